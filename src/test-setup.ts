@@ -1,0 +1,1 @@
+// Test set-up for the unit runner.

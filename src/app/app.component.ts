@@ -1,9 +1,138 @@
-import { Component } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
+import {
+  Event as RouterEvent,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  Router,
+} from '@angular/router';
+import { Location } from '@angular/common';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { GlobalService } from './core/global.service';
+import { NetworkService } from './core/network.service';
+import { AppExitService } from './platform/app-exit.service';
+import { BackButtonService } from './platform/back-button.service';
+import { SplashScreenService } from './platform/splash-screen.service';
+import { StatusBarService } from './platform/status-bar.service';
 
+const TAB_ROOTS = ['/main/requests', '/main/inbox', '/main/outbox', '/main/profile'];
+
+/** Hosts every routed page; owns the navigation overlay, the back button and start-up. */
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly splashScreen = inject(SplashScreenService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly global = inject(GlobalService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly alerts = inject(AlertController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly popovers = inject(PopoverController);
+  private readonly modals = inject(ModalController);
+  private readonly network = inject(NetworkService);
+  private readonly backButton = inject(BackButtonService);
+  private readonly appExit = inject(AppExitService);
+
+  lastTimeBackPress = 0;
+  timePeriodToExit = 2000;
+  loading = true;
+
+  constructor() {
+    this.initializeApp();
+    this.backButtonEvent();
+    this.router.events.subscribe((event) => this.checkRouterEvent(event));
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      void this.statusBar.setDefaultStyle().catch(() => undefined);
+      void this.splashScreen.hide().catch(() => undefined);
+      this.network.startWatchingNetworkConnection();
+    });
+  }
+
+  backButtonEvent(): void {
+    this.backButton.register(9999, () => this.onBackPress());
+  }
+
+  checkRouterEvent(event: RouterEvent): void {
+    if (event instanceof NavigationStart) {
+      this.loading = true;
+    } else if (event instanceof NavigationEnd || event instanceof NavigationCancel) {
+      this.loading = false;
+    } else if (event instanceof NavigationError) {
+      this.loading = false;
+      void this.showNavigationFailure();
+    }
+  }
+
+  private async showNavigationFailure(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Message',
+      message: 'Some problem occurred, please try after some time.',
+      buttons: [{ text: 'Ok', role: 'ok' }],
+    });
+    await alert.present();
+  }
+
+  /** Overlays first, by kind; then the address decides. */
+  private async onBackPress(): Promise<void> {
+    const overlayKinds = [this.actionSheets, this.popovers, this.modals, this.alerts];
+    for (const controller of overlayKinds) {
+      try {
+        const top = await controller.getTop();
+        if (top) {
+          await top.dismiss();
+          return;
+        }
+      } catch (error) {
+        console.error('Back button: overlay look-up failed', error);
+      }
+    }
+
+    const url = this.router.url;
+    if (TAB_ROOTS.includes(url)) {
+      if (Date.now() - this.lastTimeBackPress < this.timePeriodToExit) {
+        this.appExit.exit();
+      } else {
+        void this.global.displayToastMessage('Press back button again to exit');
+        this.lastTimeBackPress = Date.now();
+      }
+    } else if (url === '/main/inbox/GI_PROCESS') {
+      void this.router.navigateByUrl('/main/inbox');
+    } else if (url.includes('inbox/GI_PROCESS/')) {
+      await this.confirm('Warning', 'Are you sure you want to go back?', () => {
+        void this.router.navigateByUrl('/main/inbox/GI_PROCESS');
+      });
+    } else if (url.includes('login')) {
+      await this.confirm('Confirmation', 'Are you sure you want to exit the app?', () => this.appExit.exit());
+    } else {
+      this.location.back();
+    }
+  }
+
+  private async confirm(header: string, message: string, onOk: () => void): Promise<void> {
+    const alert = await this.alerts.create({
+      header,
+      message,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Ok', handler: onOk },
+      ],
+    });
+    await alert.present();
+  }
+}

@@ -58,19 +58,35 @@ export interface LineItemEntry {
   [key: string]: unknown;
 }
 
+/** Goods issue: whether the issuing plant follows the pre- or the post-approval road; exactly one is true. */
 export interface PrePostApprovalFlags {
-  isPreApproval: boolean;
-  isPostApproval: boolean;
-  [key: string]: unknown;
+  isPreApprovalPlant: boolean;
+  isPostApprovalPlant: boolean;
 }
 
+/** Goods issue: the signed-in user's roles in the request, from the first user of each step. */
 export interface GoodsIssueRoleFlags {
   isStoreIncharge: boolean;
   isStoreKeeper: boolean;
   isFinalInitiator: boolean;
 }
 
-export type GoodsIssueFieldFlags = Record<string, boolean>;
+/** Goods issue: which fields and choices the signed-in user may edit on the work item. */
+export interface GoodsIssueFieldFlags {
+  checkboxSelection: boolean;
+  storeKeeperSelection: boolean;
+  movementReasonSelection: boolean;
+  grgiSlipSelection: boolean;
+  issueQtySelection: boolean;
+  stockBeforeSelection: boolean;
+  remarksSelection: boolean;
+  deliveredToSelection: boolean;
+  storageLocationSelection: boolean;
+  batchSelection: boolean;
+  reserveQuantitySelection: boolean;
+  specialStockSelection: boolean;
+  vendorCodeSelection: boolean;
+}
 
 export interface WorkItem {
   requestId: string;
@@ -196,3 +212,19 @@ export const BULK_REJECT_ACTIVITY: Readonly<Activity> = Object.freeze({
   url: '/reject',
   commentsRequired: true,
 });
+
+/** One recorded change of a field. */
+export interface FieldChange {
+  sequence?: number | string;
+  filedPreviousValue?: string;
+  filedNewValue?: string;
+  createdBy?: string;
+  [key: string]: unknown;
+}
+
+/** The answer of the change-document call: changes per field code. */
+export interface ChangeHistory {
+  requestType?: string;
+  filedDetails: Record<string, FieldChange[]>;
+  [key: string]: unknown;
+}

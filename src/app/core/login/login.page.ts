@@ -1,9 +1,250 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, ViewChild, inject } from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonText } from '@ionic/angular/ion-text';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { AppExitService } from '../../platform/app-exit.service';
+import { AppVersionService } from '../../platform/app-version.service';
+import { BackgroundModeService } from '../../platform/background-mode.service';
+import { GoogleSignInService } from '../../platform/google-sign-in.service';
+import { RunStoreService } from '../../platform/run-store.service';
+import { StorePageService } from '../../platform/store-page.service';
+import { ACCESS_TOKEN_KEY } from '../auth-token.interceptor';
+import { GlobalService } from '../global.service';
+import { UserAccount } from '../models';
+import { StorageService } from '../storage.service';
+import { LoginService, SignInForm } from './login.service';
+import { credentialsFailure, hasAuthorities } from './sign-in-rules';
+
+export const APPLICATION_ID = 'com.kelvarion.zel';
+
+type Overlay = HTMLIonLoadingElement;
 
 @Component({
   selector: 'app-login',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding"><h1>ZEL</h1></ion-content>`,
+  imports: [FormsModule, IonContent, IonCard, IonCardContent, IonItem, IonInput, IonIcon, IonButton, IonText, IonFooter],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
 })
-export class LoginPage {}
+export class LoginPage {
+  private readonly loginService = inject(LoginService);
+  private readonly global = inject(GlobalService);
+  private readonly storage = inject(StorageService);
+  private readonly runStore = inject(RunStoreService);
+  private readonly loadings = inject(LoadingController);
+  private readonly alerts = inject(AlertController);
+  private readonly router = inject(Router);
+  private readonly appVersion = inject(AppVersionService);
+  private readonly backgroundMode = inject(BackgroundModeService);
+  private readonly storePage = inject(StorePageService);
+  private readonly appExit = inject(AppExitService);
+  private readonly googleSignInService = inject(GoogleSignInService);
+
+  @ViewChild('loginForm') loginForm?: NgForm;
+
+  isUpdated = true;
+  passwordType?: 'password' | 'text';
+  data: SignInForm = { username: '', password: '' };
+  readonly currentYear = new Date().getFullYear();
+  /** Guards against a second tap while a sign-in is under way. */
+  private signingIn = false;
+
+  constructor() {
+    addIcons({ eye, 'eye-off': eyeOff });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const loading = await this.showLoading('Please wait...');
+    let installed: string;
+    try {
+      installed = await this.appVersion.getVersion();
+    } catch {
+      await loading.dismiss();
+      await this.global.displayToastMessage('Unable to fetch Version of the application.');
+      return;
+    }
+    let brand;
+    try {
+      brand = await firstValueFrom(this.loginService.getMobileAppVersion('/getbrandsetting'));
+    } catch {
+      await loading.dismiss();
+      this.isUpdated = false;
+      await this.global.displayToastMessage('Error Occured while fetching device version.');
+      return;
+    }
+    if (String(brand?.[0]?.mobileAppVersion) === String(installed)) {
+      await loading.dismiss();
+      await this.loggingInApp();
+    } else {
+      this.isUpdated = false;
+      const alert = await this.alerts.create({
+        header: 'New Update !!',
+        subHeader: 'Required',
+        message: 'A new version is released, Please upgrade to the latest version to continue using this app.',
+        backdropDismiss: false,
+        buttons: [{ text: 'Update', handler: () => this.update() }],
+      });
+      await loading.dismiss();
+      await alert.present();
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.data = { username: '', password: '' };
+    this.loginForm?.resetForm(this.data);
+  }
+
+  async loggingInApp(): Promise<void> {
+    const user = await this.storage.getUser();
+    if (!user) {
+      return;
+    }
+    const loading = await this.showLoading('Please wait...', 'circular');
+    this.runStore.set(ACCESS_TOKEN_KEY, user.accessToken ?? '');
+    try {
+      const account = await firstValueFrom(this.loginService.getAccountDetails());
+      await this.finish(account, user.accessToken ?? '', loading);
+    } catch {
+      await loading.dismiss();
+      await this.global.displayToastMessage('Session time out, Please login again');
+    }
+  }
+
+  async onSubmit(form: NgForm): Promise<void> {
+    if (this.signingIn) {
+      return;
+    }
+    this.signingIn = true;
+    try {
+      await this.signInWithCredentials(form);
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  private async signInWithCredentials(form: NgForm): Promise<void> {
+    const loading = await this.showLoading('Please wait while you are getting logged in...');
+    let token: string;
+    try {
+      token = (await firstValueFrom(this.loginService.authenticateUser(this.data))).id_token;
+    } catch (error) {
+      await loading.dismiss();
+      const failure = credentialsFailure(statusOf(error));
+      await this.global.displayToastMessage(failure.message);
+      if (failure.clearUser) {
+        this.global.clearUser();
+      }
+      return;
+    }
+    const account = await this.fetchAccount(token, loading);
+    if (account && (await this.finish(account, token, loading))) {
+      this.data = { username: '', password: '' };
+      form.resetForm(this.data);
+    }
+  }
+
+  async googleSignIn(): Promise<void> {
+    if (this.signingIn) {
+      return;
+    }
+    this.signingIn = true;
+    try {
+      await this.signInWithGoogle();
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  private async signInWithGoogle(): Promise<void> {
+    let googleAccessToken: string;
+    try {
+      googleAccessToken = (await this.googleSignInService.signIn(this.global.googleSignInConfiguration)).accessToken;
+    } catch {
+      await this.global.displayToastMessage('Some problem occurred while signing using Google Account');
+      return;
+    }
+    const loading = await this.showLoading('Please wait while you are getting logged in.');
+    let idToken: string | undefined;
+    try {
+      idToken = (await firstValueFrom(this.loginService.getAuthenticationTokenFromGoogleSignIn(googleAccessToken)))?.id_token;
+    } catch {
+      await loading.dismiss();
+      await this.global.displayToastMessage('Unable To Get JWT Token');
+      return;
+    }
+    if (!idToken) {
+      await this.global.displayToastMessage('ID Token Missing From Response');
+      await loading.dismiss();
+      return;
+    }
+    const account = await this.fetchAccount(idToken, loading);
+    if (account) {
+      await this.finish(account, idToken, loading, () => (this.global.isGoogleSignIn = true));
+    }
+  }
+
+  onKeyPress(keyCode: number, form: NgForm): void {
+    if (keyCode === 13 && this.data.username && this.data.password) {
+      void this.onSubmit(form);
+    }
+  }
+
+  togglePasswordType(): void {
+    this.passwordType = this.passwordType === 'text' ? 'password' : 'text';
+  }
+
+  /** Holds the new token for this run and fetches the account; a failure drops the sign-in. */
+  private async fetchAccount(token: string, loading: Overlay): Promise<UserAccount | null> {
+    this.runStore.set(ACCESS_TOKEN_KEY, token);
+    try {
+      return await firstValueFrom(this.loginService.getAccountDetails());
+    } catch {
+      await loading.dismiss();
+      this.global.clearUser();
+      await this.global.displayToastMessage('Error Occurred While Fetching User Data. Please try after some time');
+      return null;
+    }
+  }
+
+  /** Shared end of the three roads; true when the app lands on the inbox. */
+  private async finish(account: UserAccount, token: string, loading: Overlay, afterSave?: () => void): Promise<boolean> {
+    account.accessToken = token;
+    this.loginService.saveUserData(account);
+    afterSave?.();
+    void this.global.displayToastMessage('You have successfully logged in.');
+    await loading.dismiss();
+    if (!hasAuthorities(account.authorities)) {
+      return false;
+    }
+    await this.router.navigateByUrl('/main/inbox');
+    await this.global.displayToastMessage("You've logged in successfully.");
+    return true;
+  }
+
+  private update(): void {
+    this.backgroundMode.disable();
+    void this.storePage.open(APPLICATION_ID).finally(() => this.appExit.exit());
+  }
+
+  private async showLoading(message: string, spinner?: 'circular'): Promise<Overlay> {
+    const loading = await this.loadings.create({ message, ...(spinner ? { spinner } : {}) });
+    await loading.present();
+    return loading;
+  }
+}
+
+function statusOf(error: unknown): number {
+  return typeof error === 'object' && error !== null && 'status' in error ? Number((error as { status: unknown }).status) : 0;
+}

@@ -1,7 +1,25 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { AuthGuard } from '../auth.guard';
+import { MainPage } from './main.page';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: MainPage,
+    canActivate: [AuthGuard],
+    children: [
+      { path: 'requests', canActivate: [AuthGuard], loadChildren: () => import('../requests/requests.module').then((m) => m.RequestsPageModule) },
+      { path: 'inbox', canActivate: [AuthGuard], loadChildren: () => import('../inbox/inbox.module').then((m) => m.InboxPageModule) },
+      { path: 'outbox', canActivate: [AuthGuard], loadChildren: () => import('../outbox/outbox.module').then((m) => m.OutboxPageModule) },
+      { path: 'profile', canActivate: [AuthGuard], loadChildren: () => import('../profile/profile.module').then((m) => m.ProfilePageModule) },
+      { path: 'reports', canActivate: [AuthGuard], loadChildren: () => import('../reports/reports.module').then((m) => m.ReportsPageModule) },
+      { path: '', redirectTo: 'requests', pathMatch: 'full' },
+    ],
+  },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild([])],
+  imports: [RouterModule.forChild(routes)],
 })
 export class MainPageModule {}

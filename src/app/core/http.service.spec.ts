@@ -1,0 +1,96 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpService } from './http.service';
+import { authTokenInterceptor, isPortalUrl } from './auth-token.interceptor';
+import { RunStoreService } from '../platform/run-store.service';
+
+describe('HttpService', () => {
+  let http: HttpService;
+  let backend: HttpTestingController;
+  let runStore: RunStoreService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(withInterceptors([authTokenInterceptor])), provideHttpClientTesting()],
+    });
+    http = TestBed.inject(HttpService);
+    backend = TestBed.inject(HttpTestingController);
+    runStore = TestBed.inject(RunStoreService);
+    runStore.clear();
+  });
+
+  afterEach(() => backend.verify());
+
+  it.each([
+    ['call_GET', () => http.call_GET('/requests/initiate?page=0&size=100'), 'GET', '/pelloranthe-server/api/requests/initiate?page=0&size=100'],
+    ['call_POST', () => http.call_POST('/authenticate', { username: 'u' }), 'POST', '/pelloranthe-server/api/authenticate'],
+    ['call_POST_with_rfc', () => http.call_POST_with_rfc('/stockcheck', { MATNR: '1' }), 'POST', '/pelloranthe-saprfc/api/stockcheck'],
+    ['call_POST_without_body_rfc', () => http.call_POST_without_body_rfc('/autoreservation?orderNumber=7'), 'POST', '/pelloranthe-saprfc/api/autoreservation?orderNumber=7'],
+    ['downloadAttachment', () => http.downloadAttachment('/requests/inbox/filedownload?archiveId=a'), 'GET', '/pelloranthe-server/api/requests/inbox/filedownload?archiveId=a'],
+    ['googleLoginFromBackend', () => http.googleLoginFromBackend('ya29.a+b/c'), 'GET', '/pelloranthe-server/google/new/tokensignin?token=ya29.a+b/c'],
+  ])('%s builds its address from the base, its prefix and the path unchanged', (_name, call, method, url) => {
+    call().subscribe();
+    const req = backend.expectOne(url);
+    expect(req.request.method).toBe(method);
+    req.flush(req.request.responseType === 'blob' ? new Blob() : {});
+  });
+
+  it('posts an empty text, not a JSON null, to the gateway without a body', () => {
+    http.call_POST_without_body_rfc('/autoreservation?reservationNumber=1').subscribe();
+    const req = backend.expectOne('/pelloranthe-saprfc/api/autoreservation?reservationNumber=1');
+    expect(req.request.body).toBe('');
+    expect(req.request.headers.get('Content-Type')).toBe('text/plain');
+    req.flush({});
+  });
+
+  it('sends the JSON object and the multipart form as given', () => {
+    const form = new FormData();
+    form.append('requestData', '{}');
+    http.call_POST('/a', { x: 1 }).subscribe();
+    http.call_POST('/b', form).subscribe();
+    expect(backend.expectOne('/pelloranthe-server/api/a').request.body).toEqual({ x: 1 });
+    expect(backend.expectOne('/pelloranthe-server/api/b').request.body).toBe(form);
+  });
+
+  it('asks the token exchange with the header "responseType: text" and reads JSON', () => {
+    let idToken: string | undefined;
+    http.googleLoginFromBackend('g-token').subscribe((answer) => (idToken = answer.id_token));
+    const req = backend.expectOne('/pelloranthe-server/google/new/tokensignin?token=g-token');
+    expect(req.request.headers.get('responseType')).toBe('text');
+    expect(req.request.responseType).toBe('json');
+    req.flush({ id_token: 'jwt-1' });
+    expect(idToken).toBe('jwt-1');
+  });
+
+  it('hands the HTTP status of a failure to the caller', () => {
+    let status: number | undefined;
+    http.call_GET('/account').subscribe({ error: (e: { status: number }) => (status = e.status) });
+    backend.expectOne('/pelloranthe-server/api/account').flush({}, { status: 522, statusText: 'Timeout' });
+    expect(status).toBe(522);
+  });
+
+  it('adds the sign-in token as a bearer token only while one is held', () => {
+    http.call_GET('/requests/inbox').subscribe();
+    expect(backend.expectOne('/pelloranthe-server/api/requests/inbox').request.headers.has('Authorization')).toBe(false);
+
+    runStore.set('accessToken', 'jwt-xyz');
+    http.call_GET('/requests/inbox').subscribe();
+    expect(backend.expectOne('/pelloranthe-server/api/requests/inbox').request.headers.get('Authorization')).toBe('Bearer jwt-xyz');
+  });
+});
+
+describe('isPortalUrl', () => {
+  const doc = 'https://app.example.test/index.html';
+  it.each([
+    ['/pelloranthe-server/api/x', '', true],
+    ['https://app.example.test/pelloranthe-server/api/x', '', true],
+    ['https://other.example.test/api', '', false],
+    ['https://portal.example.test/pelloranthe-server/api/x', 'https://portal.example.test', true],
+    ['/pelloranthe-server/api/x', 'https://portal.example.test', false],
+    ['https://portal.example.test.evil.test/x', 'https://portal.example.test', false],
+    ['http://portal.example.test/x', 'https://portal.example.test', false],
+  ])('%s with base "%s" → %s', (url, base, expected) => {
+    expect(isPortalUrl(url, base, doc)).toBe(expected);
+  });
+});

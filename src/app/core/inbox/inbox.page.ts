@@ -1,0 +1,24 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { OverviewPageBase } from '../overview/overview.page.base';
+import { RequestTilesComponent } from '../overview/request-tiles.component';
+import { INBOX_LIST_CODES } from './inbox-type.routes';
+
+@Component({
+  selector: 'app-inbox',
+  imports: [IonContent, RequestTilesComponent],
+  template: `<ion-content>
+    <app-request-tiles
+      heading="INBOX"
+      subheading="Complete Your Pending Requests"
+      emptyText="Nothing In Inbox"
+      [tiles]="tiles"
+      [animationClass]="global.animationClass"
+      (tileTap)="open($event)"
+    ></app-request-tiles>
+  </ion-content>`,
+})
+export class InboxPage extends OverviewPageBase {
+  protected readonly box = 'inbox';
+  protected readonly listCodes = INBOX_LIST_CODES;
+}

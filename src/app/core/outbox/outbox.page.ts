@@ -1,0 +1,24 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { OverviewPageBase } from '../overview/overview.page.base';
+import { RequestTilesComponent } from '../overview/request-tiles.component';
+import { OUTBOX_LIST_CODES } from './outbox-type.routes';
+
+@Component({
+  selector: 'app-outbox',
+  imports: [IonContent, RequestTilesComponent],
+  template: `<ion-content>
+    <app-request-tiles
+      heading="OUTBOX"
+      subheading="Check your Performed Requests."
+      emptyText="Nothing In Outbox"
+      [tiles]="tiles"
+      [animationClass]="global.animationClass"
+      (tileTap)="open($event)"
+    ></app-request-tiles>
+  </ion-content>`,
+})
+export class OutboxPage extends OverviewPageBase {
+  protected readonly box = 'outbox';
+  protected readonly listCodes = OUTBOX_LIST_CODES;
+}

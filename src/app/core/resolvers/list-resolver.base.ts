@@ -1,0 +1,74 @@
+import { inject } from '@angular/core';
+import { ActivatedRouteSnapshot } from '@angular/router';
+import { Observable } from 'rxjs';
+import { buildDecisionForm } from '../decision-form';
+import { HttpService } from '../http.service';
+import { BulkDecisionPayload, WorkItemPage } from '../models';
+
+export const OUTBOX_COLUMNS = '&uniQueHeaderList=CONT_NAME%2CEMP_ENG_NAME%2CTG_DES%2CDEPT_DES';
+
+/**
+ * A list resolver stays alive after resolving and serves its list page as
+ * its service. One instance serves every code of its row group, so
+ * `requestType` is always the code of the list resolved last.
+ */
+export abstract class ListResolverBase {
+  protected readonly http = inject(HttpService);
+  requestType = '';
+
+  resolve(route: ActivatedRouteSnapshot): Observable<WorkItemPage> {
+    this.requestType = route.routeConfig?.path ?? '';
+    return this.load();
+  }
+
+  protected abstract load(): Observable<WorkItemPage>;
+
+  protected get code(): string {
+    return encodeURIComponent(this.requestType);
+  }
+}
+
+/** Inbox lists: "/requests/inbox/requests/" + code + "/list" and the row group's query. */
+export abstract class InboxListResolver extends ListResolverBase {
+  protected abstract readonly query: string;
+
+  getListData(): Observable<WorkItemPage> {
+    return this.http.call_GET<WorkItemPage>('/requests/inbox/requests/' + this.code + '/list' + this.query);
+  }
+
+  protected load(): Observable<WorkItemPage> {
+    return this.getListData();
+  }
+}
+
+/** Inbox lists that decide on several rows at once with a bare "requestData" part. */
+export abstract class BulkDecidingInboxListResolver extends InboxListResolver {
+  submitWorkItem(payload: BulkDecisionPayload): Observable<unknown> {
+    return this.http.call_POST(
+      '/requests/inbox/requestType/' + this.code + '/requests/submit',
+      buildDecisionForm([], [], payload),
+    );
+  }
+}
+
+/** Outbox lists page through the server's list; the paging pages move `pageNumber`. */
+export abstract class OutboxListResolver extends ListResolverBase {
+  pageNumber = 0;
+  pageDetails: Partial<WorkItemPage> = {};
+  protected abstract readonly size: number;
+  protected readonly columns: string = OUTBOX_COLUMNS;
+
+  getListData(): Observable<WorkItemPage> {
+    return this.outboxList();
+  }
+
+  protected outboxList(): Observable<WorkItemPage> {
+    return this.http.call_GET<WorkItemPage>(
+      '/requestsList/outbox/requestType/' + this.code + '?page=' + this.pageNumber + '&size=' + this.size + this.columns,
+    );
+  }
+
+  protected load(): Observable<WorkItemPage> {
+    return this.outboxList();
+  }
+}

@@ -1,0 +1,37 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { HttpService } from '../http.service';
+import { InitiatableRequestType, RequestTypeSummary } from '../models';
+
+@Injectable({ providedIn: 'root' })
+export class InboxRequestsResolver {
+  private readonly http = inject(HttpService);
+  resolve(): Observable<RequestTypeSummary[]> {
+    return this.getInboxRequests();
+  }
+  getInboxRequests(): Observable<RequestTypeSummary[]> {
+    return this.http.call_GET<RequestTypeSummary[]>('/requests/inbox');
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class OutboxRequestsResolver {
+  private readonly http = inject(HttpService);
+  resolve(): Observable<RequestTypeSummary[]> {
+    return this.getOutboxRequests();
+  }
+  getOutboxRequests(): Observable<RequestTypeSummary[]> {
+    return this.http.call_GET<RequestTypeSummary[]>('/requests/outbox');
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class InitiatableRequestsResolver {
+  private readonly http = inject(HttpService);
+  resolve(): Observable<InitiatableRequestType[]> {
+    return this.getInitiatableRequestList();
+  }
+  getInitiatableRequestList(): Observable<InitiatableRequestType[]> {
+    return this.http.call_GET<InitiatableRequestType[]>('/requests/initiate?page=0&size=100');
+  }
+}

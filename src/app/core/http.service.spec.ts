@@ -28,7 +28,7 @@ describe('HttpService', () => {
     ['call_POST_with_rfc', () => http.call_POST_with_rfc('/stockcheck', { MATNR: '1' }), 'POST', '/pelloranthe-saprfc/api/stockcheck'],
     ['call_POST_without_body_rfc', () => http.call_POST_without_body_rfc('/autoreservation?orderNumber=7'), 'POST', '/pelloranthe-saprfc/api/autoreservation?orderNumber=7'],
     ['downloadAttachment', () => http.downloadAttachment('/requests/inbox/filedownload?archiveId=a'), 'GET', '/pelloranthe-server/api/requests/inbox/filedownload?archiveId=a'],
-    ['googleLoginFromBackend', () => http.googleLoginFromBackend('ya29.a+b/c'), 'GET', '/pelloranthe-server/google/new/tokensignin?token=ya29.a+b/c'],
+    ['googleLoginFromBackend', () => http.googleLoginFromBackend('ya29.a0_B-c'), 'GET', '/pelloranthe-server/google/new/tokensignin?token=ya29.a0_B-c'],
   ])('%s builds its address from the base, its prefix and the path unchanged', (_name, call, method, url) => {
     call().subscribe();
     const req = backend.expectOne(url);
@@ -51,6 +51,11 @@ describe('HttpService', () => {
     http.call_POST('/b', form).subscribe();
     expect(backend.expectOne('/pelloranthe-server/api/a').request.body).toEqual({ x: 1 });
     expect(backend.expectOne('/pelloranthe-server/api/b').request.body).toBe(form);
+  });
+
+  it('encodes a token that would otherwise change the query', () => {
+    http.googleLoginFromBackend('a&b=c').subscribe();
+    backend.expectOne('/pelloranthe-server/google/new/tokensignin?token=a%26b%3Dc').flush({});
   });
 
   it('asks the token exchange with the header "responseType: text" and reads JSON', () => {

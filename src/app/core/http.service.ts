@@ -51,10 +51,13 @@ export class HttpService {
     return this.http.get(this.portal(path), { responseType: 'blob' });
   }
 
-  /** The exchange wants the header "responseType: text" but answers JSON. */
+  /**
+   * The exchange wants the header "responseType: text" but answers JSON. The
+   * token is encoded like every query value; Google's tokens come out unchanged.
+   */
   googleLoginFromBackend(token: string): Observable<{ id_token?: string }> {
     this.ensureBaseUrl();
-    return this.http.get<{ id_token?: string }>(this.baseUrl + GOOGLE_EXCHANGE_PREFIX + token, {
+    return this.http.get<{ id_token?: string }>(this.baseUrl + GOOGLE_EXCHANGE_PREFIX + encodeURIComponent(token), {
       headers: new HttpHeaders({ responseType: 'text' }),
     });
   }

@@ -6,8 +6,14 @@ import { Subscription } from 'rxjs';
 export class BackButtonService {
   private readonly platform = inject(Platform);
 
-  /** The handler of the highest priority runs alone; unsubscribing takes it off. */
+  /**
+   * The handler of the highest priority runs alone; unsubscribing takes it off.
+   * Its promise is not handed to the platform, which would drop every press
+   * until it settles: each press gets a run of its own.
+   */
   register(priority: number, handler: () => void | Promise<void>): Subscription {
-    return this.platform.backButton.subscribeWithPriority(priority, () => handler());
+    return this.platform.backButton.subscribeWithPriority(priority, () => {
+      void handler();
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { createSocialLoginBackend, SocialLoginApi } from './google-sign-in.social-login';
+import { PLUGIN_STATE_KEY, createSocialLoginBackend, SocialLoginApi } from './google-sign-in.social-login';
 import { GoogleSignInConfiguration } from './google-sign-in.types';
 
 const CONFIG: GoogleSignInConfiguration = { scopes: 'profile email', webClientId: 'web-client.apps', offline: true };
@@ -65,5 +65,26 @@ describe('Google sign-in over the social-login plugin', () => {
     const backend = createSocialLoginBackend(async () => plugin as unknown as SocialLoginApi);
     await backend.signOut();
     expect(plugin.logout).toHaveBeenCalledWith({ provider: 'google' });
+  });
+
+  it('keeps the Google tokens out of localStorage between sign-in and sign-out', async () => {
+    const plugin = fakePlugin(onlineAnswer({ token: 'ya29.token' }));
+    const state = JSON.stringify({ accessToken: 'ya29.token', idToken: 'id' });
+    plugin.login.mockImplementation(async () => {
+      localStorage.setItem(PLUGIN_STATE_KEY, state);
+      return onlineAnswer({ token: 'ya29.token' });
+    });
+    let seenAtLogout: string | null = null;
+    plugin.logout.mockImplementation(async () => {
+      seenAtLogout = localStorage.getItem(PLUGIN_STATE_KEY);
+    });
+    const backend = createSocialLoginBackend(async () => plugin as unknown as SocialLoginApi);
+
+    await backend.signIn(CONFIG);
+    expect(localStorage.getItem(PLUGIN_STATE_KEY)).toBeNull();
+
+    await backend.signOut();
+    expect(seenAtLogout).toBe(state);
+    expect(localStorage.getItem(PLUGIN_STATE_KEY)).toBeNull();
   });
 });

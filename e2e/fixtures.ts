@@ -1,0 +1,66 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { startStandin } from '../standin-portal/server';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  pathname: string;
+  query: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  parts: { name: string; filename?: string; mimeType?: string; size: number; value?: string }[];
+}
+
+export interface Standin {
+  url: string;
+  reset(): Promise<void>;
+  log(): Promise<LoggedRequest[]>;
+  fail(rule: { path: string; method?: string; status?: number; drop?: boolean; delayMs?: number; times?: number }): Promise<void>;
+  brand(mobileAppVersion: string): Promise<void>;
+}
+
+export const API = '/pelloranthe-server/api';
+
+async function control(url: string, path: string, method = 'POST', body?: unknown): Promise<Response> {
+  const res = await fetch(url + '/__standin/' + path, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in control ${path}: ${res.status}`);
+  return res;
+}
+
+/** Each worker gets a stand-in of its own, so tests can run side by side. */
+export const test = base.extend<{ standin: Standin }, { standinUrl: string }>({
+  standinUrl: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startStandin({ port: 0, host: '127.0.0.1', staticDir: 'dist/app', quiet: true });
+      await use(server.url);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standinUrl }, use) => use(standinUrl),
+  standin: async ({ standinUrl }, use) => {
+    const standin: Standin = {
+      url: standinUrl,
+      reset: async () => void (await control(standinUrl, 'reset')),
+      log: async () => (await (await control(standinUrl, 'log', 'GET')).json()) as LoggedRequest[],
+      fail: async (rule) => void (await control(standinUrl, 'fail', 'POST', rule)),
+      brand: async (mobileAppVersion) => void (await control(standinUrl, 'brand', 'POST', { mobileAppVersion })),
+    };
+    await standin.reset();
+    await use(standin);
+  },
+});
+
+export { expect };
+
+/** Fires the platform's hardware back button event, as a device would. */
+export async function pressHardwareBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    document.dispatchEvent(new Event('backbutton'));
+  });
+}

@@ -1,0 +1,36 @@
+import { Page, expect } from '@playwright/test';
+
+export const DEMO = { login: 'aarav.mehta', password: 'Approve@123' };
+export const EMPTY_INBOX = { login: 'rohan.verma', password: 'Empty@123' };
+export const NO_AUTHORITIES = { login: 'meera.iyer', password: 'NoRole@123' };
+
+/** The visible toast with this text (toasts render their text in a shadow root). */
+export function toast(page: Page, text: string) {
+  const exact = new RegExp('^\\s*' + text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '\\s*$');
+  return page.locator('ion-toast').filter({ hasText: exact });
+}
+
+export function alertBox(page: Page) {
+  return page.locator('ion-alert');
+}
+
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto('/login');
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  // The version check runs under an overlay first; wait for it to go.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+export async function fillCredentials(page: Page, login: string, password: string): Promise<void> {
+  await page.locator('ion-input[name="email"] input').fill(login);
+  await page.locator('ion-input[name="password"] input').fill(password);
+}
+
+/** Signs in with user ID and password and waits for the inbox overview. */
+export async function signIn(page: Page, user = DEMO): Promise<void> {
+  await openLogin(page);
+  await fillCredentials(page, user.login, user.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/\/main\/inbox$/);
+  await expect(page.locator('app-inbox app-request-tiles')).toBeVisible();
+}

@@ -1,0 +1,53 @@
+import { Component, input } from '@angular/core';
+import { GlobalService } from '../../core/global.service';
+import { WorkItem } from '../../core/models';
+
+/** The status of a list card: the word for the row's latest action. */
+@Component({
+  selector: 'app-status-chip',
+  template: `
+    @if (status; as word) {
+      <span class="chip" [class]="global().getColorCssClass(word)">{{ ' ' + word + ' ' }}</span>
+    }
+  `,
+  styles: `
+    :host {
+      float: right;
+    }
+    .chip {
+      display: inline-block;
+      padding: 2px 6px;
+      border-radius: 2px;
+      color: #ffffff;
+      font-size: 0.75rem;
+      white-space: pre;
+    }
+    .initiatedChip {
+      background: #f0a30a;
+    }
+    .approvedChip {
+      background: #1e6fd9;
+    }
+    .rejectedChip {
+      background: #d63a3a;
+    }
+    .collaboratedChip {
+      background: #0f8f8a;
+    }
+    .outForDeliveryChip {
+      background: #2e9d46;
+    }
+  `,
+})
+export class StatusChipView {
+  readonly global = input.required<GlobalService>();
+  /** The list row the chip stands in. */
+  readonly row = input.required<Pick<WorkItem, 'logs'>>();
+
+  /** The server sends the log oldest first, so the last entry is the latest action. */
+  get status(): string {
+    const logs = this.row()?.logs;
+    const latest = Array.isArray(logs) && logs.length > 0 ? logs[logs.length - 1] : undefined;
+    return latest ? (this.global().getLogTextBasedOnActivity(latest.activityText) ?? '') : '';
+  }
+}

@@ -1,5 +1,21 @@
 import { Injectable } from '@angular/core';
 
+/** The plugin's code for a device without camera hardware. */
+const NO_CAMERA_CODE = 'OS-PLUG-CAMR-0007';
+
+/** The device has no camera; callers tell the user, unlike a cancelled photo. */
+export class NoCameraError extends Error {
+  constructor() {
+    super('No camera is available on this device.');
+    this.name = 'NoCameraError';
+  }
+}
+
+/** True when `error` says the device has no camera. */
+export function isNoCamera(error: unknown): boolean {
+  return error instanceof NoCameraError;
+}
+
 /**
  * Camera photo as a data URL.
  *
@@ -10,7 +26,7 @@ import { Injectable } from '@angular/core';
  */
 @Injectable({ providedIn: 'root' })
 export class CameraService {
-  /** Rejects when no camera is available or the user cancels. */
+  /** Rejects with `NoCameraError` when no camera is available, otherwise when the user cancels. */
   async takePhoto(): Promise<string> {
     const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     const photo = await Camera.getPhoto({
@@ -22,6 +38,10 @@ export class CameraService {
       source: CameraSource.Camera,
       // Without this the web build first looks for a camera overlay element that the app does not ship.
       webUseInput: true,
+    }).catch((error: unknown) => {
+      throw typeof error === 'object' && error !== null && (error as { code?: unknown }).code === NO_CAMERA_CODE
+        ? new NoCameraError()
+        : error;
     });
     if (!photo.dataUrl) {
       throw new Error('The camera returned no photo.');

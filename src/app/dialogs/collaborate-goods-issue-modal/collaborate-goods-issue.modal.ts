@@ -1,0 +1,108 @@
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { firstValueFrom } from 'rxjs';
+import { CollaborationFormView } from '../collaborate-modal/collaboration-form.view';
+import { CollaborationModalBase } from '../collaborate-modal/collaboration-modal.base';
+import { Confirmation, USERS_PATH } from '../collaborate-modal/collaboration-rules';
+import { CandidateUser, GoodsIssueCollaborationResult } from '../dialog-models';
+import {
+  ONLY_APPROVER_MESSAGE,
+  candidatesFromLogUsers,
+  candidatesFromMatrix,
+  confirmGoodsIssueCollaboration,
+  filterCandidates,
+  isOnlyApprover,
+} from './goods-issue-collaboration-rules';
+
+/** Log users of a request that SAP holds; the path segments are the request's own values. */
+export function logUsersPath(requestType: string, requestId: string): string {
+  return '/requests/requestType/' + encodeURIComponent(requestType ?? '') + '/requests/' + encodeURIComponent(requestId ?? '') + '/getlogusers';
+}
+
+/** Collaboration within a goods issue's own workflow: its log users or approvers, or its initiator. */
+@Component({
+  selector: 'app-collaborate-goods-issue',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, CollaborationFormView],
+  templateUrl: './collaborate-goods-issue.modal.html',
+})
+export class CollaborateGoodsIssueModal extends CollaborationModalBase<GoodsIssueCollaborationResult> {
+  private readonly alerts = inject(AlertController);
+
+  toShowCollaborateWithInitiator = true;
+
+  get title(): string {
+    return this.processDetails.status === '5' ? 'Collaborate Back' : 'Collaborate';
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    if (!this.data) {
+      return;
+    }
+    this.processDetails = this.data;
+    if (isOnlyApprover(this.data)) {
+      await this.showOnlyApproverAlert();
+      return;
+    }
+    this.initiator = this.data.header?.['RECP_ID'] ?? '';
+    await this.getUsersBasedOnDOA();
+  }
+
+  async getUsersBasedOnDOA(): Promise<void> {
+    const workItem = this.processDetails;
+    const header = workItem.header;
+    // Only an explicit null means SAP does not hold the document yet.
+    const roadA = workItem.sapDocId !== null;
+    const found = await this.lookUpUsers(async () => {
+      if (roadA) {
+        const answer = await firstValueFrom(this.http.call_GET<CandidateUser[]>(logUsersPath(workItem.requestType ?? '', workItem.requestId ?? '')));
+        if (!Array.isArray(answer) || answer.length === 0) {
+          this.segmentValue = 'initiator';
+        }
+        return candidatesFromLogUsers(answer, header);
+      }
+      const answer = await firstValueFrom(this.http.call_GET<CandidateUser[]>(USERS_PATH));
+      return candidatesFromMatrix(answer, header, workItem.approvalMatrix);
+    });
+    if (!found) {
+      return;
+    }
+    const signedIn = await this.storage.getUser();
+    const { userList, showInitiator } = filterCandidates(found.answer, signedIn, header?.['RECP_ID']);
+    this.userList = userList;
+    this.toShowCollaborateWithInitiator = showInitiator;
+    if (!roadA && userList.length === 0) {
+      this.segmentValue = 'initiator';
+    }
+    if (!showInitiator && this.segmentValue === 'initiator') {
+      // A signed-in initiator is not offered himself as partner.
+      this.segmentValue = 'user';
+    }
+    await found.loading.dismiss();
+  }
+
+  protected confirm(): Confirmation<GoodsIssueCollaborationResult> {
+    return confirmGoodsIssueCollaboration({
+      ...this.choice(),
+      status: this.processDetails.status,
+      collaborateUser: this.processDetails.collaborateUser,
+      header: this.processDetails.header,
+    });
+  }
+
+  private async showOnlyApproverAlert(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Message',
+      message: ONLY_APPROVER_MESSAGE,
+      backdropDismiss: false,
+      buttons: [{ text: 'Ok', handler: () => this.closeModal() }],
+    });
+    await alert.present();
+  }
+}

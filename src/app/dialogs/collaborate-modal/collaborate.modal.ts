@@ -1,0 +1,51 @@
+import { Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { firstValueFrom } from 'rxjs';
+import { CandidateUser, CollaborationResult } from '../dialog-models';
+import { CollaborationFormView } from './collaboration-form.view';
+import { CollaborationModalBase } from './collaboration-modal.base';
+import { Confirmation, USERS_PATH, confirmCollaboration, offersInitiatorSegment, partnersWithoutSelf } from './collaboration-rules';
+
+/** Picks a colleague or the initiator to collaborate with, and the comment that goes along. */
+@Component({
+  selector: 'app-collaborate-modal',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, CollaborationFormView],
+  templateUrl: './collaborate.modal.html',
+})
+export class CollaborateModal extends CollaborationModalBase<CollaborationResult> {
+  async ionViewWillEnter(): Promise<void> {
+    if (this.data) {
+      this.processDetails = this.data;
+      this.initiator = this.data.createdBy ?? '';
+      await this.getUserList();
+    }
+  }
+
+  get showsInitiatorSegment(): boolean {
+    return offersInitiatorSegment(this.processDetails.requestType);
+  }
+
+  async getUserList(): Promise<void> {
+    const found = await this.lookUpUsers(() => firstValueFrom(this.http.call_GET<CandidateUser[]>(USERS_PATH)));
+    if (!found) {
+      return;
+    }
+    await found.loading.dismiss();
+    const signedIn = await this.storage.getUser();
+    this.userList = partnersWithoutSelf(found.answer, signedIn);
+  }
+
+  protected confirm(): Confirmation<CollaborationResult> {
+    return confirmCollaboration({
+      ...this.choice(),
+      initiator: this.initiator,
+      header: this.processDetails.header,
+    });
+  }
+}

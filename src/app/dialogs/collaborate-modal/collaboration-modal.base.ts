@@ -1,0 +1,99 @@
+import { inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { GlobalService } from '../../core/global.service';
+import { HttpService } from '../../core/http.service';
+import { WorkItem } from '../../core/models';
+import { StorageService } from '../../core/storage.service';
+import { CandidateUser } from '../dialog-models';
+import { CollaborationChoice, CollaborationSegment, Confirmation, USERS_FAILED_MESSAGE } from './collaboration-rules';
+
+/** The segment a segment bar reports, or null for a value that names none. */
+export function toSegment(value: unknown): CollaborationSegment | null {
+  return value === 'user' || value === 'initiator' ? value : null;
+}
+
+/**
+ * State and closing of the collaboration modals; each modal adds how it finds
+ * its partners and what "Collaborate" returns.
+ */
+export abstract class CollaborationModalBase<Result> {
+  protected readonly modalController = inject(ModalController);
+  protected readonly loadings = inject(LoadingController);
+  protected readonly http = inject(HttpService);
+  protected readonly global = inject(GlobalService);
+  protected readonly storage = inject(StorageService);
+
+  /** Set by the opener: the work item on screen. */
+  data?: WorkItem | null;
+
+  processDetails: Partial<WorkItem> = {};
+  userList: CandidateUser[] = [];
+  selectedUser: CandidateUser | null = null;
+  initiator = '';
+  segmentValue: CollaborationSegment = 'user';
+  comments = { userComment: '', initiatorComment: '' };
+
+  /** Set once the modal is closing with a result, so a second tap sends nothing more. */
+  private closing = false;
+
+  constructor() {
+    addIcons({ 'arrow-back': arrowBack });
+  }
+
+  /** The record "Collaborate" closes with, or the toast that keeps the modal open. */
+  protected abstract confirm(): Confirmation<Result>;
+
+  /** What the form holds, as the collaboration rules take it. */
+  protected choice(): Pick<CollaborationChoice, 'segment' | 'selectedUser' | 'userComment' | 'initiatorComment'> {
+    return {
+      segment: this.segmentValue,
+      selectedUser: this.selectedUser,
+      userComment: this.comments.userComment,
+      initiatorComment: this.comments.initiatorComment,
+    };
+  }
+
+  onSegmentChange(value: unknown): void {
+    const segment = toSegment(value);
+    if (segment) {
+      this.segmentValue = segment;
+    }
+  }
+
+  async onCollaborate(): Promise<void> {
+    if (this.closing) {
+      return;
+    }
+    const outcome = this.confirm();
+    if (outcome.refusal !== undefined) {
+      await this.global.displayToastMessage(outcome.refusal);
+      return;
+    }
+    this.closing = true;
+    await this.modalController.dismiss(outcome.result);
+  }
+
+  closeModal(): void {
+    void this.modalController.dismiss();
+  }
+
+  /**
+   * Runs a user look-up under the loading overlay. A failed look-up closes the
+   * overlay, toasts and gives undefined; otherwise the overlay stays up for the
+   * caller to close when it is done with the answer.
+   */
+  protected async lookUpUsers<T>(lookUp: () => Promise<T>): Promise<{ answer: T; loading: { dismiss(): Promise<boolean> } } | undefined> {
+    const loading = await this.loadings.create({ message: 'Loading Users', backdropDismiss: false });
+    await loading.present();
+    try {
+      return { answer: await lookUp(), loading };
+    } catch {
+      await loading.dismiss();
+      await this.global.displayToastMessage(USERS_FAILED_MESSAGE);
+      return undefined;
+    }
+  }
+}

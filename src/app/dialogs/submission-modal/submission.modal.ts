@@ -1,0 +1,177 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { attach, calendar, close, image, link, list, logoHtml5, text } from 'ionicons/icons';
+import { GlobalService } from '../../core/global.service';
+import { CapturedImage } from '../../core/models';
+import { CameraService, isNoCamera } from '../../platform/camera.service';
+import { FilePickerService, PickedFile } from '../../platform/file-picker.service';
+import { SubmissionData } from '../dialog-models';
+import {
+  NO_CAMERA_MESSAGE,
+  emptySubmission,
+  fileRowIcon,
+  isSubmissionComplete,
+  photoRowName,
+  showsInvoiceCard,
+  submissionTitle,
+  totalAmountText,
+} from './submission-rules';
+
+/** Collects the comment, files, photos and, at the invoice step, the invoice of a claim decision. */
+@Component({
+  selector: 'app-submission-modal',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonTextarea,
+    IonIcon,
+    IonButton,
+    IonRow,
+    IonCol,
+    IonFooter,
+  ],
+  templateUrl: './submission.modal.html',
+  styleUrl: './submission.modal.scss',
+})
+export class SubmissionModal {
+  private readonly modalController = inject(ModalController);
+  private readonly global = inject(GlobalService);
+  private readonly camera = inject(CameraService);
+  private readonly filePicker = inject(FilePickerService);
+
+  /** Set by the opener: the amount, the action word ("Bulk " in front for several claims) and the claim's step. */
+  data?: number | string | null;
+  requestType?: string | null;
+  currentStep?: string | null;
+
+  submissionData: SubmissionData = emptySubmission();
+  total: number | string | null | undefined;
+  title = '';
+  showInvoice = false;
+  /** Set once "Submit" is acted on, so a second tap hands nothing more over. */
+  private submitted = false;
+
+  constructor() {
+    addIcons({ calendar, 'list-box': list, attach, close, image, text, 'logo-html5': logoHtml5, link });
+  }
+
+  ionViewWillEnter(): void {
+    this.submissionData = emptySubmission();
+    this.total = this.data;
+    const actionWord = this.requestType ?? '';
+    this.showInvoice = showsInvoiceCard(this.currentStep, actionWord);
+    this.title = submissionTitle(actionWord);
+  }
+
+  get canSubmit(): boolean {
+    return !this.submitted && isSubmissionComplete(this.submissionData, this.showInvoice);
+  }
+
+  getTotalAmount(): string {
+    return totalAmountText(this.total);
+  }
+
+  getBytesConversion(bytes: number, decimals: number): string {
+    return this.global.getBytesConversion(bytes, decimals);
+  }
+
+  fileIcon(file: PickedFile): string {
+    return fileRowIcon(file.mimeType);
+  }
+
+  fileLabel(file: PickedFile): string {
+    return file.name + ' - ' + this.getBytesConversion(file.size, 2) + ' ';
+  }
+
+  photoLabel(photo: CapturedImage): string {
+    return photoRowName(photo.name) + '... - ' + this.getBytesConversion(photo.image.size, 2) + ' ';
+  }
+
+  /** Keeps the digits as entered: a number would drop leading zeros and round long invoice numbers. */
+  onInvoiceNumber(value: string | null | undefined): void {
+    this.submissionData.INV_REF = value ?? '';
+  }
+
+  async chooseFiles(): Promise<void> {
+    let picked: PickedFile[];
+    try {
+      picked = await this.filePicker.pickFiles();
+    } catch {
+      return;
+    }
+    this.onSelectFile(picked);
+  }
+
+  onSelectFile(files: readonly PickedFile[]): void {
+    this.submissionData.attachments.push(...files);
+  }
+
+  async onTakeImage(): Promise<void> {
+    let dataUrl: string;
+    try {
+      dataUrl = await this.camera.takePhoto();
+    } catch (error) {
+      if (isNoCamera(error)) {
+        await this.global.displayToastMessage(NO_CAMERA_MESSAGE);
+      }
+      return;
+    }
+    const photo = this.global.dataURItoBlob(dataUrl);
+    this.submissionData.images.push({ name: 'Image-' + new Date().toISOString(), image: photo });
+  }
+
+  onRemoveAttachment(index: number): void {
+    this.submissionData.attachments.splice(index, 1);
+  }
+
+  onRemoveImage(index: number): void {
+    this.submissionData.images.splice(index, 1);
+  }
+
+  onRemoveAllAttachments(): void {
+    this.submissionData.attachments = [];
+  }
+
+  async onSubmit(): Promise<void> {
+    if (!this.canSubmit) {
+      return;
+    }
+    this.submitted = true;
+    await this.modalController.dismiss(this.submissionData);
+  }
+
+  onBack(): void {
+    void this.modalController.dismiss();
+  }
+}

@@ -43,7 +43,8 @@ export const test = base.extend<{ standin: Standin }, { standinUrl: string }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ standinUrl }, use) => use(standinUrl),
-  standin: async ({ standinUrl }, use) => {
+  // Every test starts from the fixtures, whether or not it reads the stand-in.
+  standin: [async ({ standinUrl }, use) => {
     const standin: Standin = {
       url: standinUrl,
       reset: async () => void (await control(standinUrl, 'reset')),
@@ -53,7 +54,7 @@ export const test = base.extend<{ standin: Standin }, { standinUrl: string }>({
     };
     await standin.reset();
     await use(standin);
-  },
+  }, { auto: true }],
 });
 
 export { expect };

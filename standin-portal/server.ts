@@ -11,6 +11,7 @@ import { problem, Reply, sendReply } from './http-io';
 import { RequestLog, splitTarget } from './request-log';
 import { ApiContext, CONTROL_PREFIX, isApiPath, matchRoute, Route } from './router';
 import { authRoutes } from './routes/auth';
+import { decisionRoutes } from './routes/decisions';
 import { fileRoutes } from './routes/files';
 import { listRoutes } from './routes/lists';
 import { overviewRoutes } from './routes/overviews';
@@ -37,7 +38,7 @@ export interface Standin {
 
 export const REPO_ROOT = resolve(__dirname, '..');
 
-const ROUTES: Route[] = [...authRoutes, ...userRoutes, ...overviewRoutes, ...listRoutes, ...workItemRoutes, ...fileRoutes];
+const ROUTES: Route[] = [...authRoutes, ...userRoutes, ...overviewRoutes, ...listRoutes, ...workItemRoutes, ...decisionRoutes, ...fileRoutes];
 
 function packageVersion(): string {
   try {

@@ -1,10 +1,21 @@
 import { Routes } from '@angular/router';
+import { AuthGuard } from '../auth.guard';
 import { listCodes } from '../overview/route-codes';
+import { OtherScopesInboxResolver } from '../resolvers/inbox-list.resolvers';
+
+const loadOtherScopes = () =>
+  import('../../purchasing/other-scopes/other-scopes.module').then((m) => m.OtherScopesPageModule);
 
 /**
  * Request-type rows of the inbox: each guarded, its list resolver run before
  * its lazily loaded list screen opens. Rows are added with their screens.
  */
-export const INBOX_TYPE_ROUTES: Routes = [];
+export const INBOX_TYPE_ROUTES: Routes = [
+  { path: 'PO_PROCESS', canActivate: [AuthGuard], resolve: { data: OtherScopesInboxResolver }, loadChildren: loadOtherScopes },
+  { path: 'PR_PROCESS', canActivate: [AuthGuard], resolve: { data: OtherScopesInboxResolver }, loadChildren: loadOtherScopes },
+  { path: 'SA_PROCESS', canActivate: [AuthGuard], resolve: { data: OtherScopesInboxResolver }, loadChildren: loadOtherScopes },
+  { path: 'CONTRACTS', canActivate: [AuthGuard], resolve: { data: OtherScopesInboxResolver }, loadChildren: loadOtherScopes },
+  { path: 'SERVICE_ENTRY', canActivate: [AuthGuard], resolve: { data: OtherScopesInboxResolver }, loadChildren: loadOtherScopes },
+];
 
 export const INBOX_LIST_CODES = listCodes(INBOX_TYPE_ROUTES);

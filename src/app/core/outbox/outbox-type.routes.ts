@@ -1,10 +1,21 @@
 import { Routes } from '@angular/router';
+import { AuthGuard } from '../auth.guard';
 import { listCodes } from '../overview/route-codes';
+import { OtherScopesOutboxResolver } from '../resolvers/outbox-list.resolvers';
+
+const loadOtherScopesOutbox = () =>
+  import('../../purchasing/other-scopes-outbox/other-scopes-outbox.module').then((m) => m.OtherScopesOutboxPageModule);
 
 /**
  * Request-type rows of the outbox: each guarded, its list resolver run before
  * its lazily loaded list screen opens. Rows are added with their screens.
  */
-export const OUTBOX_TYPE_ROUTES: Routes = [];
+export const OUTBOX_TYPE_ROUTES: Routes = [
+  { path: 'PO_PROCESS', canActivate: [AuthGuard], resolve: { data: OtherScopesOutboxResolver }, loadChildren: loadOtherScopesOutbox },
+  { path: 'PR_PROCESS', canActivate: [AuthGuard], resolve: { data: OtherScopesOutboxResolver }, loadChildren: loadOtherScopesOutbox },
+  { path: 'SA_PROCESS', canActivate: [AuthGuard], resolve: { data: OtherScopesOutboxResolver }, loadChildren: loadOtherScopesOutbox },
+  { path: 'CONTRACTS', canActivate: [AuthGuard], resolve: { data: OtherScopesOutboxResolver }, loadChildren: loadOtherScopesOutbox },
+  { path: 'SERVICE_ENTRY', canActivate: [AuthGuard], resolve: { data: OtherScopesOutboxResolver }, loadChildren: loadOtherScopesOutbox },
+];
 
 export const OUTBOX_LIST_CODES = listCodes(OUTBOX_TYPE_ROUTES);

@@ -1,0 +1,92 @@
+import { WorkItem } from '../../core/models';
+
+/** Rows that reached the user by collaboration may only be sent back: they have no box. */
+export function isSelectable(row: WorkItem): boolean {
+  return row.status !== '5';
+}
+
+/** Whether "Select All" shows ticked: no selectable shown row is left unticked. */
+export function allShownSelected(shown: readonly WorkItem[]): boolean {
+  return shown.every((row) => !isSelectable(row) || row.isSelected === true);
+}
+
+export interface SelectionResult {
+  selected: WorkItem[];
+  isAllSelected: boolean;
+}
+
+/** A row's box changed: flip the row and add it to or drop it from the selection. */
+export function toggleRow(row: WorkItem, selected: readonly WorkItem[], shown: readonly WorkItem[]): SelectionResult {
+  row.isSelected = !row.isSelected;
+  const next = row.isSelected
+    ? [...selected, row]
+    : selected.filter((entry) => entry.requestId !== row.requestId);
+  return { selected: next, isAllSelected: allShownSelected(shown) };
+}
+
+/**
+ * "Select All" changed. Ticking takes the selectable shown rows; unticking
+ * clears the whole search base, so rows a search hides do not come back ticked.
+ */
+export function selectAll(
+  checked: boolean,
+  shown: readonly WorkItem[],
+  base: readonly WorkItem[],
+  selected: readonly WorkItem[],
+): SelectionResult {
+  if (!checked) {
+    for (const row of [...base, ...shown, ...selected]) {
+      row.isSelected = false;
+    }
+    return { selected: [], isAllSelected: false };
+  }
+  const next = [...selected];
+  const taken = new Set(selected.map((row) => row.requestId));
+  for (const row of shown) {
+    if (!isSelectable(row)) {
+      continue;
+    }
+    row.isSelected = true;
+    if (!taken.has(row.requestId)) {
+      taken.add(row.requestId);
+      next.push(row);
+    }
+  }
+  return { selected: next, isAllSelected: true };
+}
+
+/** The rows whose request was not among those just sent. */
+export function withoutSent(rows: readonly WorkItem[], sentIds: ReadonlySet<string>): WorkItem[] {
+  return rows.filter((row) => !sentIds.has(row.requestId));
+}
+
+export const SELECTION_BLOCK_MS = 1000;
+
+/**
+ * A box change that the page itself causes reports back like a tap; each
+ * accepted tap therefore shuts the other box out for a second.
+ */
+export class SelectionBlocks {
+  selectOneClicked = false;
+  selectAllClicked = false;
+
+  constructor(private readonly holdMs = SELECTION_BLOCK_MS) {}
+
+  acceptRowTap(): boolean {
+    if (this.selectAllClicked) {
+      return false;
+    }
+    this.selectOneClicked = true;
+    setTimeout(() => (this.selectOneClicked = false), this.holdMs);
+    return true;
+  }
+
+  acceptSelectAll(): boolean {
+    if (this.selectOneClicked) {
+      return false;
+    }
+    this.selectAllClicked = true;
+    setTimeout(() => (this.selectAllClicked = false), this.holdMs);
+    return true;
+  }
+}

@@ -16,6 +16,7 @@ import { fileRoutes } from './routes/files';
 import { listRoutes } from './routes/lists';
 import { overviewRoutes } from './routes/overviews';
 import { userRoutes } from './routes/users';
+import { workItemDecisionRoutes } from './routes/work-item-decisions';
 import { workItemRoutes } from './routes/work-items';
 import { StandinState } from './state';
 import { serveStatic } from './static';
@@ -38,7 +39,7 @@ export interface Standin {
 
 export const REPO_ROOT = resolve(__dirname, '..');
 
-const ROUTES: Route[] = [...authRoutes, ...userRoutes, ...overviewRoutes, ...listRoutes, ...workItemRoutes, ...decisionRoutes, ...fileRoutes];
+const ROUTES: Route[] = [...authRoutes, ...userRoutes, ...overviewRoutes, ...listRoutes, ...workItemRoutes, ...decisionRoutes, ...workItemDecisionRoutes, ...fileRoutes];
 
 function packageVersion(): string {
   try {

@@ -37,15 +37,15 @@ export interface AttachmentCardHost {
       </div>
       <div class="action">
         @if (attachment(); as stored) {
-          <button type="button" aria-label="View" (click)="host().downloadAttachment?.(stored)">
+          <button type="button" aria-label="View" (click)="view(stored)">
             <ion-icon name="eye"></ion-icon>
           </button>
         } @else if (file()) {
-          <button type="button" aria-label="Remove" (click)="host().onRemoveAttachment?.(index(), 'file')">
+          <button type="button" aria-label="Remove" (click)="remove('file')">
             <ion-icon name="close"></ion-icon>
           </button>
         } @else if (image()) {
-          <button type="button" aria-label="Remove" (click)="host().onRemoveAttachment?.(index(), 'camera')">
+          <button type="button" aria-label="Remove" (click)="remove('camera')">
             <ion-icon name="close"></ion-icon>
           </button>
         }
@@ -108,5 +108,16 @@ export class AttachmentCardView {
 
   constructor() {
     addIcons({ document, eye, close });
+  }
+
+  // Called through the host object, so a host's class methods keep their `this`.
+  view(stored: Attachment): void {
+    const host = this.host();
+    host.downloadAttachment?.(stored);
+  }
+
+  remove(kind: 'file' | 'camera'): void {
+    const host = this.host();
+    host.onRemoveAttachment?.(this.index(), kind);
   }
 }

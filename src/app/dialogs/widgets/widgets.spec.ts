@@ -172,6 +172,23 @@ describe('AttachmentCardView', () => {
     click(fixture, '.action button');
     expect(host.onRemoveAttachment).toHaveBeenCalledExactlyOnceWith(1, 'camera');
   });
+
+  it('calls a host page\'s own methods with the page as `this`', () => {
+    class Page {
+      readonly seen: unknown[] = [];
+      downloadAttachment(attachment: unknown): void {
+        this.seen.push(attachment);
+      }
+      onRemoveAttachment(index: number, kind: string): void {
+        this.seen.push([index, kind]);
+      }
+    }
+    const page = new Page();
+    const attachment = stored('a.pdf', 1);
+    click(render(AttachmentCardView, { host: page, attachment }), '.action button');
+    click(render(AttachmentCardView, { host: page, image: photo('Image-1'), index: 3 }), '.action button');
+    expect(page.seen).toEqual([attachment, [3, 'camera']]);
+  });
 });
 
 describe('LogCardView', () => {

@@ -1,8 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { OtherScopesOutboxWorkitemResolver } from '../../core/resolvers/outbox-workitem.resolvers';
 import { OtherScopesOutboxPage } from './other-scopes-outbox.page';
 
-const routes: Routes = [{ path: '', component: OtherScopesOutboxPage }];
+const routes: Routes = [
+  { path: '', component: OtherScopesOutboxPage },
+  {
+    path: ':requestId',
+    resolve: { data: OtherScopesOutboxWorkitemResolver },
+    loadChildren: () =>
+      import('../other-scopes-outbox-work-items/other-scopes-outbox-work-items.module').then(
+        (m) => m.OtherScopesOutboxWorkItemsPageModule,
+      ),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,8 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { OtherScopesWorkitemResolver } from '../other-scopes-work-items/other-scopes-workitem.resolver';
 import { OtherScopesPage } from './other-scopes.page';
 
-const routes: Routes = [{ path: '', component: OtherScopesPage }];
+const routes: Routes = [
+  { path: '', component: OtherScopesPage },
+  {
+    path: ':requestId',
+    resolve: { data: OtherScopesWorkitemResolver },
+    loadChildren: () =>
+      import('../other-scopes-work-items/other-scopes-work-items.module').then((m) => m.OtherScopesWorkItemsPageModule),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

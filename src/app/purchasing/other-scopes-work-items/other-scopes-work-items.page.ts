@@ -1,0 +1,351 @@
+import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, camera, cloudUpload, folder } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { GlobalService } from '../../core/global.service';
+import { Activity, Attachment, CapturedImage, LogEntry, WorkItem } from '../../core/models';
+import { CollaborateModal } from '../../dialogs/collaborate-modal/collaborate.modal';
+import { ActivityCode, CollaborationResult, DecisionHost } from '../../dialogs/dialog-models';
+import { ActionOptionsView } from '../../dialogs/widgets/action-options.view';
+import { AttachmentCardHost, AttachmentCardView } from '../../dialogs/widgets/attachment-card.view';
+import { LogCardView } from '../../dialogs/widgets/log-card.view';
+import { CameraService, isNoCamera } from '../../platform/camera.service';
+import { AgreementSectionView } from '../sections/agreement-section.view';
+import { PurchaseOrderSectionView } from '../sections/purchase-order-section.view';
+import { RequisitionSectionView } from '../sections/requisition-section.view';
+import { ServiceEntrySectionView } from '../sections/service-entry-section.view';
+import { FILE_ATTACHED_MESSAGE, FILE_TOO_LARGE_MESSAGE, isWithinAttachmentLimit } from '../work-item/attachment-limit';
+import {
+  DecisionAlertValues,
+  buildDecisionPayload,
+  isUsableCollaboration,
+  needsPostingDate,
+  readCollaborateBackComment,
+  readDecisionInputs,
+} from '../work-item/decision-inputs';
+import { emptyWorkItem, segmentIndex } from '../work-item/work-item-page';
+import { titleBarText, workItemTitle } from '../work-item/work-item-title';
+import { OtherScopesWorkitemResolver } from './other-scopes-workitem.resolver';
+
+const INITIATING = 'Please wait while its getting initiated for ';
+const COLLABORATION_FAILED = 'Unable to collaborate request, Try after some time';
+
+/** One purchasing request of the inbox: its document, attachments and history, and the decision on it. */
+@Component({
+  selector: 'app-other-scopes-work-items',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    PurchaseOrderSectionView,
+    RequisitionSectionView,
+    AgreementSectionView,
+    ServiceEntrySectionView,
+    ActionOptionsView,
+    AttachmentCardView,
+    LogCardView,
+  ],
+  templateUrl: './other-scopes-work-items.page.html',
+  styleUrl: './other-scopes-work-items.page.scss',
+})
+export class OtherScopesWorkItemsPage implements DecisionHost, AttachmentCardHost {
+  readonly global = inject(GlobalService);
+  readonly service = inject(OtherScopesWorkitemResolver);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+  private readonly modals = inject(ModalController);
+  private readonly camera = inject(CameraService);
+
+  requestData: WorkItem = emptyWorkItem();
+  /** Pending until the next decision or collaboration: first the picked files, then the photos. */
+  attachments: [File[], CapturedImage[]] = [[], []];
+  segment = 0;
+  requestID = '';
+
+  readonly titleBarText = titleBarText;
+  readonly uploadLabel = 'UPLOAD FILES \u00a0 ';
+  private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileUploadInput');
+
+  /** From a tile's tap until its road has run its course, so a second tap sends nothing. */
+  private busy = false;
+
+  constructor() {
+    addIcons({ 'arrow-back': arrowBack, camera, folder, 'cloud-upload': cloudUpload });
+  }
+
+  get logsNewestFirst(): LogEntry[] {
+    return [...(this.requestData.logs ?? [])].reverse();
+  }
+
+  get storedAttachments(): Attachment[] {
+    return this.requestData.attachments ?? [];
+  }
+
+  get hasPendingAttachments(): boolean {
+    return this.attachments[0].length + this.attachments[1].length > 0;
+  }
+
+  ionViewWillEnter(): void {
+    this.global.hideBottomTabs();
+    const data = this.route.snapshot.data['data'] as WorkItem | undefined;
+    if (data) {
+      this.requestData = data;
+    }
+    this.checkRequestTypeForHeader();
+  }
+
+  checkRequestTypeForHeader(): void {
+    this.requestID = workItemTitle(this.requestData);
+  }
+
+  segmentChanged(value: unknown): void {
+    this.segment = segmentIndex(value, this.segment);
+  }
+
+  onBack(): void {
+    void this.router.navigate(['/main/inbox', this.service.parentRequestId]);
+  }
+
+  async submit(code: ActivityCode): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    const activity = this.global.getActivityByList(code, this.requestData.activities);
+    if (!activity) {
+      return;
+    }
+    this.busy = true;
+    try {
+      await this.decide(activity);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  async onCollaborate(code: ActivityCode): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    try {
+      await this.collaborate(code);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  async uploadAnAttachment(): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      header: 'Options',
+      cssClass: 'attachmentsAS',
+      buttons: [
+        { text: 'Scan', icon: 'camera', cssClass: 'scanOptionAS', handler: () => void this.scan() },
+        // The chooser opens inside the tap's handler: browsers open it only on a user gesture.
+        { text: 'Upload', icon: 'folder', cssClass: 'filesOptionAS', handler: () => this.fileInput()?.nativeElement.click() },
+      ],
+    });
+    await sheet.present();
+  }
+
+  onSelectFile(event: Event): void {
+    const chooser = event.target as HTMLInputElement;
+    for (const file of Array.from(chooser.files ?? [])) {
+      if (isWithinAttachmentLimit(file.size)) {
+        this.attachments[0].push(file);
+        void this.global.displayToastMessage(FILE_ATTACHED_MESSAGE);
+      } else {
+        void this.global.displayToastMessage(FILE_TOO_LARGE_MESSAGE);
+      }
+    }
+    // Emptied so that the same file can be picked again.
+    chooser.value = '';
+  }
+
+  // The attachment cards call these two detached from the page, hence bound arrow members.
+  readonly onRemoveAttachment = (index: number, kind: 'file' | 'camera'): void => {
+    if (kind === 'file') {
+      this.attachments[0].splice(index, 1);
+    } else if (kind === 'camera') {
+      this.attachments[1].splice(index, 1);
+    }
+  };
+
+  readonly downloadAttachment = (attachment: Attachment): void => {
+    void this.global.downloadFile(this.requestData.requestId, attachment);
+  };
+
+  private async scan(): Promise<void> {
+    let image: Blob;
+    try {
+      image = this.global.dataURItoBlob(await this.camera.takePhoto());
+    } catch (error) {
+      // A cancelled or failed photo is no news to the user; a missing camera is.
+      if (isNoCamera(error)) {
+        await this.global.displayToastMessage('Unable To Open Camera');
+      }
+      return;
+    }
+    this.attachments[1].push({ name: 'Image-' + new Date().toISOString(), image });
+    await this.global.displayToastMessage('Image has uploaded successfully');
+  }
+
+  private async decide(activity: Activity): Promise<void> {
+    const values = await this.askForDecision(activity);
+    if (!values) {
+      return;
+    }
+    const inputs = readDecisionInputs(this.requestData.requestType, values);
+    if ('refusal' in inputs) {
+      // Not awaited: the tile may be tapped again while the toast is still coming in.
+      void this.global.displayToastMessage(inputs.refusal);
+      return;
+    }
+    if (inputs.postingDate) {
+      this.requestData.header ??= {};
+      this.requestData.header['POSTINGDATE'] = inputs.postingDate;
+    }
+    const payload = buildDecisionPayload(activity, this.requestData, inputs.comment);
+    const loading = await this.loadings.create({ message: INITIATING + activity.buttonText });
+    await loading.present();
+    try {
+      await firstValueFrom(this.service.submitWorkItem(payload, this.attachments[0], this.attachments[1]), { defaultValue: undefined });
+    } catch {
+      await loading.dismiss();
+      void this.global.displayToastMessage('Some problem occured while initiating for ' + activity.description);
+      await this.router.navigate(['/main/inbox']);
+      return;
+    }
+    await loading.dismiss();
+    await this.showSuccess(this.global.generateSubmissionMessage(activity));
+  }
+
+  /** The decision alert; resolves with its inputs after "Submit", with null after "Cancel". */
+  private async askForDecision(activity: Activity): Promise<DecisionAlertValues | null> {
+    const withDate = needsPostingDate(this.requestData.requestType);
+    const today = this.global.getMaxDate();
+    let values: DecisionAlertValues | null = null;
+    const alert = await this.alerts.create({
+      header: activity.description,
+      subHeader: withDate ? '(Posting date is mandatory)' : undefined,
+      message: 'Request ID: ' + this.requestData.requestId,
+      backdropDismiss: false,
+      inputs: [
+        { name: 'comments', type: 'text', placeholder: 'Add Comments' },
+        ...(withDate ? [{ name: 'postingDate', type: 'date' as const, placeholder: 'Select Date', value: today, max: today }] : []),
+      ],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Submit', handler: (given: DecisionAlertValues | undefined) => void (values = given ?? {}) },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    return values;
+  }
+
+  private async collaborate(code: ActivityCode): Promise<void> {
+    const activity = this.global.getActivityByList(code, this.requestData.activities);
+    // At status "5" the request came by collaboration: it goes back to who sent it.
+    if (this.requestData.status === '5') {
+      if (!activity) {
+        return;
+      }
+      const values = await this.askForCollaborateBack(activity);
+      if (!values) {
+        return;
+      }
+      const back = readCollaborateBackComment(values);
+      if ('refusal' in back) {
+        void this.global.displayToastMessage(back.refusal);
+        return;
+      }
+      await this.sendCollaboration(activity, activity.description, back.comment, null, this.requestData.collaborateUser);
+      return;
+    }
+    const modal = await this.modals.create({ component: CollaborateModal, componentProps: { data: this.requestData } });
+    await modal.present();
+    const { data: result } = await modal.onDidDismiss<CollaborationResult>();
+    if (!activity || !isUsableCollaboration(result)) {
+      return;
+    }
+    await this.sendCollaboration(activity, activity.buttonText, result.comment, result.user, result.user);
+  }
+
+  private async askForCollaborateBack(activity: Activity): Promise<DecisionAlertValues | null> {
+    let values: DecisionAlertValues | null = null;
+    const alert = await this.alerts.create({
+      header: this.global.getLogTextBasedOnActivity(activity.description),
+      backdropDismiss: false,
+      inputs: [{ name: 'comments', type: 'text', placeholder: 'Add Comments*' }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Submit', handler: (given: DecisionAlertValues | undefined) => void (values = given ?? {}) },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    return values;
+  }
+
+  private async sendCollaboration(
+    activity: Activity,
+    overlayName: string,
+    comment: string,
+    partner: string | null,
+    namedPartner: string | undefined,
+  ): Promise<void> {
+    const payload = buildDecisionPayload(activity, this.requestData, comment);
+    const loading = await this.loadings.create({ message: INITIATING + overlayName });
+    await loading.present();
+    try {
+      await firstValueFrom(this.service.submitForCollaborate(payload, partner, this.attachments[0], this.attachments[1]), {
+        defaultValue: undefined,
+      });
+    } catch {
+      await loading.dismiss();
+      void this.global.displayToastMessage(COLLABORATION_FAILED);
+      return;
+    }
+    await loading.dismiss();
+    await this.showSuccess(this.global.generateSubmissionMessage(activity, namedPartner));
+  }
+
+  /** The request has left this user's inbox, so however the alert is closed the page goes back to the inbox. */
+  private async showSuccess(message: string): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Message',
+      subHeader: 'Request ID: ' + this.requestData.requestId,
+      message,
+      backdropDismiss: false,
+      buttons: [{ text: 'Ok' }],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    await this.router.navigate(['/main/inbox']);
+  }
+}

@@ -1,29 +1,18 @@
 import { Component, ElementRef, inject, viewChild } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, camera, cloudUpload, folder } from 'ionicons/icons';
+import { camera, cloudUpload, folder } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { GlobalService } from '../../core/global.service';
-import { Activity, Attachment, CapturedImage, LogEntry, WorkItem } from '../../core/models';
+import { Activity, CapturedImage } from '../../core/models';
 import { CollaborateModal } from '../../dialogs/collaborate-modal/collaborate.modal';
 import { ActivityCode, CollaborationResult, DecisionHost } from '../../dialogs/dialog-models';
 import { ActionOptionsView } from '../../dialogs/widgets/action-options.view';
-import { AttachmentCardHost, AttachmentCardView } from '../../dialogs/widgets/attachment-card.view';
-import { LogCardView } from '../../dialogs/widgets/log-card.view';
+import { AttachmentCardView } from '../../dialogs/widgets/attachment-card.view';
 import { CameraService, isNoCamera } from '../../platform/camera.service';
 import { AgreementSectionView } from '../sections/agreement-section.view';
 import { PurchaseOrderSectionView } from '../sections/purchase-order-section.view';
@@ -38,56 +27,44 @@ import {
   readCollaborateBackComment,
   readDecisionInputs,
 } from '../work-item/decision-inputs';
-import { emptyWorkItem, segmentIndex } from '../work-item/work-item-page';
-import { titleBarText, workItemTitle } from '../work-item/work-item-title';
+import { WorkItemBasePage } from '../work-item/work-item-base.page';
+import { WorkItemFrameView } from '../work-item/work-item-frame.view';
 import { OtherScopesWorkitemResolver } from './other-scopes-workitem.resolver';
 
 const INITIATING = 'Please wait while its getting initiated for ';
 const COLLABORATION_FAILED = 'Unable to collaborate request, Try after some time';
 
+type AlertQuestion = Parameters<AlertController['create']>[0];
+
 /** One purchasing request of the inbox: its document, attachments and history, and the decision on it. */
 @Component({
   selector: 'app-other-scopes-work-items',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
+    WorkItemFrameView,
     IonButton,
     IonIcon,
-    IonTitle,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonContent,
     PurchaseOrderSectionView,
     RequisitionSectionView,
     AgreementSectionView,
     ServiceEntrySectionView,
     ActionOptionsView,
     AttachmentCardView,
-    LogCardView,
   ],
   templateUrl: './other-scopes-work-items.page.html',
   styleUrl: './other-scopes-work-items.page.scss',
 })
-export class OtherScopesWorkItemsPage implements DecisionHost, AttachmentCardHost {
-  readonly global = inject(GlobalService);
+export class OtherScopesWorkItemsPage extends WorkItemBasePage implements DecisionHost {
   readonly service = inject(OtherScopesWorkitemResolver);
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
+  protected readonly listPath = '/main/inbox';
   private readonly actionSheets = inject(ActionSheetController);
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
   private readonly modals = inject(ModalController);
   private readonly camera = inject(CameraService);
 
-  requestData: WorkItem = emptyWorkItem();
   /** Pending until the next decision or collaboration: first the picked files, then the photos. */
   attachments: [File[], CapturedImage[]] = [[], []];
-  segment = 0;
-  requestID = '';
 
-  readonly titleBarText = titleBarText;
   readonly uploadLabel = 'UPLOAD FILES \u00a0 ';
   private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileUploadInput');
 
@@ -95,40 +72,17 @@ export class OtherScopesWorkItemsPage implements DecisionHost, AttachmentCardHos
   private busy = false;
 
   constructor() {
-    addIcons({ 'arrow-back': arrowBack, camera, folder, 'cloud-upload': cloudUpload });
-  }
-
-  get logsNewestFirst(): LogEntry[] {
-    return [...(this.requestData.logs ?? [])].reverse();
-  }
-
-  get storedAttachments(): Attachment[] {
-    return this.requestData.attachments ?? [];
+    super();
+    addIcons({ camera, folder, 'cloud-upload': cloudUpload });
   }
 
   get hasPendingAttachments(): boolean {
     return this.attachments[0].length + this.attachments[1].length > 0;
   }
 
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
     this.global.hideBottomTabs();
-    const data = this.route.snapshot.data['data'] as WorkItem | undefined;
-    if (data) {
-      this.requestData = data;
-    }
-    this.checkRequestTypeForHeader();
-  }
-
-  checkRequestTypeForHeader(): void {
-    this.requestID = workItemTitle(this.requestData);
-  }
-
-  segmentChanged(value: unknown): void {
-    this.segment = segmentIndex(value, this.segment);
-  }
-
-  onBack(): void {
-    void this.router.navigate(['/main/inbox', this.service.parentRequestId]);
+    super.ionViewWillEnter();
   }
 
   async submit(code: ActivityCode): Promise<void> {
@@ -186,17 +140,13 @@ export class OtherScopesWorkItemsPage implements DecisionHost, AttachmentCardHos
     chooser.value = '';
   }
 
-  // The attachment cards call these two detached from the page, hence bound arrow members.
+  // The attachment cards call it detached from the page, hence a bound arrow member.
   readonly onRemoveAttachment = (index: number, kind: 'file' | 'camera'): void => {
     if (kind === 'file') {
       this.attachments[0].splice(index, 1);
     } else if (kind === 'camera') {
       this.attachments[1].splice(index, 1);
     }
-  };
-
-  readonly downloadAttachment = (attachment: Attachment): void => {
-    void this.global.downloadFile(this.requestData.requestId, attachment);
   };
 
   private async scan(): Promise<void> {
@@ -245,27 +195,18 @@ export class OtherScopesWorkItemsPage implements DecisionHost, AttachmentCardHos
   }
 
   /** The decision alert; resolves with its inputs after "Submit", with null after "Cancel". */
-  private async askForDecision(activity: Activity): Promise<DecisionAlertValues | null> {
+  private askForDecision(activity: Activity): Promise<DecisionAlertValues | null> {
     const withDate = needsPostingDate(this.requestData.requestType);
     const today = this.global.getMaxDate();
-    let values: DecisionAlertValues | null = null;
-    const alert = await this.alerts.create({
+    return this.askWithSubmit({
       header: activity.description,
       subHeader: withDate ? '(Posting date is mandatory)' : undefined,
       message: 'Request ID: ' + this.requestData.requestId,
-      backdropDismiss: false,
       inputs: [
         { name: 'comments', type: 'text', placeholder: 'Add Comments' },
         ...(withDate ? [{ name: 'postingDate', type: 'date' as const, placeholder: 'Select Date', value: today, max: today }] : []),
       ],
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Submit', handler: (given: DecisionAlertValues | undefined) => void (values = given ?? {}) },
-      ],
     });
-    await alert.present();
-    await alert.onDidDismiss();
-    return values;
   }
 
   private async collaborate(code: ActivityCode): Promise<void> {
@@ -296,12 +237,22 @@ export class OtherScopesWorkItemsPage implements DecisionHost, AttachmentCardHos
     await this.sendCollaboration(activity, activity.buttonText, result.comment, result.user, result.user);
   }
 
-  private async askForCollaborateBack(activity: Activity): Promise<DecisionAlertValues | null> {
+  private askForCollaborateBack(activity: Activity): Promise<DecisionAlertValues | null> {
+    return this.askWithSubmit({
+      header: this.global.getLogTextBasedOnActivity(activity.description),
+      inputs: [{ name: 'comments', type: 'text', placeholder: 'Add Comments*' }],
+    });
+  }
+
+  /**
+   * An alert answered only by its buttons: resolves with its inputs after "Submit", with null after "Cancel"
+   * or when it is closed another way (the hardware back button).
+   */
+  private async askWithSubmit(options: Omit<AlertQuestion, 'backdropDismiss' | 'buttons'>): Promise<DecisionAlertValues | null> {
     let values: DecisionAlertValues | null = null;
     const alert = await this.alerts.create({
-      header: this.global.getLogTextBasedOnActivity(activity.description),
+      ...options,
       backdropDismiss: false,
-      inputs: [{ name: 'comments', type: 'text', placeholder: 'Add Comments*' }],
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Submit', handler: (given: DecisionAlertValues | undefined) => void (values = given ?? {}) },

@@ -1,7 +1,4 @@
-import { Component, computed, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { calendarOutline, timeOutline } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { getPortalDate, getPortalTime } from '../../core/formats/date-format';
 import { WorkItem } from '../../core/models';
 import { cardLines } from './card-lines';
@@ -9,7 +6,9 @@ import { cardLines } from './card-lines';
 /** The body of a purchasing list card, shared by the inbox and outbox lists. */
 @Component({
   selector: 'app-purchasing-card',
-  imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The two stamp icons are plain inline SVG: a list redraws cards as it
+  // scrolls, and an icon web component per card doubled the cost of each frame.
   template: `
     @for (line of lines(); track $index) {
       <div class="line">
@@ -19,9 +18,15 @@ import { cardLines } from './card-lines';
     }
     <hr />
     <div class="stamp">
-      <ion-icon name="calendar-outline" aria-hidden="true"></ion-icon>
+      <svg class="icon" viewBox="0 0 24 24" aria-hidden="true">
+        <rect x="3.5" y="5" width="17" height="15.5" rx="2.5" />
+        <path d="M3.5 10h17M8 3v4M16 3v4" />
+      </svg>
       <span class="date">{{ date() }}</span>
-      <ion-icon name="time-outline" aria-hidden="true"></ion-icon>
+      <svg class="icon clock" viewBox="0 0 24 24" aria-hidden="true">
+        <circle cx="12" cy="12" r="8.5" />
+        <path d="M12 7.5V12l3 2" />
+      </svg>
       <span class="time">{{ time() }}</span>
     </div>
   `,
@@ -54,7 +59,17 @@ import { cardLines } from './card-lines';
       color: var(--ion-color-medium-shade, #5f5f5f);
       font-size: 0.78rem;
     }
-    .stamp ion-icon:last-of-type {
+    .icon {
+      flex: 0 0 auto;
+      width: 1em;
+      height: 1em;
+      fill: none;
+      stroke: currentColor;
+      stroke-width: 2;
+      stroke-linecap: round;
+      stroke-linejoin: round;
+    }
+    .clock {
       margin-left: 12px;
     }
   `,
@@ -67,8 +82,4 @@ export class PurchasingCardView {
   readonly lines = computed(() => cardLines(this.requestType(), this.row()));
   readonly date = computed(() => getPortalDate(this.row().cDate) ?? '');
   readonly time = computed(() => getPortalTime(this.row().cTime) ?? '');
-
-  constructor() {
-    addIcons({ 'calendar-outline': calendarOutline, 'time-outline': timeOutline });
-  }
 }

@@ -81,7 +81,10 @@ export class WindowedListView<T extends object> implements OnChanges, AfterViewI
 
   ngOnChanges(): void {
     this.layout();
-    this.render();
+    // New rows (a list opened, a search typed) draw what is on screen first;
+    // the margin beyond it follows a frame later, so the screen paints sooner.
+    this.render(0);
+    if (this.scroller) this.schedule();
   }
 
   ngAfterViewInit(): void {
@@ -127,12 +130,12 @@ export class WindowedListView<T extends object> implements OnChanges, AfterViewI
   }
 
   /** Picks the rows to draw; true when that changed what is drawn. */
-  private render(): boolean {
+  private render(overscan = this.overscan): boolean {
     const items = this.items ?? [];
     let range: { start: number; end: number };
     if (this.scroller) {
       const top = this.scroller.scrollTop - this.listTop(this.scroller);
-      range = visibleRange(this.offsets, top - this.overscan, top + this.scroller.clientHeight + this.overscan);
+      range = visibleRange(this.offsets, top - overscan, top + this.scroller.clientHeight + overscan);
     } else {
       range = { start: 0, end: Math.min(items.length, FIRST_ROWS) };
     }

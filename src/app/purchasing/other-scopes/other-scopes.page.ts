@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,15 +7,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { GlobalService } from '../../core/global.service';
-import { BULK_APPROVE_ACTIVITY, BULK_REJECT_ACTIVITY, WorkItem, WorkItemListing, WorkItemPage } from '../../core/models';
+import { BULK_APPROVE_ACTIVITY, BULK_REJECT_ACTIVITY, WorkItem } from '../../core/models';
 import { OtherScopesInboxResolver } from '../../core/resolvers/inbox-list.resolvers';
 import { ListItemCheckboxView } from '../list-item-checkbox/list-item-checkbox.view';
 import {
@@ -26,10 +21,10 @@ import {
   postingDateOf,
   writePostingDate,
 } from '../lists/bulk-decision';
-import { PurchasingCardView } from '../lists/purchasing-card.view';
-import { PurchasingSearch } from '../lists/purchasing-search';
+import { PurchasingListPageBase } from '../lists/purchasing-list.page.base';
+import { PurchasingRowsView } from '../lists/purchasing-rows.view';
+import { PurchasingSearchBarView } from '../lists/purchasing-search-bar.view';
 import { SelectionBlocks, selectAll, toggleRow, withoutSent } from '../lists/purchasing-selection';
-import { WindowedListView } from '../lists/windowed-list.view';
 import { BulkAction, BulkDecisionInputs, ListItemCheckboxHost } from '../purchasing-models';
 
 /** The inbox list of one purchasing request type, with bulk approval and rejection. */
@@ -42,80 +37,41 @@ import { BulkAction, BulkDecisionInputs, ListItemCheckboxHost } from '../purchas
     IonButton,
     IonIcon,
     IonTitle,
-    IonSearchbar,
     IonContent,
     IonFooter,
     IonCheckbox,
-    WindowedListView,
-    PurchasingCardView,
+    PurchasingSearchBarView,
+    PurchasingRowsView,
     ListItemCheckboxView,
   ],
   templateUrl: './other-scopes.page.html',
   styleUrl: './other-scopes.page.scss',
 })
-export class OtherScopesPage implements ListItemCheckboxHost {
-  readonly global = inject(GlobalService);
+export class OtherScopesPage extends PurchasingListPageBase implements ListItemCheckboxHost {
   readonly service = inject(OtherScopesInboxResolver);
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
 
-  requestData: WorkItemListing = { RequestList: [] };
-  copyOfRequests: WorkItem[] = [];
   selectedWorkItems: WorkItem[] = [];
   isAllSelected = false;
   readonly blocks = new SelectionBlocks();
   readonly bulkApprovalActivities = [BULK_APPROVE_ACTIVITY, BULK_REJECT_ACTIVITY];
-  readonly searchBarLabel = 'Search';
-  searchText = '';
 
-  private search = new PurchasingSearch('');
   /** From the tap on Approve or Reject until that decision has run its course. */
   private deciding = false;
 
-  constructor() {
-    addIcons({ 'arrow-back': arrowBack });
-  }
-
-  get requestType(): string {
-    return this.service.requestType;
-  }
-
   ionViewWillEnter(): void {
     this.global.hideBottomTabs();
-    const page = this.route.snapshot.data['data'] as WorkItemPage | undefined;
-    const listing = page?.content?.[0];
-    this.requestData = listing ?? { RequestList: [] };
-    this.requestData.RequestList ??= [];
+    this.takeResolvedRows();
     for (const row of this.requestData.RequestList) {
       row.isSelected = false;
     }
-    this.copyOfRequests = [...this.requestData.RequestList];
-    if (this.search.requestType !== this.requestType) {
-      this.search = new PurchasingSearch(this.requestType);
-    }
-    this.search.index(this.copyOfRequests);
   }
 
   ionViewDidLeave(): void {
     this.selectedWorkItems = [];
     this.isAllSelected = false;
-    this.searchOnResult('');
-    this.searchText = '';
-  }
-
-  onSearchInput(text: string | null | undefined): void {
-    this.searchText = text ?? '';
-    this.searchOnResult(this.searchText);
-  }
-
-  searchOnResult(term: string): void {
-    this.requestData.RequestList = this.search.filter(this.copyOfRequests, term);
-  }
-
-  openRequest(row: WorkItem): void {
-    void this.router.navigate([row.requestId], { relativeTo: this.route });
+    this.clearSearch();
   }
 
   goBack(): void {

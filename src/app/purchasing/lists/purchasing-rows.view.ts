@@ -1,0 +1,56 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, ContentChild, TemplateRef, input, output } from '@angular/core';
+import { WorkItem } from '../../core/models';
+import { PurchasingCardView } from './purchasing-card.view';
+import { WindowedListView } from './windowed-list.view';
+
+/**
+ * The cards of a purchasing list, windowed, or the empty picture when there
+ * are none. A page may put a template of its own at the top of each card.
+ */
+@Component({
+  selector: 'app-purchasing-rows',
+  imports: [NgTemplateOutlet, WindowedListView, PurchasingCardView],
+  template: `
+    @if (rows().length === 0) {
+      <img class="empty" src="assets/imgs/empty-tasks-4.png" width="150" alt="" />
+    }
+    <app-windowed-list [items]="rows()">
+      <ng-template let-row>
+        <div class="card" [attr.data-request-id]="row.requestId" (click)="open.emit(row)">
+          @if (top) {
+            <ng-container *ngTemplateOutlet="top; context: { $implicit: row }"></ng-container>
+          }
+          <app-purchasing-card [row]="row" [requestType]="requestType()"></app-purchasing-card>
+        </div>
+      </ng-template>
+    </app-windowed-list>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .empty {
+      display: block;
+      width: 150px;
+      margin: 48px auto 0;
+    }
+    .card {
+      margin: 8px 10px;
+      padding: 8px 12px 10px;
+      border-radius: 8px;
+      background: #ffffff;
+      box-shadow: 0 1px 4px rgba(0, 0, 0, 0.12);
+      cursor: pointer;
+    }
+  `,
+})
+export class PurchasingRowsView {
+  readonly rows = input.required<WorkItem[]>();
+  /** The list's request type; it picks the card body. */
+  readonly requestType = input.required<string>();
+  /** A tap on a card. */
+  readonly open = output<WorkItem>();
+
+  @ContentChild(TemplateRef) top?: TemplateRef<{ $implicit: WorkItem }>;
+}

@@ -3,8 +3,8 @@ import { SelectionBlocks, allShownSelected, selectAll, toggleRow, withoutSent } 
 import { listRow } from './list-rows.testing';
 
 const ids = (rows: readonly WorkItem[]) => rows.map((row) => row.requestId);
-const rows = (...spec: string[]) =>
-  spec.map((id) => listRow(id.replace('*', ''), 'PO_PROCESS', {}, undefined, { status: id.endsWith('*') ? '5' : '1', isSelected: false }));
+const rows = (...ids: string[]) =>
+  ids.map((id) => listRow(id.replace('*', ''), 'PO_PROCESS', {}, undefined, { status: id.endsWith('*') ? '5' : '1', isSelected: false }));
 
 describe('row selection', () => {
   it('adds and drops rows in tap order, and ticks "Select All" once every shown row is ticked', () => {

@@ -46,19 +46,20 @@
   // Frames: our callback is the first of each frame (it books the next one
   // from within itself), and a message posted from it is handled once that
   // frame is painted.
-  const painted = new Set();
+  const listeners = new Set();
   let framing = false;
   const frame = () => {
     requestAnimationFrame(() => {
+      listeners.forEach((listener) => listener.start());
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => painted.forEach((listener) => listener(performance.now()));
+      channel.port1.onmessage = () => listeners.forEach((listener) => listener.painted(performance.now()));
       channel.port2.postMessage(null);
-      framing = painted.size > 0;
+      framing = listeners.size > 0;
       if (framing) frame();
     });
   };
-  const onEveryPaint = (listener) => {
-    painted.add(listener);
+  const onEveryFrame = (listener) => {
+    listeners.add(listener);
     if (!framing) {
       framing = true;
       frame();
@@ -78,28 +79,30 @@
     },
     /**
      * Ms from the armed input (or navigation start) to the end of the paint
-     * that first shows the check holding. The check runs after every change of
-     * the page and after every paint: a change made during a frame is painted
-     * by that frame, one made between frames by the next.
+     * that first shows the check holding. The check runs at the start of every
+     * frame and once the frame is painted: a change made between frames is
+     * seen by the first and painted by that frame, one made during the frame
+     * by the second. (Checking after every change instead would force a style
+     * and layout pass per change that the page itself never asks for.)
      */
     until(name, arg, timeoutMs) {
       const check = () => checks[name](arg);
       const deadline = performance.now() + timeoutMs;
       return new Promise((resolve, reject) => {
         let holds = false;
-        const watcher = new MutationObserver(() => {
-          holds ||= check();
-        });
-        const onPaint = (at) => {
-          holds ||= check();
-          if (!holds && at <= deadline) return;
-          painted.delete(onPaint);
-          watcher.disconnect();
-          if (holds) resolve({ at, ms: at - (inputAt ?? 0), fromInput: inputAt !== null });
-          else reject(new Error(`"${name}" did not hold within ${timeoutMs} ms`));
+        const listener = {
+          start: () => {
+            holds ||= check();
+          },
+          painted: (at) => {
+            holds ||= check();
+            if (!holds && at <= deadline) return;
+            listeners.delete(listener);
+            if (holds) resolve({ at, ms: at - (inputAt ?? 0), fromInput: inputAt !== null });
+            else reject(new Error(`"${name}" did not hold within ${timeoutMs} ms`));
+          },
         };
-        watcher.observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['class', 'hidden', 'style'] });
-        onEveryPaint(onPaint);
+        onEveryFrame(listener);
       });
     },
     /** Scrolls by `step` pixels a frame until the last row shows at the bottom. */

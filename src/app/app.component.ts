@@ -8,15 +8,12 @@ import {
   Router,
 } from '@angular/router';
 import { Location } from '@angular/common';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { GlobalService } from './core/global.service';
 import { NetworkService } from './core/network.service';
+import { BACK_BUTTON_OVERLAYS, OverlayControllers, topPresentedOverlay } from './core/overlay-controllers';
 import { AppExitService } from './platform/app-exit.service';
 import { BackButtonService } from './platform/back-button.service';
 import { SplashScreenService } from './platform/splash-screen.service';
@@ -38,10 +35,7 @@ export class AppComponent {
   private readonly global = inject(GlobalService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
-  private readonly alerts = inject(AlertController);
-  private readonly actionSheets = inject(ActionSheetController);
-  private readonly popovers = inject(PopoverController);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly network = inject(NetworkService);
   private readonly backButton = inject(BackButtonService);
   private readonly appExit = inject(AppExitService);
@@ -80,7 +74,7 @@ export class AppComponent {
   }
 
   private async showNavigationFailure(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (await this.overlays.alerts()).create({
       header: 'Message',
       message: 'Some problem occurred, please try after some time.',
       buttons: [{ text: 'Ok', role: 'ok' }],
@@ -90,16 +84,15 @@ export class AppComponent {
 
   /** Overlays first, by kind; then the address decides. */
   private async onBackPress(): Promise<void> {
-    const overlayKinds = [this.actionSheets, this.popovers, this.modals, this.alerts];
-    for (const controller of overlayKinds) {
-      try {
-        const top = await controller.getTop();
-        if (top) {
+    for (const kind of BACK_BUTTON_OVERLAYS) {
+      const top = topPresentedOverlay(kind);
+      if (top) {
+        try {
           await top.dismiss();
-          return;
+        } catch (error) {
+          console.error('Back button: closing the overlay failed', error);
         }
-      } catch (error) {
-        console.error('Back button: overlay look-up failed', error);
+        return;
       }
     }
 
@@ -125,7 +118,7 @@ export class AppComponent {
   }
 
   private async confirm(header: string, message: string, onOk: () => void): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (await this.overlays.alerts()).create({
       header,
       message,
       buttons: [

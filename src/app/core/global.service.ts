@@ -1,7 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { DeviceFilesService } from '../platform/device-files.service';
@@ -21,6 +19,7 @@ import {
 import { getBytesConversion } from './formats/size-format';
 import { fileDownloadPath, safeFileName } from './file-addresses';
 import { HttpService } from './http.service';
+import { OverlayControllers } from './overlay-controllers';
 import {
   goodsIssueInputFieldsDecider,
   goodsIssuePrePostApprovalDecider,
@@ -36,8 +35,7 @@ import { StorageService } from './storage.service';
 /** App-wide helpers every screen shares: toasts, formats, look-ups and downloads. */
 @Injectable({ providedIn: 'root' })
 export class GlobalService {
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
   private readonly http = inject(HttpService);
@@ -64,7 +62,7 @@ export class GlobalService {
   }
 
   async displayToastMessage(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 2000 });
+    const toast = await (await this.overlays.toasts()).create({ message, duration: 2000 });
     await toast.present();
   }
 
@@ -137,7 +135,7 @@ export class GlobalService {
 
   /** Fetches a stored attachment, writes it to the Download folder and opens it. */
   async downloadFile(requestId: string, attachment: Attachment): Promise<void> {
-    const loading = await this.loadings.create({ message: 'Please wait while file is getting ready for preview...' });
+    const loading = await (await this.overlays.loadings()).create({ message: 'Please wait while file is getting ready for preview...' });
     await loading.present();
     let bytes: Blob;
     try {

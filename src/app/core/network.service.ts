@@ -1,15 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { NetworkEventsService } from '../platform/network-events.service';
+import { OverlayControllers } from './overlay-controllers';
 
 /** Tells the user once per change whether the device is online. */
 @Injectable({ providedIn: 'root' })
 export class NetworkService {
   private readonly events = inject(NetworkEventsService);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   connectionMessage: '' | 'connected' | 'notConnected' = '';
 
   startWatchingNetworkConnection(): void {
+    // Fetched now: once the connection is gone, the toast that says so could not be.
+    void this.overlays.toasts().catch(() => undefined);
     this.events.events$.subscribe((event) => {
       if (event === 'connected' && this.connectionMessage !== 'connected') {
         this.connectionMessage = 'connected';
@@ -22,7 +24,7 @@ export class NetworkService {
   }
 
   private async toast(message: string, color: string): Promise<void> {
-    const toast = await this.toasts.create({ message, color, duration: 2000 });
+    const toast = await (await this.overlays.toasts()).create({ message, color, duration: 2000 });
     await toast.present();
   }
 }

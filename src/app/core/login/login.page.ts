@@ -1,7 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -11,7 +10,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonText } from '@ionic/angular/ion-text';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -24,13 +22,13 @@ import { StorePageService } from '../../platform/store-page.service';
 import { ACCESS_TOKEN_KEY } from '../auth-token.interceptor';
 import { GlobalService } from '../global.service';
 import { UserAccount } from '../models';
+import { OverlayControllers, PendingLoading } from '../overlay-controllers';
+import { SignInPreloading } from '../sign-in-preloading';
 import { StorageService } from '../storage.service';
 import { LoginService, SignInForm } from './login.service';
 import { credentialsFailure, hasAuthorities } from './sign-in-rules';
 
 export const APPLICATION_ID = 'com.kelvarion.zel';
-
-type Overlay = HTMLIonLoadingElement;
 
 @Component({
   selector: 'app-login',
@@ -43,8 +41,8 @@ export class LoginPage {
   private readonly global = inject(GlobalService);
   private readonly storage = inject(StorageService);
   private readonly runStore = inject(RunStoreService);
-  private readonly loadings = inject(LoadingController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
+  private readonly preloading = inject(SignInPreloading);
   private readonly router = inject(Router);
   private readonly appVersion = inject(AppVersionService);
   private readonly backgroundMode = inject(BackgroundModeService);
@@ -66,7 +64,7 @@ export class LoginPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const loading = await this.showLoading('Please wait...');
+    const loading = this.overlays.showLoading('Please wait...');
     let installed: string;
     try {
       installed = await this.appVersion.getVersion();
@@ -86,10 +84,11 @@ export class LoginPage {
     }
     if (String(brand?.[0]?.mobileAppVersion) === String(installed)) {
       await loading.dismiss();
+      this.preloading.start();
       await this.loggingInApp();
     } else {
       this.isUpdated = false;
-      const alert = await this.alerts.create({
+      const alert = await (await this.overlays.alerts()).create({
         header: 'New Update !!',
         subHeader: 'Required',
         message: 'A new version is released, Please upgrade to the latest version to continue using this app.',
@@ -111,7 +110,7 @@ export class LoginPage {
     if (!user) {
       return;
     }
-    const loading = await this.showLoading('Please wait...', 'circular');
+    const loading = this.overlays.showLoading('Please wait...', 'circular');
     this.runStore.set(ACCESS_TOKEN_KEY, user.accessToken ?? '');
     try {
       const account = await firstValueFrom(this.loginService.getAccountDetails());
@@ -135,7 +134,7 @@ export class LoginPage {
   }
 
   private async signInWithCredentials(form: NgForm): Promise<void> {
-    const loading = await this.showLoading('Please wait while you are getting logged in...');
+    const loading = this.overlays.showLoading('Please wait while you are getting logged in...');
     let token: string;
     try {
       token = (await firstValueFrom(this.loginService.authenticateUser(this.data))).id_token;
@@ -175,7 +174,7 @@ export class LoginPage {
       await this.global.displayToastMessage('Some problem occurred while signing using Google Account');
       return;
     }
-    const loading = await this.showLoading('Please wait while you are getting logged in.');
+    const loading = this.overlays.showLoading('Please wait while you are getting logged in.');
     let idToken: string | undefined;
     try {
       idToken = (await firstValueFrom(this.loginService.getAuthenticationTokenFromGoogleSignIn(googleAccessToken)))?.id_token;
@@ -206,7 +205,7 @@ export class LoginPage {
   }
 
   /** Holds the new token for this run and fetches the account; a failure drops the sign-in. */
-  private async fetchAccount(token: string, loading: Overlay): Promise<UserAccount | null> {
+  private async fetchAccount(token: string, loading: PendingLoading): Promise<UserAccount | null> {
     this.runStore.set(ACCESS_TOKEN_KEY, token);
     try {
       return await firstValueFrom(this.loginService.getAccountDetails());
@@ -219,16 +218,19 @@ export class LoginPage {
   }
 
   /** Shared end of the three roads; true when the app lands on the inbox. */
-  private async finish(account: UserAccount, token: string, loading: Overlay, afterSave?: () => void): Promise<boolean> {
+  private async finish(account: UserAccount, token: string, loading: PendingLoading, afterSave?: () => void): Promise<boolean> {
     account.accessToken = token;
     this.loginService.saveUserData(account);
     afterSave?.();
     void this.global.displayToastMessage('You have successfully logged in.');
-    await loading.dismiss();
+    // The inbox is fetched and drawn while the overlay fades out.
+    const closing = loading.dismiss();
     if (!hasAuthorities(account.authorities)) {
+      await closing;
       return false;
     }
     await this.router.navigateByUrl('/main/inbox');
+    await closing;
     await this.global.displayToastMessage("You've logged in successfully.");
     return true;
   }
@@ -236,12 +238,6 @@ export class LoginPage {
   private update(): void {
     this.backgroundMode.disable();
     void this.storePage.open(APPLICATION_ID).finally(() => this.appExit.exit());
-  }
-
-  private async showLoading(message: string, spinner?: 'circular'): Promise<Overlay> {
-    const loading = await this.loadings.create({ message, ...(spinner ? { spinner } : {}) });
-    await loading.present();
-    return loading;
   }
 }
 

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -13,6 +12,7 @@ import { logOut, person } from 'ionicons/icons';
 import { GoogleSignInService } from '../../platform/google-sign-in.service';
 import { GlobalService } from '../global.service';
 import { UserAccount } from '../models';
+import { OverlayControllers } from '../overlay-controllers';
 import { StorageService } from '../storage.service';
 
 @Component({
@@ -24,7 +24,7 @@ import { StorageService } from '../storage.service';
 export class ProfilePage {
   readonly global = inject(GlobalService);
   private readonly storage = inject(StorageService);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly googleSignIn = inject(GoogleSignInService);
 
   userDetails: Partial<UserAccount> = {};
@@ -45,7 +45,7 @@ export class ProfilePage {
   }
 
   async onLogout(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (await this.overlays.alerts()).create({
       header: 'Message',
       message: 'Are you sure, you want to logout?',
       buttons: [

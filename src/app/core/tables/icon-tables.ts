@@ -32,3 +32,8 @@ export function getIconName(label: string | null | undefined): string {
   const file = lookUp(REQUEST_TYPE_ICONS, label, '');
   return file ? `assets/svg/${file}` : '';
 }
+
+/** Every icon path `getIconName` can give, once each. */
+export function requestTypeIconPaths(): string[] {
+  return [...new Set(REQUEST_TYPE_ICONS.values())].map((file) => `assets/svg/${file}`);
+}

@@ -1,0 +1,78 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+
+/**
+ * Ionic's overlay controllers for the screens that open before sign-in and
+ * the app-wide services. Each controller, with its overlay component, is
+ * fetched the first time it is asked for, so none of them weighs on the
+ * download that has to finish before the login form can be used.
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlayControllers {
+  private readonly injector = inject(Injector);
+
+  alerts(): Promise<AlertController> {
+    return import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController));
+  }
+
+  loadings(): Promise<LoadingController> {
+    return import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController));
+  }
+
+  toasts(): Promise<ToastController> {
+    return import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController));
+  }
+
+  /**
+   * Puts up a loading overlay without holding back the work it covers: the
+   * request goes out while the overlay animates in. Closing waits until it is
+   * fully up, since one closed while still entering would stay on screen.
+   */
+  showLoading(message: string, spinner?: 'circular'): PendingLoading {
+    let closed = false;
+    const shown = this.loadings()
+      .then((controller) => (closed ? null : controller.create({ message, ...(spinner ? { spinner } : {}) })))
+      .then(async (loading) => {
+        // Work that ended before the overlay came up needs no overlay at all.
+        if (!loading || closed) {
+          loading?.remove();
+          return null;
+        }
+        await loading.present();
+        return loading;
+      })
+      // An overlay that fails to show must not fail the work under it.
+      .catch(() => null);
+    return {
+      dismiss: async () => {
+        closed = true;
+        await (await shown)?.dismiss();
+      },
+    };
+  }
+}
+
+export interface PendingLoading {
+  dismiss(): Promise<void>;
+}
+
+/** The overlay kinds the back button closes, in the order it looks for them. */
+export const BACK_BUTTON_OVERLAYS = ['ion-action-sheet', 'ion-popover', 'ion-modal', 'ion-alert'] as const;
+
+interface DismissibleOverlay extends HTMLElement {
+  dismiss(): Promise<boolean>;
+}
+
+/**
+ * The overlay of a kind presented last and still showing, found in the page
+ * itself: asking Ionic's controllers would put every overlay component into
+ * the first download.
+ */
+export function topPresentedOverlay(tag: string, root: ParentNode = document): DismissibleOverlay | undefined {
+  const shown = Array.from(root.querySelectorAll<HTMLElement>(tag)).filter(
+    (el): el is DismissibleOverlay => typeof (el as Partial<DismissibleOverlay>).dismiss === 'function' && !el.classList.contains('overlay-hidden'),
+  );
+  return shown.at(-1);
+}

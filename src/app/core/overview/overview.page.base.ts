@@ -1,10 +1,11 @@
 import { Directive, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, Router, Routes } from '@angular/router';
 import { getIconName } from '../tables/icon-tables';
 import { GlobalService } from '../global.service';
 import { RequestTypeSummary } from '../models';
 import { RequestTile } from './request-tiles.component';
 import { cardTitle, sortRequests } from './overview-order';
+import { prefetchListScreens } from './route-codes';
 
 /** The inbox and outbox overviews: one card per request type, refetched on every visit. */
 @Directive()
@@ -15,6 +16,8 @@ export abstract class OverviewPageBase {
   protected abstract readonly box: 'inbox' | 'outbox';
   /** Codes that have a list screen; a card of any other code leads nowhere. */
   protected abstract readonly listCodes: ReadonlySet<string>;
+  /** The request-type rows behind the cards. */
+  protected abstract readonly typeRoutes: Routes;
 
   requests: RequestTypeSummary[] = [];
   tiles: RequestTile[] = [];
@@ -26,6 +29,11 @@ export abstract class OverviewPageBase {
   ionViewWillEnter(): void {
     this.global.showBottomTabs();
     this.take(this.route.snapshot.data['data'] as RequestTypeSummary[] | undefined);
+  }
+
+  ionViewDidEnter(): void {
+    // The user reads the cards before tapping one: time enough to fetch their screens.
+    prefetchListScreens(this.typeRoutes, this.tiles.map((tile) => tile.key));
   }
 
   ionViewWillLeave(): void {

@@ -3,9 +3,15 @@ import { ActivatedRoute, Router, Routes } from '@angular/router';
 import { getIconName } from '../tables/icon-tables';
 import { GlobalService } from '../global.service';
 import { RequestTypeSummary } from '../models';
+import { whenIdle } from '../when-idle';
 import { RequestTile } from './request-tiles.component';
 import { cardTitle, sortRequests } from './overview-order';
 import { prefetchListScreens } from './route-codes';
+
+/** Ms after the overview came in before its list screens are fetched. */
+const PREFETCH_DELAY_MS = 500;
+/** How long that fetch may then wait for the page to be idle. */
+const PREFETCH_IDLE_WAIT_MS = 2000;
 
 /** The inbox and outbox overviews: one card per request type, refetched on every visit. */
 @Directive()
@@ -21,6 +27,7 @@ export abstract class OverviewPageBase {
 
   requests: RequestTypeSummary[] = [];
   tiles: RequestTile[] = [];
+  private cancelPrefetch: () => void = () => undefined;
 
   constructor() {
     this.route.data.subscribe((data) => this.take(data['data'] as RequestTypeSummary[] | undefined));
@@ -32,11 +39,18 @@ export abstract class OverviewPageBase {
   }
 
   ionViewDidEnter(): void {
-    // The user reads the cards before tapping one: time enough to fetch their screens.
-    prefetchListScreens(this.typeRoutes, this.tiles.map((tile) => tile.key));
+    // The user reads the cards before tapping one: time enough to fetch their
+    // screens. The wait lets a page that comes in with the tabs finish first.
+    const codes = this.tiles.map((tile) => tile.key);
+    this.cancelPrefetch();
+    const timer = setTimeout(() => {
+      this.cancelPrefetch = whenIdle(() => prefetchListScreens(this.typeRoutes, codes), PREFETCH_IDLE_WAIT_MS);
+    }, PREFETCH_DELAY_MS);
+    this.cancelPrefetch = () => clearTimeout(timer);
   }
 
   ionViewWillLeave(): void {
+    this.cancelPrefetch();
     this.global.hideBottomTabs();
   }
 

@@ -1,4 +1,4 @@
-import { cardLines } from './card-lines';
+import { cardFace, cardLines } from './card-lines';
 import { listRow } from './list-rows.testing';
 
 /** Lines as "label|value" with the blanks kept. */
@@ -66,5 +66,14 @@ describe('cardLines', () => {
 
   it('shows null values as empty text', () => {
     expect(shown('PO_PROCESS', listRow('po', 'PO_PROCESS', { NAME1: 'V', EBELN: null }))[0]).toBe(' PO Number |  ');
+  });
+
+  it('works a row\'s face out once per request type, stamp included', () => {
+    const row = listRow('po', 'PO_PROCESS', { EBELN: '4500018823', NAME1: 'Sahyadri' });
+    const face = cardFace('PO_PROCESS', row);
+    expect([face.lines[0].value, face.date, face.time]).toEqual([' 4500018823 ', '18-12-2026', '10:35:12']);
+    expect(cardFace('PO_PROCESS', row)).toBe(face);
+    // The same row under another list's type shows that type's body.
+    expect(cardFace('CONTRACTS', row).lines[0].label).toBe('Contract No.');
   });
 });

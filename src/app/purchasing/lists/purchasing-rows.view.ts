@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, ContentChild, TemplateRef, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ContentChild, TemplateRef, input, output } from '@angular/core';
 import { WorkItem } from '../../core/models';
 import { PurchasingCardView } from './purchasing-card.view';
 import { WindowedListView } from './windowed-list.view';
@@ -10,12 +10,13 @@ import { WindowedListView } from './windowed-list.view';
  */
 @Component({
   selector: 'app-purchasing-rows',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgTemplateOutlet, WindowedListView, PurchasingCardView],
   template: `
     @if (rows().length === 0) {
       <img class="empty" src="assets/imgs/empty-tasks-4.png" width="150" alt="" />
     }
-    <app-windowed-list [items]="rows()">
+    <app-windowed-list [items]="rows()" [settled]="settled()">
       <ng-template let-row>
         <div class="card" [attr.data-request-id]="row.requestId" (click)="open.emit(row)">
           @if (top) {
@@ -49,6 +50,8 @@ export class PurchasingRowsView {
   readonly rows = input.required<WorkItem[]>();
   /** The list's request type; it picks the card body. */
   readonly requestType = input.required<string>();
+  /** Whether the page has come in; the list draws beyond the screen only then. */
+  readonly settled = input(true);
   /** A tap on a card. */
   readonly open = output<WorkItem>();
 

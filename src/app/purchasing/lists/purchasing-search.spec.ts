@@ -77,6 +77,14 @@ describe('PurchasingSearch', () => {
     expect(shown).not.toBe(base);
   });
 
+  it('never matches a term across two fields', () => {
+    // EBELN "4500018823" ends where LIFNR "0000104521" begins.
+    const search = new PurchasingSearch('PO_PROCESS');
+    expect(search.filter([order], '88230000')).toEqual([]);
+    expect(search.filter([order], '8823\u00000000')).toEqual([]);
+    expect(ids(search.filter([order], '8823'))).toEqual(['po-1']);
+  });
+
   it('keeps the order of the base', () => {
     const rows = [listRow('b', 'PO_PROCESS', { NAME1: 'Deccan' }), order, listRow('a', 'PO_PROCESS', { NAME1: 'Deccan Bolts' })];
     expect(ids(new PurchasingSearch('PO_PROCESS').filter(rows, 'deccan'))).toEqual(['b', 'a']);

@@ -28,19 +28,22 @@ export function searchTexts(requestType: string, row: WorkItem): string[] {
     .map((value) => String(value).toLowerCase());
 }
 
+/** Joins a row's texts into its one search key; no typed term holds it. */
+const SEPARATOR = '\u0000';
+
 /**
  * The search of a purchasing list. Each row's texts are worked out once and
- * kept, so a key press over a thousand rows only compares strings.
+ * kept as one key, so a key press over a thousand rows is one string test a row.
  */
 export class PurchasingSearch {
-  private readonly texts = new WeakMap<WorkItem, readonly string[]>();
+  private readonly keys = new WeakMap<WorkItem, string>();
 
   constructor(readonly requestType: string) {}
 
   /** Works out the texts of rows not seen before. */
   index(rows: readonly WorkItem[]): void {
     for (const row of rows) {
-      this.textsOf(row);
+      this.keyOf(row);
     }
   }
 
@@ -50,15 +53,19 @@ export class PurchasingSearch {
     if (needle === '') {
       return [...base];
     }
-    return base.filter((row) => this.textsOf(row).some((text) => text.includes(needle)));
+    if (needle.includes(SEPARATOR)) {
+      // A term that holds the separator could match across two fields of the key.
+      return base.filter((row) => searchTexts(this.requestType, row).some((text) => text.includes(needle)));
+    }
+    return base.filter((row) => this.keyOf(row).includes(needle));
   }
 
-  private textsOf(row: WorkItem): readonly string[] {
-    let texts = this.texts.get(row);
-    if (!texts) {
-      texts = searchTexts(this.requestType, row);
-      this.texts.set(row, texts);
+  private keyOf(row: WorkItem): string {
+    let key = this.keys.get(row);
+    if (key === undefined) {
+      key = searchTexts(this.requestType, row).join(SEPARATOR);
+      this.keys.set(row, key);
     }
-    return texts;
+    return key;
   }
 }

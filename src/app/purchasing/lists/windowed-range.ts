@@ -32,3 +32,16 @@ export function visibleRange(offsets: Float64Array, top: number, bottom: number)
   const end = Math.min(count, Math.max(start, firstAbove(offsets, bottom - 1e-6)));
   return { start, end: Math.max(end, Math.min(count, start + 1)) };
 }
+
+/** Rows drawn where not even the screen's height is known. */
+const FALLBACK_FIRST_ROWS = 20;
+
+/**
+ * How many rows to draw before the scroll area is known: enough rows of the
+ * given height to cover a screen of the given height, and one more, as the
+ * list draws once the scroll area is known.
+ */
+export function firstRowCount(count: number, screenHeight: number, rowHeight: number): number {
+  const fit = screenHeight > 0 && rowHeight > 0 ? Math.ceil(screenHeight / rowHeight) + 1 : FALLBACK_FIRST_ROWS;
+  return Math.max(0, Math.min(count, fit));
+}

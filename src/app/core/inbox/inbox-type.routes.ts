@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../auth.guard';
-import { listCodes } from '../overview/route-codes';
 import { OtherScopesInboxResolver } from '../resolvers/inbox-list.resolvers';
 
 const loadOtherScopes = () =>
@@ -17,5 +16,3 @@ export const INBOX_TYPE_ROUTES: Routes = [
   { path: 'CONTRACTS', canActivate: [AuthGuard], resolve: { data: OtherScopesInboxResolver }, loadChildren: loadOtherScopes },
   { path: 'SERVICE_ENTRY', canActivate: [AuthGuard], resolve: { data: OtherScopesInboxResolver }, loadChildren: loadOtherScopes },
 ];
-
-export const INBOX_LIST_CODES = listCodes(INBOX_TYPE_ROUTES);

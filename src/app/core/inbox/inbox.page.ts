@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { OverviewPageBase } from '../overview/overview.page.base';
 import { RequestTilesComponent } from '../overview/request-tiles.component';
-import { INBOX_LIST_CODES, INBOX_TYPE_ROUTES } from './inbox-type.routes';
+import { INBOX_TYPE_ROUTES } from './inbox-type.routes';
 
 @Component({
   selector: 'app-inbox',
@@ -20,6 +20,5 @@ import { INBOX_LIST_CODES, INBOX_TYPE_ROUTES } from './inbox-type.routes';
 })
 export class InboxPage extends OverviewPageBase {
   protected readonly box = 'inbox';
-  protected readonly listCodes = INBOX_LIST_CODES;
   protected readonly typeRoutes = INBOX_TYPE_ROUTES;
 }

@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../auth.guard';
-import { listCodes } from '../overview/route-codes';
 import { OtherScopesOutboxResolver } from '../resolvers/outbox-list.resolvers';
 
 const loadOtherScopesOutbox = () =>
@@ -17,5 +16,3 @@ export const OUTBOX_TYPE_ROUTES: Routes = [
   { path: 'CONTRACTS', canActivate: [AuthGuard], resolve: { data: OtherScopesOutboxResolver }, loadChildren: loadOtherScopesOutbox },
   { path: 'SERVICE_ENTRY', canActivate: [AuthGuard], resolve: { data: OtherScopesOutboxResolver }, loadChildren: loadOtherScopesOutbox },
 ];
-
-export const OUTBOX_LIST_CODES = listCodes(OUTBOX_TYPE_ROUTES);

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { OverviewPageBase } from '../overview/overview.page.base';
 import { RequestTilesComponent } from '../overview/request-tiles.component';
-import { OUTBOX_LIST_CODES, OUTBOX_TYPE_ROUTES } from './outbox-type.routes';
+import { OUTBOX_TYPE_ROUTES } from './outbox-type.routes';
 
 @Component({
   selector: 'app-outbox',
@@ -20,6 +20,5 @@ import { OUTBOX_LIST_CODES, OUTBOX_TYPE_ROUTES } from './outbox-type.routes';
 })
 export class OutboxPage extends OverviewPageBase {
   protected readonly box = 'outbox';
-  protected readonly listCodes = OUTBOX_LIST_CODES;
   protected readonly typeRoutes = OUTBOX_TYPE_ROUTES;
 }

@@ -6,7 +6,7 @@ import { RequestTypeSummary } from '../models';
 import { whenIdle } from '../when-idle';
 import { RequestTile } from './request-tiles.component';
 import { cardTitle, sortRequests } from './overview-order';
-import { prefetchListScreens } from './route-codes';
+import { listCodes, prefetchListScreens } from './route-codes';
 
 /** Ms after the overview came in before its list screens are fetched. */
 const PREFETCH_DELAY_MS = 500;
@@ -20,9 +20,7 @@ export abstract class OverviewPageBase {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   protected abstract readonly box: 'inbox' | 'outbox';
-  /** Codes that have a list screen; a card of any other code leads nowhere. */
-  protected abstract readonly listCodes: ReadonlySet<string>;
-  /** The request-type rows behind the cards. */
+  /** The request-type rows behind the cards; a card of a code without a row leads nowhere. */
   protected abstract readonly typeRoutes: Routes;
 
   requests: RequestTypeSummary[] = [];
@@ -55,7 +53,7 @@ export abstract class OverviewPageBase {
   }
 
   open(tile: RequestTile): void {
-    if (this.listCodes.has(tile.key)) {
+    if (listCodes(this.typeRoutes).has(tile.key)) {
       void this.router.navigate(['/main', this.box, tile.key]);
     }
   }

@@ -4,8 +4,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { WorkItem, WorkItemListing, WorkItemPage } from '../../core/models';
-import { PurchasingSearch } from './purchasing-search';
 import { whenIdle } from '../../core/when-idle';
+import { PurchasingSearch } from './purchasing-search';
 
 /** How long working out the search texts may wait for a spare moment, in ms. */
 const INDEX_WAIT_MS = 2000;

@@ -1,0 +1,52 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { OverlayControllers, topPresentedOverlay } from './overlay-controllers';
+
+describe('OverlayControllers.showLoading', () => {
+  function withLoadings(): { events: string[] } {
+    const events: string[] = [];
+    const overlay = {
+      present: async () => void events.push('present'),
+      dismiss: async () => void events.push('dismiss'),
+      remove: () => void events.push('remove'),
+    };
+    TestBed.configureTestingModule({
+      providers: [{ provide: LoadingController, useValue: { create: async () => (events.push('create'), overlay) } }],
+    });
+    return { events };
+  }
+
+  it('puts the overlay up and closes it once it is up', async () => {
+    const { events } = withLoadings();
+    const loading = TestBed.inject(OverlayControllers).showLoading('Please wait...');
+    await new Promise((done) => setTimeout(done));
+    await loading.dismiss();
+    expect(events).toEqual(['create', 'present', 'dismiss']);
+  });
+
+  it('shows nothing when the work ends before the overlay could come up', async () => {
+    const { events } = withLoadings();
+    const loading = TestBed.inject(OverlayControllers).showLoading('Please wait...');
+    await loading.dismiss();
+    expect(events).not.toContain('present');
+    expect(events).not.toContain('dismiss');
+  });
+});
+
+describe('topPresentedOverlay', () => {
+  it('finds the last overlay of a kind that is still showing', () => {
+    const root = document.createElement('div');
+    const make = (id: string, hidden = false) => {
+      const el = Object.assign(document.createElement('ion-modal'), { id, dismiss: async () => true });
+      if (hidden) el.classList.add('overlay-hidden');
+      root.append(el);
+    };
+    make('first');
+    make('second');
+    make('closing', true);
+    root.append(document.createElement('ion-modal')); // not yet upgraded: no dismiss
+
+    expect(topPresentedOverlay('ion-modal', root)?.id).toBe('second');
+    expect(topPresentedOverlay('ion-alert', root)).toBeUndefined();
+  });
+});

@@ -18,7 +18,15 @@ import { WindowedListView } from './windowed-list.view';
     }
     <app-windowed-list [items]="rows()" [settled]="settled()">
       <ng-template let-row>
-        <div class="card" [attr.data-request-id]="row.requestId" (click)="open.emit(row)">
+        <!-- Enter opens the card only from the card itself, not from the box inside it. -->
+        <div
+          class="card"
+          role="link"
+          tabindex="0"
+          [attr.data-request-id]="row.requestId"
+          (click)="open.emit(row)"
+          (keydown.enter)="$event.target === $event.currentTarget && open.emit(row)"
+        >
           @if (top) {
             <ng-container *ngTemplateOutlet="top; context: { $implicit: row }"></ng-container>
           }
@@ -43,6 +51,10 @@ import { WindowedListView } from './windowed-list.view';
       background: #ffffff;
       box-shadow: 0 1px 4px rgba(0, 0, 0, 0.12);
       cursor: pointer;
+    }
+    .card:focus-visible {
+      outline: 2px solid var(--ion-color-primary, #1b4f8a);
+      outline-offset: 2px;
     }
   `,
 })

@@ -21,7 +21,7 @@ export interface AttachmentCardHost {
   imports: [IonIcon],
   template: `
     <div class="attachmentCard">
-      <div class="icon"><ion-icon name="document"></ion-icon></div>
+      <div class="icon"><ion-icon name="document" aria-hidden="true"></ion-icon></div>
       <div class="texts">
         @if (attachment(); as stored) {
           <span class="name">{{ stored.fileName }}</span><br />
@@ -38,15 +38,15 @@ export interface AttachmentCardHost {
       <div class="action">
         @if (attachment(); as stored) {
           <button type="button" aria-label="View" (click)="view(stored)">
-            <ion-icon name="eye"></ion-icon>
+            <ion-icon name="eye" aria-hidden="true"></ion-icon>
           </button>
         } @else if (file()) {
           <button type="button" aria-label="Remove" (click)="remove('file')">
-            <ion-icon name="close"></ion-icon>
+            <ion-icon name="close" aria-hidden="true"></ion-icon>
           </button>
         } @else if (image()) {
           <button type="button" aria-label="Remove" (click)="remove('camera')">
-            <ion-icon name="close"></ion-icon>
+            <ion-icon name="close" aria-hidden="true"></ion-icon>
           </button>
         }
       </div>

@@ -77,14 +77,15 @@ const NBSP = '\u00a0';
       white-space: normal;
       overflow-wrap: anywhere;
     }
+    /* Every text colour here reads at 4.5:1 or more on the white card. */
     .actual-user {
-      color: #3a9ad9;
+      color: #1f6fa8;
     }
     .sent-at {
       color: #000000;
     }
     .initiatedText {
-      color: #c98400;
+      color: #9a6500;
     }
     .approvedText {
       color: #1e6fd9;
@@ -93,10 +94,10 @@ const NBSP = '\u00a0';
       color: #d63a3a;
     }
     .collaboratedText {
-      color: #0f8f8a;
+      color: #0a6b67;
     }
     .outForDeliveryText {
-      color: #2e9d46;
+      color: #217a35;
     }
     .variant {
       .initiatedText {
@@ -105,7 +106,7 @@ const NBSP = '\u00a0';
       }
       .successText {
         font-weight: bold;
-        color: #2e9d46;
+        color: #217a35;
       }
       .rejectedText {
         font-weight: bold;
@@ -113,7 +114,7 @@ const NBSP = '\u00a0';
       }
       .collboratedText {
         font-weight: bold;
-        color: #0f8f8a;
+        color: #0a6b67;
       }
     }
   `,

@@ -27,7 +27,7 @@ export interface PendingAttachmentListHost {
         <div class="row">
           <span class="text">{{ fileRow(file, $index) }}</span>
           <button type="button" class="remove" aria-label="Remove" (click)="host().onRemoveAttachment($index, 'file')">
-            <ion-icon name="trash" color="danger"></ion-icon>
+            <ion-icon name="trash" color="danger" aria-hidden="true"></ion-icon>
           </button>
         </div>
       }
@@ -35,7 +35,7 @@ export interface PendingAttachmentListHost {
         <div class="row">
           <span class="text">{{ photoRow(photo, $index) }}</span>
           <button type="button" class="remove" aria-label="Remove" (click)="host().onRemoveAttachment($index, 'image')">
-            <ion-icon name="trash" color="danger"></ion-icon>
+            <ion-icon name="trash" color="danger" aria-hidden="true"></ion-icon>
           </button>
         </div>
       }

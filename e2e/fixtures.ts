@@ -1,5 +1,6 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { startStandin } from '../standin-portal/server';
+import { expectAccessible } from './a11y';
 
 export interface LoggedRequest {
   method: string;
@@ -55,7 +56,16 @@ export const test = base.extend<{ standin: Standin }, { standinUrl: string }>({
     await standin.reset();
     await use(standin);
   }, { auto: true }],
+  // The screen a test ends on is checked for accessibility too; a test that failed keeps its own error.
+  page: async ({ page, standinUrl }, use, testInfo) => {
+    await use(page);
+    if (testInfo.expectedStatus === 'passed' && testInfo.status === 'passed' && !page.isClosed() && page.url().startsWith(standinUrl)) {
+      await expectAccessible(page);
+    }
+  },
 });
+
+export { expectAccessible };
 
 export { expect };
 

@@ -1,4 +1,4 @@
-import { API, expect, test } from './fixtures';
+import { API, expect, expectAccessible, test } from './fixtures';
 import { EMPTY_INBOX, signIn } from './helpers';
 
 test.describe('overviews and tabs', () => {
@@ -20,6 +20,7 @@ test.describe('overviews and tabs', () => {
     await signIn(page);
     await page.locator('ion-tab-button[tab="outbox"]').click();
     await expect(page.getByText('Check your Performed Requests.')).toBeVisible();
+    await expectAccessible(page);
     await page.locator('ion-tab-button[tab="inbox"]').click();
     await expect(page.getByText('Complete Your Pending Requests')).toBeVisible();
     const inboxCalls = (await standin.log()).filter((entry) => entry.pathname === API + '/requests/inbox');
@@ -42,6 +43,7 @@ test.describe('overviews and tabs', () => {
     await page.locator('ion-tab-button[tab="reports"]').click();
     await expect(page.getByText('Check your Initiated Requests.')).toBeVisible();
     await expect(page.locator('app-reports .tile .title')).toHaveText(['Store Goods Issue']);
+    await expectAccessible(page);
     await page.locator('ion-tab-button[tab="profile"]').click();
     await expect(page.getByText('aarav.mehta@kelvarion.example')).toBeVisible();
   });

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Locator, Page } from '@playwright/test';
 import { loadFixtures } from '../standin-portal/fixtures';
-import { API, expect, LoggedRequest, Standin, test } from './fixtures';
+import { API, expect, expectAccessible, LoggedRequest, Standin, test } from './fixtures';
 import { alertBox, signIn, toast } from './helpers';
 
 const fixtures = loadFixtures();
@@ -66,6 +66,7 @@ test.describe('purchasing work item', () => {
     await expect(workItem(page).locator('ion-title')).toHaveText('PO-4500018823');
     await expect(workItem(page).locator('.header-block .chip')).toHaveText('1,245,600 INR');
     await expect(tiles(page)).toHaveText(['Approve', 'Reject', 'Collaborate']);
+    await expectAccessible(page);
 
     await segment(page, 'Attachments').click();
     await expect(workItem(page).locator('.note')).toHaveText('NOTE: Maximum size per attachment is 25MB.');
@@ -89,12 +90,14 @@ test.describe('purchasing work item', () => {
       'site-photo-notes.txt',
       /^Image-\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/,
     ]);
+    await expectAccessible(page, 'the attachments with pending files');
 
     await segment(page, 'Details').click();
     await tiles(page).filter({ hasText: 'Approve' }).click();
     const alert = alertBox(page);
     await expect(alert.locator('.alert-title')).toHaveText('Approved');
     await expect(alert.locator('.alert-message')).toHaveText('Request ID: po-260418');
+    await expectAccessible(page, 'the comment alert');
     await alert.locator('input[placeholder="Add Comments"]').fill('Rates checked, go ahead');
     await alert.getByRole('button', { name: 'Submit' }).click();
 

@@ -62,7 +62,7 @@ test.describe('sign-in', () => {
 
     const password = page.locator('ion-input[name="password"] input');
     await expect(password).toHaveAttribute('type', 'password');
-    await page.locator('ion-icon.eye').click();
+    await page.getByRole('button', { name: 'Show password' }).click();
     await expect(password).toHaveAttribute('type', 'text');
   });
 

@@ -1,0 +1,78 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page, expect } from '@playwright/test';
+
+/** WCAG 2.1 A and AA, and axe's best practices. */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+interface Allowed {
+  rule: string;
+  /** Matches the finding's target, the selectors joined by " >> " (shadow hosts first). */
+  target: RegExp;
+  why: string;
+}
+
+/**
+ * Findings inside the UI kit's own components that the app cannot mend from
+ * its templates. Each is listed once, with its reason; nothing of the app's
+ * own markup belongs here.
+ */
+export const ALLOWED: Allowed[] = [];
+
+export interface Finding {
+  rule: string;
+  impact: string;
+  help: string;
+  target: string;
+  summary: string;
+}
+
+function allowed(finding: Finding): boolean {
+  return ALLOWED.some((entry) => entry.rule === finding.rule && entry.target.test(finding.target));
+}
+
+/** Waits until no finite animation or transition runs, so colours and opacity are final. */
+async function settle(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity),
+      undefined,
+      { timeout: 5000, polling: 100 },
+    )
+    .catch(() => undefined);
+}
+
+/** The serious and critical findings on the page as it stands, minus the allowed ones. */
+export async function accessibilityFindings(page: Page): Promise<Finding[]> {
+  await settle(page);
+  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const findings: Finding[] = [];
+  for (const violation of results.violations) {
+    for (const node of violation.nodes) {
+      const impact = node.impact ?? violation.impact ?? 'unknown';
+      if (!FAILING_IMPACTS.has(impact)) continue;
+      const finding: Finding = {
+        rule: violation.id,
+        impact,
+        help: violation.help,
+        target: node.target.map((part) => (Array.isArray(part) ? part.join(' >> ') : String(part))).join(' >> '),
+        summary: node.failureSummary ?? '',
+      };
+      if (!allowed(finding)) findings.push(finding);
+    }
+  }
+  return findings;
+}
+
+export function describeFindings(findings: Finding[]): string {
+  return findings.map((f) => `${f.impact} ${f.rule} (${f.help}) at ${f.target}\n    ${f.summary.replace(/\n/g, '\n    ')}`).join('\n');
+}
+
+/** Fails when the screen as it stands has a serious or critical accessibility finding. */
+export async function expectAccessible(page: Page, screen = new URL(page.url()).pathname): Promise<void> {
+  const findings = await accessibilityFindings(page);
+  expect(findings, `accessibility of ${screen}:\n${describeFindings(findings)}`).toEqual([]);
+}

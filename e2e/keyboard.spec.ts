@@ -1,0 +1,132 @@
+import { Locator, Page } from '@playwright/test';
+import { loadFixtures } from '../standin-portal/fixtures';
+import { API, expect, expectAccessible, test } from './fixtures';
+import { DEMO, alertBox, openLogin, signIn, toast } from './helpers';
+
+const fixtures = loadFixtures();
+const orderNumber = (id: string) => String(fixtures.requests.find((row) => row.requestId === id)!.header['EBELN']);
+
+/** Whether the element, or something in its shadow root, has the focus. */
+const hasFocus = (target: Locator) =>
+  target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
+
+/** Presses Tab until the target has the focus, as a keyboard user would. */
+async function tabTo(page: Page, target: Locator, maxPresses = 60): Promise<void> {
+  for (let i = 0; i < maxPresses; i++) {
+    await page.keyboard.press('Tab');
+    if (await hasFocus(target)) return;
+  }
+  throw new Error(`${maxPresses} presses of Tab did not reach ${target}`);
+}
+
+const list = (page: Page) => page.locator('app-other-scopes');
+
+/** The inbox list of purchase orders, with the focus in its search box. */
+async function openOrderList(page: Page): Promise<void> {
+  await signIn(page);
+  await page.locator('app-inbox app-request-tiles .tile').filter({ has: page.getByText('Purchase Order', { exact: true }) }).click();
+  await expect(list(page).locator('.card').first()).toBeVisible();
+  await list(page).locator('ion-searchbar input').focus();
+}
+
+test.describe('keyboard alone', () => {
+  test('signs in: user ID, Tab, password, the eye button shows and hides the password, Enter signs in', async ({ page }) => {
+    await openLogin(page);
+    const userId = page.locator('ion-input[name="email"] input');
+    const password = page.locator('ion-input[name="password"] input');
+    await tabTo(page, userId);
+    await page.keyboard.type(DEMO.login);
+    await page.keyboard.press('Tab');
+    await expect(password).toBeFocused();
+    await page.keyboard.type(DEMO.password);
+
+    await page.keyboard.press('Tab');
+    const eye = page.getByRole('button', { name: 'Show password' });
+    await expect(eye).toBeFocused();
+    await expect(eye.locator('ion-icon')).toHaveAttribute('name', 'eye-off');
+    for (const [key, type, name, icon] of [
+      ['Enter', 'text', 'Hide password', 'eye'],
+      ['Space', 'password', 'Show password', 'eye-off'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(password).toHaveAttribute('type', type);
+      await expect(page.getByRole('button', { name })).toBeFocused();
+      await expect(page.getByRole('button', { name }).locator('ion-icon')).toHaveAttribute('name', icon);
+    }
+    await expect(page).toHaveURL(/\/login$/);
+    await expectAccessible(page);
+
+    await password.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/main\/inbox$/);
+  });
+
+  test('opens a purchase order from the list with Tab and Enter; its box is named after the order', async ({ page }) => {
+    await openOrderList(page);
+    const first = list(page).locator('.card').first();
+    const id = (await first.getAttribute('data-request-id'))!;
+    const box = first.locator('ion-checkbox');
+
+    await tabTo(page, first, 10);
+    await expect(first).toHaveAttribute('role', 'link');
+    await page.keyboard.press('Tab');
+    await expect(box).toBeFocused();
+    await expect(page.getByRole('checkbox', { name: 'Select ' + orderNumber(id), exact: true })).toBeFocused();
+    // Enter on the box does not open the request; Space ticks it.
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+    await expect(list(page).locator('.selected-count')).toHaveText('Selected: 1');
+    await expect(page).toHaveURL(/\/main\/inbox\/PO_PROCESS$/);
+
+    await page.keyboard.press('Shift+Tab');
+    await expect(first).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(new RegExp(`/main/inbox/PO_PROCESS/${id}$`));
+    await expect(page.locator('app-other-scopes-work-items .details')).toBeVisible();
+  });
+
+  test('the row boxes keep the names of their rows when a search redraws the cards', async ({ page }) => {
+    await openOrderList(page);
+    const firstBefore = await list(page).locator('.card').first().getAttribute('data-request-id');
+    const last = await list(page).locator('.card').last().getAttribute('data-request-id');
+    await page.keyboard.type(orderNumber(last!));
+    await expect(list(page).locator('.card').first()).not.toHaveAttribute('data-request-id', firstBefore!);
+    const cards = list(page).locator('.card');
+    for (const card of await cards.all()) {
+      const id = (await card.getAttribute('data-request-id'))!;
+      await expect(card.locator('ion-checkbox')).toHaveAttribute('aria-label', 'Select ' + orderNumber(id));
+    }
+  });
+
+  test('reaches every tab and Logout; Enter on a tab fetches its overview once', async ({ page, standin }) => {
+    await signIn(page);
+    const tab = (name: string) => page.locator(`ion-tab-button[tab="${name}"]`);
+    const tabs = page.getByRole('navigation', { name: 'Main' }).getByRole('tab');
+    await expect(tabs).toHaveCount(5);
+    for (const [i, name] of ['Request', 'Inbox', 'Outbox', 'Reports', 'Profile'].entries()) {
+      await expect(tabs.nth(i)).toHaveAccessibleName(name);
+    }
+
+    await tabTo(page, tab('outbox'));
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Check your Performed Requests.')).toBeVisible();
+    await expectAccessible(page);
+    await page.waitForTimeout(500);
+    expect((await standin.log()).filter((entry) => entry.pathname === API + '/requests/outbox')).toHaveLength(1);
+
+    await tabTo(page, tab('profile'));
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/main\/profile$/);
+    const logout = page.locator('app-profile ion-item').filter({ hasText: 'Logout' });
+    await tabTo(page, logout);
+    await page.keyboard.press('Enter');
+    const alert = alertBox(page);
+    await expect(alert).toContainText('Are you sure, you want to logout?');
+    await expectAccessible(page);
+    await tabTo(page, alert.getByRole('button', { name: 'Ok' }), 5);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(toast(page, 'You have successfully logged out')).toHaveCount(1);
+  });
+});

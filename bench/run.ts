@@ -5,10 +5,12 @@ import { Browser, BrowserContext, CDPSession, chromium, Locator, Page } from '@p
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Standin, startStandin } from '../standin-portal/server';
+import { LighthouseRun, auditLogin } from './lighthouse';
 import { WorkItem } from '../src/app/core/models';
 import { PurchasingSearch } from '../src/app/purchasing/lists/purchasing-search';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
+const LIGHTHOUSE_RUNS = Number(process.env['LIGHTHOUSE_RUNS'] ?? RUNS);
 const CHROMIUM = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
 /** The built app; another folder lets a bench run beside browser tests that use dist/app. */
 const APP_DIR = process.env['BENCH_APP_DIR'] || 'dist/app';
@@ -306,10 +308,12 @@ async function floorRun(browser: Browser, floor: Standin, rows: Rows): Promise<F
 
 interface Figure {
   label: string;
-  unit: 'kB' | 'ms' | 'MB';
+  unit: 'kB' | 'ms' | 'MB' | 'score';
   app: (number | null)[];
   floor?: number[];
   budget?: number;
+  /** The budget is a floor the figure must reach, not a ceiling. */
+  atLeast?: boolean;
 }
 
 function median(values: number[]): number {
@@ -318,11 +322,11 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-const scale = { kB: 1e3, MB: 1e6, ms: 1 } as const;
+const scale = { kB: 1e3, MB: 1e6, ms: 1, score: 1 } as const;
 
 function show(value: number, unit: Figure['unit']): string {
   const v = value / scale[unit];
-  return unit === 'ms' ? v.toFixed(0) : v.toFixed(1);
+  return unit === 'ms' ? v.toFixed(0) : unit === 'score' ? v.toFixed(3) : v.toFixed(1);
 }
 
 /** Prints the table; returns the labels of the figures that miss their budget. */
@@ -334,11 +338,11 @@ function printTable(figures: Figure[]): string[] {
     const values = f.app.filter((v): v is number => v !== null);
     const complete = values.length === f.app.length && values.length > 0;
     const mid = values.length ? median(values) : NaN;
-    const budget = f.budget === undefined ? '' : `<= ${f.budget}`;
+    const budget = f.budget === undefined ? '' : `${f.atLeast ? '>=' : '<='} ${f.budget}`;
     const floorMid = f.floor?.length ? median(f.floor) : undefined;
     let mark = '';
     if (!complete) mark = 'NOT MEASURED';
-    else if (f.budget !== undefined && mid / scale[f.unit] > f.budget) mark = 'MISSED';
+    else if (f.budget !== undefined && (f.atLeast ? mid / scale[f.unit] < f.budget : mid / scale[f.unit] > f.budget)) mark = 'MISSED';
     if (mark && (f.budget !== undefined || !complete)) missed.push(`${f.label}: ${mark}`);
     lines.push([
       `${f.label} (${f.unit})`,
@@ -361,6 +365,7 @@ function printTable(figures: Figure[]): string[] {
 
 async function main(): Promise<void> {
   if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('BENCH_RUNS must be a whole number of runs');
+  if (!Number.isInteger(LIGHTHOUSE_RUNS) || LIGHTHOUSE_RUNS < 1) throw new Error('LIGHTHOUSE_RUNS must be a whole number of runs');
   const app = await startStandin({ port: 0, host: '127.0.0.1', staticDir: APP_DIR, quiet: true });
   const floor = await startStandin({ port: 0, host: '127.0.0.1', staticDir: 'bench/floor', quiet: true });
   const browser = await chromium.launch({
@@ -378,12 +383,16 @@ async function main(): Promise<void> {
       log(`run ${i} of ${RUNS}: floor`);
       floorRuns.push(await floorRun(browser, floor, rows));
     }
+    await control(app, 'reset');
+    const lighthouseRuns = await auditLogin(app, LIGHTHOUSE_RUNS, log);
 
     const pick = <K extends keyof AppRun>(key: K) => appRuns.map((r) => r[key] as number | null);
     const pickFloor = <K extends keyof FloorRun>(key: K) => floorRuns.map((r) => r[key]);
+    const pickLighthouse = <K extends keyof LighthouseRun>(key: K) => lighthouseRuns.map((r) => r[key]);
     console.log(
       `\n${RUNS} runs, Chromium ${browser.version()}, CPU ${CPU_SLOWDOWN}x slower, network ${NETWORK.downloadThroughput * 8e-6} Mbit/s down, ` +
-        `${NETWORK.uploadThroughput * 8e-6} Mbit/s up, ${NETWORK.latency} ms latency; budgets are checked against the median.\n`,
+        `${NETWORK.uploadThroughput * 8e-6} Mbit/s up, ${NETWORK.latency} ms latency; budgets are checked against the median. ` +
+        `The Lighthouse figures are its own mobile model of the login page (${LIGHTHOUSE_RUNS} runs).\n`,
     );
     const missed = printTable([
       { label: 'JS before the login form is usable', unit: 'kB', app: pick('loginJs'), budget: budgets['loginJsKB'] },
@@ -397,6 +406,11 @@ async function main(): Promise<void> {
       { label: 'longest task, scroll to the end', unit: 'ms', app: pick('scrollTaskMs'), floor: pickFloor('scrollTaskMs'), budget: budgets['scrollLongestTaskMs'] },
       { label: 'heap after the first work item', unit: 'MB', app: pick('heapFirst') },
       { label: `heap growth over ${WORK_ITEMS} work items`, unit: 'MB', app: pick('heapGrowth'), budget: budgets['heapGrowthMB'] },
+      { label: 'Lighthouse: login performance score', unit: 'score', app: pickLighthouse('score'), budget: budgets['loginLighthouseScore'], atLeast: true },
+      { label: 'Lighthouse: first contentful paint', unit: 'ms', app: pickLighthouse('fcpMs') },
+      { label: 'Lighthouse: largest contentful paint', unit: 'ms', app: pickLighthouse('lcpMs'), budget: budgets['loginLcpMs'] },
+      { label: 'Lighthouse: total blocking time', unit: 'ms', app: pickLighthouse('tbtMs') },
+      { label: 'Lighthouse: cumulative layout shift', unit: 'score', app: pickLighthouse('cls') },
     ]);
     console.log(`\n${Math.round((Date.now() - started) / 1000)} s.`);
     if (RUNS < 5) console.log('Fewer than 5 runs: the figures are indicative only.');

@@ -1,0 +1,119 @@
+// Lighthouse's mobile audit of the login page (its default phone and network
+// model), run against the same Chromium as the rest of the bench. Also runs on
+// its own: `tsx bench/lighthouse.ts` (BENCH_APP_DIR, LIGHTHOUSE_RUNS).
+import { chromium } from '@playwright/test';
+import { execFile } from 'node:child_process';
+import { createServer } from 'node:net';
+import { promisify } from 'node:util';
+import { Standin, startStandin } from '../standin-portal/server';
+
+export interface LighthouseRun {
+  score: number;
+  fcpMs: number;
+  lcpMs: number;
+  tbtMs: number;
+  cls: number;
+}
+
+const CHROMIUM = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
+/** Lighthouse's own command line, run by plain Node: the functions it sends into the page must stay as written. */
+const LIGHTHOUSE_CLI = require.resolve('lighthouse/cli/index.js');
+
+interface Report {
+  runtimeError?: { message: string };
+  categories: Record<string, { score: number | null } | undefined>;
+  audits: Record<string, { numericValue?: number } | undefined>;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => (typeof address === 'object' && address ? done(address.port) : fail(new Error('no free port'))));
+    });
+  });
+}
+
+/** One audit of `/login` in a browser of its own, so no cache or storage carries over. */
+async function auditOnce(standin: Standin): Promise<LighthouseRun> {
+  const port = await freePort();
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: [
+      `--remote-debugging-port=${port}`,
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+  });
+  try {
+    const { stdout } = await promisify(execFile)(
+      process.execPath,
+      [LIGHTHOUSE_CLI, `${standin.url}/login`, `--port=${port}`, '--only-categories=performance', '--output=json', '--output-path=stdout', '--quiet'],
+      { maxBuffer: 64 * 1024 * 1024 },
+    );
+    const lhr = JSON.parse(stdout) as Report;
+    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    const value = (id: string) => {
+      const figure = lhr.audits[id]?.numericValue;
+      if (typeof figure !== 'number') throw new Error(`Lighthouse measured no ${id}`);
+      return figure;
+    };
+    const score = lhr.categories['performance']?.score;
+    if (typeof score !== 'number') throw new Error('Lighthouse gave no performance score');
+    return {
+      score,
+      fcpMs: value('first-contentful-paint'),
+      lcpMs: value('largest-contentful-paint'),
+      tbtMs: value('total-blocking-time'),
+      cls: value('cumulative-layout-shift'),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Loads the login page once unmeasured: the stand-in compresses each file on its first request. */
+async function warmUp(standin: Standin): Promise<void> {
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`${standin.url}/login`, { waitUntil: 'networkidle' });
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function auditLogin(standin: Standin, runs: number, log: (text: string) => void): Promise<LighthouseRun[]> {
+  await warmUp(standin);
+  const results: LighthouseRun[] = [];
+  for (let i = 1; i <= runs; i++) {
+    log(`Lighthouse ${i} of ${runs}: login page`);
+    results.push(await auditOnce(standin));
+  }
+  return results;
+}
+
+if (process.argv[1]?.endsWith('lighthouse.ts')) {
+  const runs = Number(process.env['LIGHTHOUSE_RUNS'] ?? 5);
+  void (async () => {
+    const standin = await startStandin({ port: 0, host: '127.0.0.1', staticDir: process.env['BENCH_APP_DIR'] || 'dist/app', quiet: true });
+    try {
+      for (const run of await auditLogin(standin, runs, (text) => process.stderr.write(text + '\n'))) {
+        console.log(
+          `score ${run.score.toFixed(2)}  FCP ${run.fcpMs.toFixed(0)} ms  LCP ${run.lcpMs.toFixed(0)} ms  TBT ${run.tbtMs.toFixed(0)} ms  CLS ${run.cls.toFixed(3)}`,
+        );
+      }
+    } finally {
+      await standin.close();
+    }
+  })().catch((error: unknown) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    process.exit(1);
+  });
+}

@@ -3,7 +3,7 @@ import { FakeButton } from './fake-alerts.testing';
 /** Stands in for `LoadingController`: one overlay, whose options `create` records. */
 export class FakeLoadings {
   readonly overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-  readonly create = vi.fn(async (_options: { message?: string }) => this.overlay);
+  readonly create = vi.fn(async (_options?: { message?: string; backdropDismiss?: boolean }) => this.overlay);
 }
 
 /** Stands in for `ActionSheetController`: the buttons of the sheet opened last. */

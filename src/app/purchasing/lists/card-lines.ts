@@ -1,9 +1,8 @@
 import { formatAmount } from '../../core/formats/amount-format';
-import { getPortalDate, getPortalTime } from '../../core/formats/date-format';
 import { isSet, textOrEmpty } from '../../core/formats/is-set';
 import { WorkItem } from '../../core/models';
-import { CardLine } from '../purchasing-models';
-import { firstItem } from './purchasing-search';
+import { firstItem } from '../../work-items/lists/list-search';
+import { CardLine } from '../../work-items/work-item-models';
 
 /** A value is shown with a blank on either side. */
 const padded = (text: string): string => ' ' + text + ' ';
@@ -75,25 +74,8 @@ export function cardLines(requestType: string, row: WorkItem): CardLine[] {
   }
 }
 
-/** What a list card shows of its row: the body lines and the creation stamp. */
-export interface CardFace {
-  lines: CardLine[];
-  date: string;
-  time: string;
-}
-
-const faces = new WeakMap<WorkItem, { requestType: string; face: CardFace }>();
-
-/**
- * The face of a row's card, worked out once per row: a card that scrolls out
- * and back, or a view that takes another row, does not work it out again.
- */
-export function cardFace(requestType: string, row: WorkItem): CardFace {
-  const known = faces.get(row);
-  if (known?.requestType === requestType) {
-    return known.face;
-  }
-  const face = { lines: cardLines(requestType, row), date: getPortalDate(row.cDate) ?? '', time: getPortalTime(row.cTime) ?? '' };
-  faces.set(row, { requestType, face });
-  return face;
+/** The number a user knows a purchasing request by: its SAP document number, else its request id. */
+export function documentNumber(row: WorkItem): string {
+  const header = row.header ?? {};
+  return textOrEmpty([header['EBELN'], header['BANFN'], header['SER_ET_NO']].find(isSet) ?? row.requestId);
 }

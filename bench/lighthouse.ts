@@ -54,7 +54,15 @@ async function auditOnce(standin: Standin): Promise<LighthouseRun> {
   try {
     const { stdout } = await promisify(execFile)(
       process.execPath,
-      [LIGHTHOUSE_CLI, `${standin.url}/login`, `--port=${port}`, '--only-categories=performance', '--output=json', '--output-path=stdout', '--quiet'],
+      [
+        LIGHTHOUSE_CLI,
+        `${standin.url}/login`,
+        `--port=${port}`,
+        '--only-categories=performance',
+        '--output=json',
+        '--output-path=stdout',
+        '--quiet',
+      ],
       { maxBuffer: 64 * 1024 * 1024 },
     );
     const lhr = JSON.parse(stdout) as Report;
@@ -80,7 +88,10 @@ async function auditOnce(standin: Standin): Promise<LighthouseRun> {
 
 /** Loads the login page once unmeasured: the stand-in compresses each file on its first request. */
 async function warmUp(standin: Standin): Promise<void> {
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
   try {
     const page = await browser.newPage();
     await page.goto(`${standin.url}/login`, { waitUntil: 'networkidle' });

@@ -7,8 +7,7 @@ const fixtures = loadFixtures();
 const orderNumber = (id: string) => String(fixtures.requests.find((row) => row.requestId === id)!.header['EBELN']);
 
 /** Whether the element, or something in its shadow root, has the focus. */
-const hasFocus = (target: Locator) =>
-  target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
+const hasFocus = (target: Locator) => target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
 
 /** Presses Tab until the target has the focus, as a keyboard user would. */
 async function tabTo(page: Page, target: Locator, maxPresses = 60): Promise<void> {
@@ -24,7 +23,10 @@ const list = (page: Page) => page.locator('app-other-scopes');
 /** The inbox list of purchase orders, with the focus in its search box. */
 async function openOrderList(page: Page): Promise<void> {
   await signIn(page);
-  await page.locator('app-inbox app-request-tiles .tile').filter({ has: page.getByText('Purchase Order', { exact: true }) }).click();
+  await page
+    .locator('app-inbox app-request-tiles .tile')
+    .filter({ has: page.getByText('Purchase Order', { exact: true }) })
+    .click();
   await expect(list(page).locator('.card').first()).toBeVisible();
   await list(page).locator('ion-searchbar input').focus();
 }

@@ -1,8 +1,6 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { BULK_APPROVE_ACTIVITY, BULK_REJECT_ACTIVITY } from '../../core/models';
 import {
   buildBulkDecisionPayload,
-  isAcceptedAnswer,
   isServiceEntryList,
   postingDateOf,
   writePostingDate,
@@ -74,16 +72,5 @@ describe('posting date of service entries', () => {
     [[], 'PO_PROCESS', false],
   ])('the first shown row decides whether a posting date is asked, else the list type (%#)', (shown, listType, expected) => {
     expect(isServiceEntryList(shown, listType)).toBe(expected);
-  });
-});
-
-describe('isAcceptedAnswer', () => {
-  it.each([
-    [new HttpErrorResponse({ status: 200, error: 'Success' }), true],
-    [new HttpErrorResponse({ status: 500 }), false],
-    [new HttpErrorResponse({ status: 0 }), false],
-    [new Error('offline'), false],
-  ])('%#: a 2xx answer counts as done whatever its body', (error, expected) => {
-    expect(isAcceptedAnswer(error)).toBe(expected);
   });
 });

@@ -16,7 +16,6 @@ import { OtherScopesInboxResolver } from '../../core/resolvers/inbox-list.resolv
 import { ListItemCheckboxView } from '../list-item-checkbox/list-item-checkbox.view';
 import {
   buildBulkDecisionPayload,
-  isAcceptedAnswer,
   isServiceEntryList,
   postingDateOf,
   writePostingDate,
@@ -158,12 +157,10 @@ export class OtherScopesPage extends PurchasingListPageBase implements ListItemC
     const payload = buildBulkDecisionPayload(this.selectedWorkItems, action, inputs.comments);
     try {
       await firstValueFrom(this.service.submitWorkItem(payload), { defaultValue: null });
-    } catch (error) {
-      if (!isAcceptedAnswer(error)) {
-        await loading.dismiss();
-        await this.global.displayToastMessage('Some problem occurred while submitting request, Please try after some time.');
-        return;
-      }
+    } catch {
+      await loading.dismiss();
+      await this.global.displayToastMessage('Some problem occurred while submitting request, Please try after some time.');
+      return;
     }
     await loading.dismiss();
     const sent = new Set(payload.requestDetailsList.map((entry) => entry.requestId));

@@ -6,7 +6,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Standin, startStandin } from '../standin-portal/server';
 import { WorkItem } from '../src/app/core/models';
-import { PurchasingSearch } from '../src/app/purchasing/lists/purchasing-search';
+import { searchFields } from '../src/app/purchasing/lists/purchasing-search';
+import { ListSearch } from '../src/app/work-items/lists/list-search';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 const CHROMIUM = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
@@ -77,7 +78,7 @@ async function expectedRows(standin: Standin): Promise<Rows> {
   const res = await fetch(standin.url + PO_OUTBOX, { headers: { Authorization: 'Bearer ' + token } });
   const page = (await res.json()) as { content: { RequestList: WorkItem[] }[] };
   const rows = page.content[0].RequestList;
-  const filtered = new PurchasingSearch('PO_PROCESS').filter(rows, SEARCH_KEY).map((row) => row.requestId);
+  const filtered = new ListSearch('PO_PROCESS', searchFields).filter(rows, SEARCH_KEY).map((row) => row.requestId);
   const all = rows.map((row) => row.requestId);
   if (all.length !== 1000) throw new Error(`the order outbox holds ${all.length} rows, not 1000`);
   if (filtered.length === 0 || filtered.length === all.length || filtered.slice(0, 5).join() === all.slice(0, 5).join()) {

@@ -1,10 +1,11 @@
 import { mkdtempSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { loadFixtures } from '../standin-portal/fixtures';
-import { API, expect, LoggedRequest, Standin, test } from './fixtures';
-import { alertBox, signIn, toast } from './helpers';
+import { API, expect, test } from './fixtures';
+import { alertBox, toast } from './helpers';
+import { WorkItemPage, posts, submitPath } from './work-item-page';
 
 const fixtures = loadFixtures();
 const fixtureRow = (id: string) => fixtures.requests.find((row) => row.requestId === id)!;
@@ -21,68 +22,33 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-const workItem = (page: Page) => page.locator('app-other-scopes-work-items');
-const tiles = (page: Page) => workItem(page).locator('app-action-options .option');
-const segment = (page: Page, name: 'Details' | 'Attachments' | 'Logs') =>
-  workItem(page).locator('ion-segment-button').filter({ hasText: name });
-
-/** Signs in, opens the type's list from the overview and taps the request's card. */
-async function openWorkItem(page: Page, tile: string, id: string, box: 'inbox' | 'outbox' = 'inbox'): Promise<void> {
-  await signIn(page);
-  if (box === 'outbox') {
-    await page.locator('ion-tab-button[tab="outbox"]').click();
-    await expect(page).toHaveURL(/\/main\/outbox$/);
-  }
-  await page.locator(`app-${box} app-request-tiles .tile`).filter({ has: page.getByText(tile, { exact: true }) }).click();
-  await page.locator(`app-other-scopes .card[data-request-id="${id}"]`).click();
-  await expect(workItem(page).locator('.details')).toBeVisible();
-}
-
-async function posts(standin: Standin, pathStart: string): Promise<LoggedRequest[]> {
-  return (await standin.log()).filter((entry) => entry.method === 'POST' && entry.path.startsWith(API + pathStart));
-}
-
-const submitPath = (code: string, id: string) => `/requests/inbox/requestType/${code}/requests/${id}/submit`;
-
-/** Taps a tile once the last alert has gone. */
-async function tapTile(page: Page, tile: string): Promise<void> {
-  await expect(alertBox(page)).toHaveCount(0);
-  await tiles(page).filter({ hasText: tile }).click();
-}
-
-/** Taps a tile and answers the decision alert with "Submit". */
-async function decide(page: Page, tile: 'Approve' | 'Reject', comment: string, postingDate?: string): Promise<Locator> {
-  await tapTile(page, tile);
-  const alert = alertBox(page);
-  await alert.locator('input[placeholder="Add Comments"]').fill(comment);
-  if (postingDate !== undefined) await alert.locator('input[type="date"]').fill(postingDate);
-  await alert.getByRole('button', { name: 'Submit' }).click();
-  return alert;
-}
+const PURCHASING_WORK_ITEM = 'app-other-scopes-work-items';
+const purchasingWorkItem = (page: Page) => new WorkItemPage(page, PURCHASING_WORK_ITEM, 'app-other-scopes');
 
 test.describe('purchasing work item', () => {
   test('a single approve with a comment, a picked file and a photo goes over the wire in part order and back to the inbox', async ({ page, standin }) => {
-    await openWorkItem(page, 'Purchase Order', 'po-260418');
-    await expect(workItem(page).locator('ion-title')).toHaveText('PO-4500018823');
-    await expect(workItem(page).locator('.header-block .chip')).toHaveText('1,245,600 INR');
-    await expect(tiles(page)).toHaveText(['Approve', 'Reject', 'Collaborate']);
+    const workItem = purchasingWorkItem(page);
+    await workItem.open('Purchase Order', 'po-260418');
+    await expect(workItem.title).toHaveText('PO-4500018823');
+    await expect(workItem.root.locator('.header-block .chip')).toHaveText('1,245,600 INR');
+    await expect(workItem.tiles).toHaveText(['Approve', 'Reject', 'Collaborate']);
 
-    await segment(page, 'Attachments').click();
-    await expect(workItem(page).locator('.note')).toHaveText('NOTE: Maximum size per attachment is 25MB.');
-    await workItem(page).locator('ion-button.upload').click();
+    await workItem.segment('Attachments').click();
+    await expect(workItem.root.locator('.note')).toHaveText('NOTE: Maximum size per attachment is 25MB.');
+    await workItem.root.locator('ion-button.upload').click();
     const picked = page.waitForEvent('filechooser');
     await page.locator('ion-action-sheet button').filter({ hasText: 'Upload' }).click();
     await (await picked).setFiles({ name: 'site-photo-notes.txt', mimeType: 'text/plain', buffer: Buffer.from('kiln line 2') });
     await expect(toast(page, 'File has attached successfully')).toBeVisible();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 
-    await workItem(page).locator('ion-button.upload').click();
+    await workItem.root.locator('ion-button.upload').click();
     const camera = page.waitForEvent('filechooser');
     await page.locator('ion-action-sheet button').filter({ hasText: 'Scan' }).click();
     await (await camera).setFiles({ name: 'camera.png', mimeType: 'image/png', buffer: PHOTO });
     await expect(toast(page, 'Image has uploaded successfully')).toBeVisible();
-    await expect(workItem(page).locator('.pending-title')).toHaveText('Uploaded Attachments');
-    await expect(workItem(page).locator('app-attachment-card .name')).toHaveText([
+    await expect(workItem.root.locator('.pending-title')).toHaveText('Uploaded Attachments');
+    await expect(workItem.root.locator('app-attachment-card .name')).toHaveText([
       'SEW-Quotation-1187.pdf',
       'Impeller-drawing.png',
       'Technical-evaluation-note.txt',
@@ -90,8 +56,8 @@ test.describe('purchasing work item', () => {
       /^Image-\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/,
     ]);
 
-    await segment(page, 'Details').click();
-    await tiles(page).filter({ hasText: 'Approve' }).click();
+    await workItem.segment('Details').click();
+    await workItem.tiles.filter({ hasText: 'Approve' }).click();
     const alert = alertBox(page);
     await expect(alert.locator('.alert-title')).toHaveText('Approved');
     await expect(alert.locator('.alert-message')).toHaveText('Request ID: po-260418');
@@ -118,14 +84,15 @@ test.describe('purchasing work item', () => {
   });
 
   test('a service entry is rejected only with a posting date, which travels as YYYYMMDD', async ({ page, standin }) => {
-    await openWorkItem(page, 'Service Entry', 'se-260219');
-    await expect(workItem(page).locator('ion-title')).toHaveText('SE-1000045650');
-    await decide(page, 'Reject', 'wrong period', '');
+    const workItem = purchasingWorkItem(page);
+    await workItem.open('Service Entry', 'se-260219');
+    await expect(workItem.title).toHaveText('SE-1000045650');
+    await workItem.decide('Reject', 'wrong period', '');
     await expect(toast(page, 'Posting Date is mandatory.')).toBeVisible();
     expect(await posts(standin, '/requests/inbox/requestType/SERVICE_ENTRY')).toEqual([]);
 
     const alert = await (async () => {
-      await tapTile(page, 'Reject');
+      await workItem.tapTile('Reject');
       const box = alertBox(page);
       await expect(box.locator('.alert-sub-title')).toHaveText('(Posting date is mandatory)');
       await expect(box.locator('input[type="date"]')).toHaveAttribute('max', await box.locator('input[type="date"]').inputValue());
@@ -142,6 +109,7 @@ test.describe('purchasing work item', () => {
   });
 
   test('a file of 25,000,000 bytes is refused and one of 24,999,999 accepted', async ({ page }) => {
+    const workItem = purchasingWorkItem(page);
     const dir = mkdtempSync(join(tmpdir(), 'work-item-files-'));
     try {
       const exact = join(dir, 'exactly-25MB.bin');
@@ -150,21 +118,22 @@ test.describe('purchasing work item', () => {
         writeFileSync(path, '');
         truncateSync(path, size);
       }
-      await openWorkItem(page, 'Purchase Order', 'po-260421');
-      await segment(page, 'Attachments').click();
+      await workItem.open('Purchase Order', 'po-260421');
+      await workItem.segment('Attachments').click();
       await page.setInputFiles('#fileUploadInput', [exact, below]);
       await expect(toast(page, 'File size is more than 25MB')).toBeVisible();
       await expect(toast(page, 'File has attached successfully')).toBeVisible();
-      await expect(workItem(page).locator('app-attachment-card .name')).toHaveText(['just-below.bin']);
-      await expect(workItem(page).locator('app-attachment-card')).toContainText('Size: 23.84 MB');
+      await expect(workItem.root.locator('app-attachment-card .name')).toHaveText(['just-below.bin']);
+      await expect(workItem.root.locator('app-attachment-card')).toContainText('Size: 23.84 MB');
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
   });
 
   test('Collaborate goes through the modal and names the colleague by login', async ({ page, standin }) => {
-    await openWorkItem(page, 'Purchase Order', 'po-260421');
-    await tiles(page).filter({ hasText: 'Collaborate' }).click();
+    const workItem = purchasingWorkItem(page);
+    await workItem.open('Purchase Order', 'po-260421');
+    await workItem.tiles.filter({ hasText: 'Collaborate' }).click();
     const modal = page.locator('app-collaborate-modal');
     await expect(modal.locator('ion-title')).toHaveText('Collaborate');
     await modal.getByRole('button', { name: 'Select user' }).click();
@@ -187,9 +156,10 @@ test.describe('purchasing work item', () => {
   });
 
   test('Collaborate Back asks for a comment in its own alert and sends userName=null', async ({ page, standin }) => {
-    await openWorkItem(page, 'Purchase Order', 'po-260409');
-    await expect(tiles(page)).toHaveText(['Collaborate Back']);
-    await tiles(page).click();
+    const workItem = purchasingWorkItem(page);
+    await workItem.open('Purchase Order', 'po-260409');
+    await expect(workItem.tiles).toHaveText(['Collaborate Back']);
+    await workItem.tiles.click();
     const alert = alertBox(page);
     await expect(alert.locator('.alert-title')).toHaveText('Collaborated Back');
     await alert.locator('input[placeholder="Add Comments*"]').fill('   ');
@@ -197,7 +167,7 @@ test.describe('purchasing work item', () => {
     await expect(toast(page, 'Please Enter Comments.')).toBeVisible();
     expect(await posts(standin, '/collaborate')).toEqual([]);
 
-    await tapTile(page, 'Collaborate Back');
+    await workItem.tapTile('Collaborate Back');
     await alertBox(page).locator('input[placeholder="Add Comments*"]').fill(' Checked the freight terms ');
     await alertBox(page).getByRole('button', { name: 'Submit' }).click();
     await expect(alertBox(page).locator('.alert-message')).toHaveText('Collaborated Back successfully done with User : priya.nair');
@@ -209,21 +179,23 @@ test.describe('purchasing work item', () => {
   });
 
   test('a failed decision shows its toast and returns to the inbox', async ({ page, standin }) => {
+    const workItem = purchasingWorkItem(page);
     await standin.fail({ path: API + submitPath('PR_PROCESS', 'pr-260512'), status: 500 });
-    await openWorkItem(page, 'Purchase Requisition', 'pr-260512');
-    await decide(page, 'Approve', '');
+    await workItem.open('Purchase Requisition', 'pr-260512');
+    await workItem.decide('Approve', '');
     await expect(toast(page, 'Some problem occured while initiating for Approved')).toBeVisible();
     await expect(page).toHaveURL(/\/main\/inbox$/);
     await expect(page.locator('app-inbox app-request-tiles .tile').filter({ hasText: 'Purchase Requisition' }).locator('.count')).toHaveText('4');
   });
 
   test('a request at "&START" offers no tile yet keeps the upload; back returns to its list', async ({ page }) => {
-    await openWorkItem(page, 'Purchase Order', 'po-260426');
-    await expect(workItem(page).locator('.action-title')).toHaveText('Request For Action');
-    await expect(tiles(page)).toHaveCount(0);
-    await segment(page, 'Attachments').click();
-    await expect(workItem(page).locator('ion-button.upload')).toBeVisible();
-    await workItem(page).getByRole('button', { name: 'Back' }).click();
+    const workItem = purchasingWorkItem(page);
+    await workItem.open('Purchase Order', 'po-260426');
+    await expect(workItem.root.locator('.action-title')).toHaveText('Request For Action');
+    await expect(workItem.tiles).toHaveCount(0);
+    await workItem.segment('Attachments').click();
+    await expect(workItem.root.locator('ion-button.upload')).toBeVisible();
+    await workItem.root.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/main\/inbox\/PO_PROCESS$/);
   });
 
@@ -235,48 +207,51 @@ test.describe('purchasing work item', () => {
       ['Service Entry', 'se-260214', 'SE-1000045632', ' Last Modified ', ' 20/12/2026 '],
     ] as const) {
       test(`${id} shows its own section`, async ({ page }) => {
-        await openWorkItem(page, tile, id);
-        await expect(workItem(page).locator('ion-title')).toHaveText(title);
-        const row = workItem(page).locator('.header-block .row').filter({ hasText: caption.trim() });
+        const workItem = purchasingWorkItem(page);
+        await workItem.open(tile, id);
+        await expect(workItem.title).toHaveText(title);
+        const row = workItem.root.locator('.header-block .row').filter({ hasText: caption.trim() });
         expect(await row.locator('.caption').textContent()).toBe(caption);
         expect(await row.locator('.value').textContent()).toBe(value);
       });
     }
 
     test('the item panels open one at a time', async ({ page }) => {
-      await openWorkItem(page, 'SA Process', 'sa-260061');
-      const titles = workItem(page).locator('.panel-title');
+      const workItem = purchasingWorkItem(page);
+      await workItem.open('SA Process', 'sa-260061');
+      const titles = workItem.root.locator('.panel-title');
       await expect(titles).toHaveText(['Line Item No.1', 'Line Item No.2', 'Line Item No.3']);
       await titles.nth(0).click();
-      await expect(workItem(page).locator('.panel-body')).toHaveCount(1);
+      await expect(workItem.root.locator('.panel-body')).toHaveCount(1);
       await titles.nth(1).click();
-      await expect(workItem(page).locator('.panel-body')).toHaveCount(1);
+      await expect(workItem.root.locator('.panel-body')).toHaveCount(1);
       await expect(titles.nth(1)).toHaveAttribute('aria-expanded', 'true');
-      await expect(workItem(page).locator('.panel-body .caption').first()).toHaveText('Line No.');
+      await expect(workItem.root.locator('.panel-body .caption').first()).toHaveText('Line No.');
       await titles.nth(1).click();
-      await expect(workItem(page).locator('.panel-body')).toHaveCount(0);
+      await expect(workItem.root.locator('.panel-body')).toHaveCount(0);
     });
   });
 });
 
 test.describe('purchasing outbox work item', () => {
   test('a purchase order shows its own block with DD/MM/YYYY dates, stored attachments only and no actions', async ({ page, standin }) => {
-    await openWorkItem(page, 'Purchase Order', 'po-260377', 'outbox');
+    const workItem = purchasingWorkItem(page);
+    await workItem.open('Purchase Order', 'po-260377', 'outbox');
     await expect(page).toHaveURL(/\/main\/outbox\/PO_PROCESS\/po-260377$/);
-    await expect(workItem(page).locator('ion-title')).toHaveText('PO-4500018702');
-    const pending = workItem(page).locator('.header-block .row').filter({ hasText: 'Pending Since' });
+    await expect(workItem.title).toHaveText('PO-4500018702');
+    const pending = workItem.root.locator('.header-block .row').filter({ hasText: 'Pending Since' });
     expect(await pending.locator('.value').textContent()).toBe(' 11/12/2026 ');
     const header = fixtureRow('po-260377').header;
-    expect(await workItem(page).locator('.header-block .row').nth(2).locator('.caption').textContent()).toBe(` ${header['LIFNR']} `);
-    await expect(workItem(page).locator('.action-card, app-action-options')).toHaveCount(0);
+    expect(await workItem.root.locator('.header-block .row').nth(2).locator('.caption').textContent()).toBe(` ${header['LIFNR']} `);
+    await expect(workItem.root.locator('.action-card, app-action-options')).toHaveCount(0);
 
-    await segment(page, 'Attachments').click();
-    await expect(workItem(page).locator('#fileUploadInput, ion-button.upload, .note')).toHaveCount(0);
-    await segment(page, 'Logs').click();
+    await workItem.segment('Attachments').click();
+    await expect(workItem.root.locator('#fileUploadInput, ion-button.upload, .note')).toHaveCount(0);
+    await workItem.segment('Logs').click();
     const logs = fixtureRow('po-260377').logs;
-    await expect(workItem(page).locator('app-log-card .actual-user')).toHaveText([...logs].reverse().map((log) => log.actualUser));
+    await expect(workItem.root.locator('app-log-card .actual-user')).toHaveText([...logs].reverse().map((log) => log.actualUser));
 
-    await workItem(page).getByRole('button', { name: 'Back' }).click();
+    await workItem.root.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/main\/outbox\/PO_PROCESS$/);
     const fetched = (await standin.log()).filter((entry) => entry.pathname.startsWith(API + '/requests/outbox/requestType/'));
     expect(fetched.map((entry) => entry.path)).toEqual([API + '/requests/outbox/requestType/PO_PROCESS/requests/po-260377']);

@@ -1,5 +1,6 @@
-// Runs every test a clean checkout needs: unit tests, the stand-in build, the
-// browser tests; then prints one closing line with the sums of both runners.
+// Runs every test a clean checkout needs: the lint, unit tests, the stand-in
+// build, the browser tests; then prints one closing line with the sums of both
+// runners, the lint counted as one check.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
@@ -29,6 +30,13 @@ function readJson(path) {
     return null;
   }
 }
+
+// Lint first, so its findings are printed before the long steps; the others run
+// anyway, so one run shows everything that is wrong.
+const eslintOk = run('lint: eslint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+const prettierOk = run('lint: prettier', 'npx', ['prettier', '--check', '.']);
+if (eslintOk && prettierOk) passed += 1;
+else failed += 1;
 
 // Unit tests (Vitest through the Angular builder).
 const unitOk = run('unit tests', 'npx', ['ng', 'test', '--watch=false', '--progress=false']);

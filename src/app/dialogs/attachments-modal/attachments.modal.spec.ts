@@ -6,7 +6,7 @@ import { Attachment } from '../../core/models';
 import { RunStoreService } from '../../platform/run-store.service';
 import { ImageModal } from '../image-modal/image.modal';
 import { isIssuedPreview } from '../image-modal/preview-address';
-import { fakeGlobal } from '../widgets/fake-global.testing';
+import { fakeGlobal } from '../../testing/fake-global.testing';
 import { AttachmentsModal } from './attachments.modal';
 import { isPictureFileType } from './picture-file-type';
 

@@ -7,6 +7,7 @@ import { GlobalService } from '../../core/global.service';
 import { HttpService } from '../../core/http.service';
 import { ApprovalMatrix, WorkItem } from '../../core/models';
 import { StorageService } from '../../core/storage.service';
+import { FakeLoadings } from '../../testing/fake-overlays.testing';
 import { CandidateUser } from '../dialog-models';
 import { CollaborateGoodsIssueModal } from './collaborate-goods-issue.modal';
 import {
@@ -54,7 +55,8 @@ describe('CollaborateGoodsIssueModal', () => {
   let signedIn: CandidateUser;
   const dismiss = vi.fn();
   const toast = vi.fn();
-  const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+  const loadings = new FakeLoadings();
+  const { overlay } = loadings;
   const alert = { present: vi.fn(async () => undefined) };
   const createAlert = vi.fn(async (_options: { buttons: { text: string; handler: () => void }[] }) => alert);
   const get = vi.fn((path: string) => answers[path] ?? throwError(() => new Error('unexpected ' + path)));
@@ -70,7 +72,7 @@ describe('CollaborateGoodsIssueModal', () => {
       imports: [CollaborateGoodsIssueModal],
       providers: [
         { provide: ModalController, useValue: { dismiss } },
-        { provide: LoadingController, useValue: { create: vi.fn(async () => overlay) } },
+        { provide: LoadingController, useValue: loadings },
         { provide: AlertController, useValue: { create: createAlert } },
         { provide: HttpService, useValue: { call_GET: get } },
         { provide: StorageService, useValue: { getUser: async () => signedIn } },

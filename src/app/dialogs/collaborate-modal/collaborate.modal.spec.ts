@@ -6,6 +6,7 @@ import { GlobalService } from '../../core/global.service';
 import { HttpService } from '../../core/http.service';
 import { WorkItem } from '../../core/models';
 import { StorageService } from '../../core/storage.service';
+import { FakeLoadings } from '../../testing/fake-overlays.testing';
 import { CandidateUser } from '../dialog-models';
 import { CollaborateModal } from './collaborate.modal';
 import { CollaborationChoice, confirmCollaboration, customSearchFn } from './collaboration-rules';
@@ -22,8 +23,8 @@ describe('CollaborateModal', () => {
   let answer: Observable<unknown>;
   const dismiss = vi.fn();
   const toast = vi.fn();
-  const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-  const createOverlay = vi.fn(async (_options: unknown) => overlay);
+  const loadings = new FakeLoadings();
+  const { overlay, create: createOverlay } = loadings;
   const get = vi.fn((_path: string) => answer);
 
   beforeEach(() => {
@@ -33,7 +34,7 @@ describe('CollaborateModal', () => {
       imports: [CollaborateModal],
       providers: [
         { provide: ModalController, useValue: { dismiss } },
-        { provide: LoadingController, useValue: { create: createOverlay } },
+        { provide: LoadingController, useValue: loadings },
         { provide: HttpService, useValue: { call_GET: get } },
         { provide: StorageService, useValue: { getUser: async () => me } },
         { provide: GlobalService, useValue: { displayToastMessage: toast } },

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalService } from '../../core/global.service';
 import { LogEntry } from '../../core/models';
-import { fakeGlobal } from '../widgets/fake-global.testing';
+import { fakeGlobal } from '../../testing/fake-global.testing';
 import { LogsModal } from './logs.modal';
 
 const entry = (activityText: string, extra: Partial<LogEntry> = {}): LogEntry => ({

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { WorkItem } from '../../core/models';
 import { ActivityCode, DecisionHost } from '../dialog-models';
 

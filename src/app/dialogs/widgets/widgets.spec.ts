@@ -3,7 +3,7 @@ import { Type } from '@angular/core';
 import { Attachment, CapturedImage, LogEntry } from '../../core/models';
 import { AttachmentCardView } from './attachment-card.view';
 import { AttachmentListView } from './attachment-list.view';
-import { fakeGlobal } from './fake-global.testing';
+import { fakeGlobal } from '../../testing/fake-global.testing';
 import { LogCardView } from './log-card.view';
 import { variantStatusClass } from './log-status-class';
 import { PendingAttachmentListView } from './pending-attachment-list.view';

@@ -1,5 +1,9 @@
-import { cardFace, cardLines } from './card-lines';
-import { listRow } from './list-rows.testing';
+import { listRow } from '../../testing/list-rows.testing';
+import { cardFace } from '../../work-items/lists/card-face';
+import { cardLines } from './card-lines';
+import { searchFields } from './purchasing-search';
+
+const PURCHASING_LIST = { cardLines, searchFields };
 
 /** Lines as "label|value" with the blanks kept. */
 const shown = (type: string, row: ReturnType<typeof listRow>) => cardLines(type, row).map((l) => l.label + '|' + l.value);
@@ -70,10 +74,10 @@ describe('cardLines', () => {
 
   it('works a row\'s face out once per request type, stamp included', () => {
     const row = listRow('po', 'PO_PROCESS', { EBELN: '4500018823', NAME1: 'Sahyadri' });
-    const face = cardFace('PO_PROCESS', row);
+    const face = cardFace(PURCHASING_LIST, 'PO_PROCESS', row);
     expect([face.lines[0].value, face.date, face.time]).toEqual([' 4500018823 ', '18-12-2026', '10:35:12']);
-    expect(cardFace('PO_PROCESS', row)).toBe(face);
+    expect(cardFace(PURCHASING_LIST, 'PO_PROCESS', row)).toBe(face);
     // The same row under another list's type shows that type's body.
-    expect(cardFace('CONTRACTS', row).lines[0].label).toBe('Contract No.');
+    expect(cardFace(PURCHASING_LIST, 'CONTRACTS', row).lines[0].label).toBe('Contract No.');
   });
 });

@@ -1,9 +1,8 @@
 import { formatAmount } from '../../core/formats/amount-format';
-import { getPortalDate, getPortalTime } from '../../core/formats/date-format';
 import { isSet, textOrEmpty } from '../../core/formats/is-set';
 import { WorkItem } from '../../core/models';
-import { CardLine } from '../purchasing-models';
-import { firstItem } from './purchasing-search';
+import { firstItem } from '../../work-items/lists/list-search';
+import { CardLine } from '../../work-items/work-item-models';
 
 /** A value is shown with a blank on either side. */
 const padded = (text: string): string => ' ' + text + ' ';
@@ -73,27 +72,4 @@ export function cardLines(requestType: string, row: WorkItem): CardLine[] {
     default:
       return [];
   }
-}
-
-/** What a list card shows of its row: the body lines and the creation stamp. */
-export interface CardFace {
-  lines: CardLine[];
-  date: string;
-  time: string;
-}
-
-const faces = new WeakMap<WorkItem, { requestType: string; face: CardFace }>();
-
-/**
- * The face of a row's card, worked out once per row: a card that scrolls out
- * and back, or a view that takes another row, does not work it out again.
- */
-export function cardFace(requestType: string, row: WorkItem): CardFace {
-  const known = faces.get(row);
-  if (known?.requestType === requestType) {
-    return known.face;
-  }
-  const face = { lines: cardLines(requestType, row), date: getPortalDate(row.cDate) ?? '', time: getPortalTime(row.cTime) ?? '' };
-  faces.set(row, { requestType, face });
-  return face;
 }

@@ -1,10 +1,13 @@
 import { WorkItem } from '../../core/models';
-import { PurchasingSearch } from './purchasing-search';
-import { listRow } from './list-rows.testing';
+import { listRow } from '../../testing/list-rows.testing';
+import { ListSearch } from '../../work-items/lists/list-search';
+import { searchFields } from './purchasing-search';
+
+const purchasingSearch = (requestType: string) => new ListSearch(requestType, searchFields);
 
 const ids = (rows: WorkItem[]) => rows.map((row) => row.requestId);
 
-describe('PurchasingSearch', () => {
+describe('the purchasing search', () => {
   const order = listRow('po-1', 'PO_PROCESS', {
     EBELN: '4500018823',
     LIFNR: '0000104521',
@@ -54,17 +57,17 @@ describe('PurchasingSearch', () => {
     ['CONTRACTS', agreement, 'kestavon', false],
     ['GI_PROCESS', agreement, 'sa-260061', true],
   ])('%s: %s finds %j: %s', (type, row, term, found) => {
-    expect(ids(new PurchasingSearch(type).filter([row], term))).toEqual(found ? [row.requestId] : []);
+    expect(ids(purchasingSearch(type).filter([row], term))).toEqual(found ? [row.requestId] : []);
   });
 
   it('compares "1000" of the service entry only where it stands: the organisation is not searched', () => {
     const entry = listRow('se-2', 'SERVICE_ENTRY', { SER_ET_NO: '77', EKORG: '1000' });
-    expect(new PurchasingSearch('SERVICE_ENTRY').filter([entry], '1000')).toEqual([]);
+    expect(purchasingSearch('SERVICE_ENTRY').filter([entry], '1000')).toEqual([]);
   });
 
   it('never matches a field that is absent or null, nor the item fields of a row without items', () => {
     const bare = listRow('pr-2', 'PR_PROCESS', { BANFN: null, EKORG: undefined });
-    const search = new PurchasingSearch('PR_PROCESS');
+    const search = purchasingSearch('PR_PROCESS');
     expect(search.filter([bare], 'null')).toEqual([]);
     expect(search.filter([bare], 'undefined')).toEqual([]);
     expect(ids(search.filter([bare], 'nikhil'))).toEqual(['pr-2']);
@@ -72,14 +75,14 @@ describe('PurchasingSearch', () => {
 
   it('gives the whole base for the empty term, in base order, as a new array', () => {
     const base = [agreement, order, listRow('x', 'PO_PROCESS', {}, undefined, { createdBy: undefined })];
-    const shown = new PurchasingSearch('PO_PROCESS').filter(base, '');
+    const shown = purchasingSearch('PO_PROCESS').filter(base, '');
     expect(shown).toEqual(base);
     expect(shown).not.toBe(base);
   });
 
   it('never matches a term across two fields', () => {
     // EBELN "4500018823" ends where LIFNR "0000104521" begins.
-    const search = new PurchasingSearch('PO_PROCESS');
+    const search = purchasingSearch('PO_PROCESS');
     expect(search.filter([order], '88230000')).toEqual([]);
     expect(search.filter([order], '8823\u00000000')).toEqual([]);
     expect(ids(search.filter([order], '8823'))).toEqual(['po-1']);
@@ -87,6 +90,6 @@ describe('PurchasingSearch', () => {
 
   it('keeps the order of the base', () => {
     const rows = [listRow('b', 'PO_PROCESS', { NAME1: 'Deccan' }), order, listRow('a', 'PO_PROCESS', { NAME1: 'Deccan Bolts' })];
-    expect(ids(new PurchasingSearch('PO_PROCESS').filter(rows, 'deccan'))).toEqual(['b', 'a']);
+    expect(ids(purchasingSearch('PO_PROCESS').filter(rows, 'deccan'))).toEqual(['b', 'a']);
   });
 });

@@ -9,7 +9,7 @@ const routes: Routes = [
     path: ':requestId',
     resolve: { data: OtherScopesOutboxWorkitemResolver },
     loadChildren: () =>
-      import('../other-scopes-outbox-work-items/other-scopes-outbox-work-items.module').then(
+      import('../other-scopes-outbox-work-item/other-scopes-outbox-work-item.module').then(
         (m) => m.OtherScopesOutboxWorkItemsPageModule,
       ),
   },

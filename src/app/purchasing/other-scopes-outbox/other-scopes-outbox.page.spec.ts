@@ -4,7 +4,7 @@ import { GlobalService } from '../../core/global.service';
 import { WorkItem } from '../../core/models';
 import { OtherScopesOutboxResolver } from '../../core/resolvers/outbox-list.resolvers';
 import { getProperOtherScopeName } from '../../core/tables/request-type-labels';
-import { listRow } from '../lists/list-rows.testing';
+import { listRow } from '../../testing/list-rows.testing';
 import { OtherScopesOutboxPage } from './other-scopes-outbox.page';
 
 describe('OtherScopesOutboxPage', () => {

@@ -1,25 +1,23 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { OtherScopesOutboxResolver } from '../../core/resolvers/outbox-list.resolvers';
-import { PurchasingListPageBase } from '../lists/purchasing-list.page.base';
-import { PurchasingRowsView } from '../lists/purchasing-rows.view';
-import { PurchasingSearchBarView } from '../lists/purchasing-search-bar.view';
+import { ListFrameView } from '../../work-items/lists/list-frame.view';
+import { ListRowsView } from '../../work-items/lists/list-rows.view';
+import { WorkItemListPageBase } from '../../work-items/lists/list.page.base';
+import { ListKind } from '../../work-items/work-item-models';
+import { cardLines } from '../lists/card-lines';
+import { searchFields } from '../lists/purchasing-search';
 
 /** The read-only outbox list of one purchasing request type: up to a thousand rows of page 0. */
 @Component({
   selector: 'app-other-scopes',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, PurchasingSearchBarView, PurchasingRowsView],
+  imports: [ListFrameView, ListRowsView],
   templateUrl: './other-scopes-outbox.page.html',
-  styleUrl: './other-scopes-outbox.page.scss',
 })
-export class OtherScopesOutboxPage extends PurchasingListPageBase {
+export class OtherScopesOutboxPage extends WorkItemListPageBase {
   readonly service = inject(OtherScopesOutboxResolver);
+  // Function declarations, not a shared constant: the test bundle can build the page before such a constant is set.
+  readonly kind: ListKind = { cardLines, searchFields };
+  protected readonly backPath = '/main/outbox';
 
   ionViewWillEnter(): void {
     this.takeResolvedRows();
@@ -28,9 +26,5 @@ export class OtherScopesOutboxPage extends PurchasingListPageBase {
   ionViewDidLeave(): void {
     this.service.pageNumber = 0;
     this.clearSearch();
-  }
-
-  goBack(): void {
-    void this.router.navigate(['/main/outbox']);
   }
 }

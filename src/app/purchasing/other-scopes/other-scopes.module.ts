@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OtherScopesWorkitemResolver } from '../other-scopes-work-items/other-scopes-workitem.resolver';
+import { OtherScopesWorkitemResolver } from '../other-scopes-work-item/other-scopes-work-item.resolver';
 import { OtherScopesPage } from './other-scopes.page';
 
 const routes: Routes = [
@@ -9,7 +9,7 @@ const routes: Routes = [
     path: ':requestId',
     resolve: { data: OtherScopesWorkitemResolver },
     loadChildren: () =>
-      import('../other-scopes-work-items/other-scopes-work-items.module').then((m) => m.OtherScopesWorkItemsPageModule),
+      import('../other-scopes-work-item/other-scopes-work-item.module').then((m) => m.OtherScopesWorkItemsPageModule),
   },
 ];
 

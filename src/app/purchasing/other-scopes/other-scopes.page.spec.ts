@@ -8,61 +8,18 @@ import { generateSubmissionMessage } from '../../core/tables/message-tables';
 import { GlobalService } from '../../core/global.service';
 import { BulkDecisionPayload, WorkItem, WorkItemPage } from '../../core/models';
 import { OtherScopesInboxResolver } from '../../core/resolvers/inbox-list.resolvers';
-import { listRow } from '../lists/list-rows.testing';
+import { FakeAlerts, settle } from '../../testing/fake-alerts.testing';
+import { FakeLoadings, fakeToasts } from '../../testing/fake-overlays.testing';
+import { listRow } from '../../testing/list-rows.testing';
 import { OtherScopesPage } from './other-scopes.page';
-
-interface AlertButton {
-  text: string;
-  role?: string;
-  handler?: (values?: unknown) => unknown;
-}
-interface AlertOptions {
-  header: string;
-  subHeader?: string;
-  message: string;
-  backdropDismiss: boolean;
-  inputs?: Array<Record<string, unknown>>;
-  buttons: AlertButton[];
-}
-
-/** Alerts that a test answers: by a button, or closed another way (the hardware back button). */
-class FakeAlerts {
-  opened: AlertOptions[] = [];
-  private closers: Array<() => void> = [];
-
-  create = vi.fn(async (options: AlertOptions) => {
-    let close!: () => void;
-    const dismissed = new Promise<void>((resolve) => (close = resolve));
-    return {
-      present: async () => {
-        this.opened.push(options);
-        this.closers.push(close);
-      },
-      onDidDismiss: () => dismissed,
-    };
-  });
-
-  async press(text: string, values?: unknown): Promise<void> {
-    const options = this.opened[this.opened.length - 1];
-    options.buttons.find((button) => button.text === text)!.handler?.(values);
-    await this.closeOtherWay();
-  }
-
-  async closeOtherWay(): Promise<void> {
-    this.closers[this.closers.length - 1]();
-    await settle();
-  }
-}
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('OtherScopesPage', () => {
   let alerts: FakeAlerts;
   let answer: Observable<unknown>;
   const submitWorkItem = vi.fn((_payload: BulkDecisionPayload) => answer);
-  const toast = vi.fn(async (_text: string) => undefined);
-  const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-  const createOverlay = vi.fn(async (_options: unknown) => overlay);
+  const toast = fakeToasts();
+  const loadings = new FakeLoadings();
+  const { overlay, create: createOverlay } = loadings;
   const navigate = vi.fn(async () => true);
   const resolver = { requestType: 'PO_PROCESS', submitWorkItem };
   const route = { snapshot: { data: {} as Record<string, unknown> } };
@@ -96,7 +53,7 @@ describe('OtherScopesPage', () => {
       imports: [OtherScopesPage],
       providers: [
         { provide: AlertController, useValue: alerts },
-        { provide: LoadingController, useValue: { create: createOverlay } },
+        { provide: LoadingController, useValue: loadings },
         { provide: OtherScopesInboxResolver, useValue: resolver },
         { provide: ActivatedRoute, useValue: route },
         { provide: Router, useValue: { navigate } },

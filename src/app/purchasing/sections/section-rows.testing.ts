@@ -1,4 +1,3 @@
-import { LineItemEntry, SapFields } from '../../core/models';
 import { SectionRow } from './section-row';
 
 /** Rows as one text each, blanks kept: "caption|value", "[chip]", "caption/value" (stacked), "#caption" (heading). */
@@ -15,8 +14,4 @@ export function rowTexts(rows: readonly SectionRow[]): string[] {
         return `#${row.caption}`;
     }
   });
-}
-
-export function items(...fields: SapFields[]): LineItemEntry[] {
-  return fields.map((lineItems) => ({ lineItems }));
 }

@@ -4,7 +4,7 @@ import { WorkItem } from '../../core/models';
 import { AgreementSectionView } from './agreement-section.view';
 import { SectionPanel } from './section-row';
 import { SectionPanelsView } from './section-panels.view';
-import { items } from './section-rows.testing';
+import { items } from '../../testing/list-rows.testing';
 
 const panel = (title: string): SectionPanel => ({ title, rows: [{ kind: 'pair', caption: ' Plant ', value: ` ${title} ` }] });
 

@@ -1,9 +1,10 @@
 import { SapFields } from '../../core/models';
-import { outboxPurchaseOrderSection } from '../other-scopes-outbox-work-items/outbox-purchase-order-rows';
+import { outboxPurchaseOrderSection } from '../other-scopes-outbox-work-item/outbox-purchase-order-rows';
 import { agreementSection } from './agreement-rows';
 import { purchaseOrderSection } from './purchase-order-rows';
 import { requisitionSection } from './requisition-rows';
-import { items, rowTexts } from './section-rows.testing';
+import { items } from '../../testing/list-rows.testing';
+import { rowTexts } from './section-rows.testing';
 import { serviceEntrySection } from './service-entry-rows';
 
 const LATE_UTC = '2026-03-31T23:30:00Z';

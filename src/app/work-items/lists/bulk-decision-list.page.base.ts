@@ -1,0 +1,160 @@
+import { Directive, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Observable, firstValueFrom } from 'rxjs';
+import { BULK_APPROVE_ACTIVITY, BULK_REJECT_ACTIVITY, BulkDecisionPayload, WorkItem } from '../../core/models';
+import { BulkAction, BulkDecisionHost, BulkDecisionInputs, ListItemCheckboxHost } from '../work-item-models';
+import { buildBulkDecisionPayload, postingDateOf, writePostingDate } from './bulk-decision';
+import { WorkItemListPageBase } from './list.page.base';
+import { SelectionBlocks, selectAll, toggleRow, withoutSent } from './list-selection';
+
+/** The resolver of an inbox list: its request type, and the call that sends a bulk decision. */
+export interface BulkDecisionService {
+  readonly requestType: string;
+  submitWorkItem(payload: BulkDecisionPayload): Observable<void>;
+}
+
+/**
+ * An inbox list that selects rows and approves or rejects the selection in one
+ * call. A request type gives its cards and search (`kind`), and says whether
+ * the decision needs a posting date (`asksPostingDate`).
+ */
+@Directive()
+export abstract class BulkDecisionListPageBase extends WorkItemListPageBase implements ListItemCheckboxHost, BulkDecisionHost {
+  protected abstract override readonly service: BulkDecisionService;
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+
+  selectedWorkItems: WorkItem[] = [];
+  isAllSelected = false;
+  readonly blocks = new SelectionBlocks();
+  readonly bulkApprovalActivities = [BULK_APPROVE_ACTIVITY, BULK_REJECT_ACTIVITY];
+
+  /** From the tap on Approve or Reject until that decision has run its course. */
+  private deciding = false;
+
+  /** Whether the confirmation asks for a posting date that every selected row then carries. */
+  protected asksPostingDate(): boolean {
+    return false;
+  }
+
+  ionViewWillEnter(): void {
+    this.global.hideBottomTabs();
+    this.takeResolvedRows();
+    for (const row of this.requestData.RequestList) {
+      row.isSelected = false;
+    }
+  }
+
+  ionViewDidLeave(): void {
+    this.selectedWorkItems = [];
+    this.isAllSelected = false;
+    this.clearSearch();
+  }
+
+  onSelectWorkItem(row: WorkItem): void {
+    if (!this.blocks.acceptRowTap()) {
+      return;
+    }
+    const result = toggleRow(row, this.selectedWorkItems, this.requestData.RequestList);
+    this.selectedWorkItems = result.selected;
+    this.isAllSelected = result.isAllSelected;
+  }
+
+  onSelectAll(change: { detail?: { checked?: boolean } } | null | undefined): void {
+    if (!this.blocks.acceptSelectAll()) {
+      return;
+    }
+    const result = selectAll(!!change?.detail?.checked, this.requestData.RequestList, this.copyOfRequests, this.selectedWorkItems);
+    this.selectedWorkItems = result.selected;
+    this.isAllSelected = result.isAllSelected;
+  }
+
+  async submit(action: BulkAction): Promise<void> {
+    if (this.deciding) {
+      return;
+    }
+    if (this.selectedWorkItems.length === 0) {
+      await this.global.displayToastMessage('Atleast one workitem needs to be selected for ' + action);
+      return;
+    }
+    this.deciding = true;
+    try {
+      const withDate = this.asksPostingDate();
+      const inputs = await this.confirm(withDate);
+      if (inputs) {
+        await this.decide(action, inputs, withDate);
+      }
+    } finally {
+      this.deciding = false;
+    }
+  }
+
+  /** The confirmation alert; resolves with its inputs after "Ok", with null otherwise. */
+  private async confirm(withDate: boolean): Promise<BulkDecisionInputs | null> {
+    const today = this.global.getMaxDate();
+    let confirmed: BulkDecisionInputs | null = null;
+    const alert = await this.alerts.create({
+      header: 'Confirmation',
+      subHeader: withDate ? '(Posting date is mandatory)' : undefined,
+      message: 'Are you sure you want to submit the selected workitem(s)?',
+      backdropDismiss: false,
+      inputs: [
+        { name: 'comments', type: 'text', placeholder: 'Add Comments' },
+        ...(withDate ? [{ name: 'postingDate', type: 'date' as const, value: today, max: today }] : []),
+      ],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'Ok',
+          handler: (values: BulkDecisionInputs | undefined) => {
+            confirmed = values ?? {};
+          },
+        },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    return confirmed;
+  }
+
+  private async decide(action: BulkAction, inputs: BulkDecisionInputs, withDate: boolean): Promise<void> {
+    if (withDate) {
+      const postingDate = postingDateOf(inputs.postingDate);
+      if (!postingDate) {
+        await this.global.displayToastMessage('Posting Date is mandatory.');
+        return;
+      }
+      writePostingDate(this.selectedWorkItems, postingDate);
+    }
+    const loading = await this.loadings.create({ message: 'Please wait...' });
+    await loading.present();
+    const payload = buildBulkDecisionPayload(this.selectedWorkItems, action, inputs.comments);
+    try {
+      await firstValueFrom(this.service.submitWorkItem(payload), { defaultValue: null });
+    } catch {
+      await loading.dismiss();
+      await this.global.displayToastMessage('Some problem occurred while submitting request, Please try after some time.');
+      return;
+    }
+    await loading.dismiss();
+    const sent = new Set(payload.requestDetailsList.map((entry) => entry.requestId));
+    const alert = await this.alerts.create({
+      header: 'Message',
+      message: this.global.generateSubmissionMessage({ buttonText: action }),
+      backdropDismiss: false,
+      buttons: [{ text: 'Ok', handler: () => this.dropDecided(sent) }],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  /** The decided rows leave the search base as well, so no later search offers them again. */
+  private dropDecided(sent: ReadonlySet<string>): void {
+    this.requestData.RequestList = withoutSent(this.requestData.RequestList, sent);
+    this.copyOfRequests = withoutSent(this.copyOfRequests, sent);
+    this.selectedWorkItems = [];
+    this.isAllSelected = false;
+    void this.global.displayToastMessage('List Refreshed');
+  }
+}

@@ -1,0 +1,90 @@
+import { Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { BulkDecisionHost } from '../work-item-models';
+import { ListSearchBarView } from './list-search-bar.view';
+
+/**
+ * The frame of an inbox or outbox list: title bar with the back arrow, the
+ * search box, the scrolling content the page projects, and for an inbox list
+ * with bulk decisions the "Selected: " count and the Select All / Approve / Reject footer.
+ *
+ * The host is an `ion-page` of its own: the header, content and footer must be
+ * its direct children, as Ionic's page transitions and layout look for them there.
+ */
+@Component({
+  selector: 'app-list-frame',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonCheckbox, ListSearchBarView],
+  host: { class: 'ion-page' },
+  template: `
+    <ion-header>
+      <ion-toolbar class="title-bar">
+        <img class="backdrop" src="assets/svg/background-svg/upper.svg" alt="" />
+        <ion-buttons slot="start">
+          <ion-button class="back" aria-label="Back" (click)="back.emit()">
+            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ heading() }}</ion-title>
+        @if (decisions(); as host) {
+          <span slot="end" class="selected-count">Selected: {{ host.selectedWorkItems.length }}</span>
+        }
+      </ion-toolbar>
+      <ion-toolbar class="search-bar">
+        <app-list-search-bar [label]="searchLabel()" [text]="searchText()" (search)="search.emit($event)"></app-list-search-bar>
+      </ion-toolbar>
+    </ion-header>
+
+    <ion-content>
+      <ng-content />
+    </ion-content>
+
+    @if (decisions(); as host) {
+      <ion-footer>
+        <div class="actions">
+          <label class="select-all">
+            <span>Select All</span>
+            <ion-checkbox
+              #allBox
+              aria-label="Select All"
+              [checked]="host.isAllSelected"
+              (ionChange)="host.onSelectAll($any($event)); allBox.checked = host.isAllSelected"
+            ></ion-checkbox>
+          </label>
+          <button type="button" class="decide approve" (click)="host.submit('Approve')">
+            <img src="assets/svg/approvePO.svg" alt="" />
+            <span>Approve</span>
+          </button>
+          <button type="button" class="decide reject" (click)="host.submit('Reject')">
+            <img src="assets/svg/rejectPO.svg" alt="" />
+            <span>Reject</span>
+          </button>
+        </div>
+      </ion-footer>
+    }
+  `,
+  styleUrl: './list-frame.view.scss',
+})
+export class ListFrameView {
+  readonly heading = input('');
+  readonly searchLabel = input('Search');
+  readonly searchText = input('');
+  /** The inbox page that decides on its selection; an outbox list has none. */
+  readonly decisions = input<BulkDecisionHost | null>(null);
+  readonly back = output<void>();
+  /** Every change of the search box's text. */
+  readonly search = output<string>();
+
+  constructor() {
+    addIcons({ 'arrow-back': arrowBack });
+  }
+}

@@ -1,0 +1,302 @@
+import { Directive, inject, viewChild } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { camera, folder } from 'ionicons/icons';
+import { Observable, firstValueFrom } from 'rxjs';
+import { PickedUpload } from '../../core/decision-form';
+import { Activity, CapturedImage, DecisionPayload } from '../../core/models';
+import { CollaborateModal } from '../../dialogs/collaborate-modal/collaborate.modal';
+import { ActivityCode, CollaborationResult, DecisionHost } from '../../dialogs/dialog-models';
+import { CameraService, isNoCamera } from '../../platform/camera.service';
+import { FILE_ATTACHED_MESSAGE, FILE_TOO_LARGE_MESSAGE, isWithinAttachmentLimit } from './attachment-limit';
+import {
+  DecisionAlertValues,
+  buildDecisionPayload,
+  isUsableCollaboration,
+  readCollaborateBackComment,
+  readDecisionInputs,
+} from './decision-inputs';
+import { WorkItemBasePage } from './work-item.page.base';
+import { WorkItemUploadsHost, WorkItemUploadsView } from './work-item-uploads.view';
+
+const INITIATING = 'Please wait while its getting initiated for ';
+const COLLABORATION_FAILED = 'Unable to collaborate request, Try after some time';
+const INBOX = '/main/inbox';
+
+type AlertQuestion = Parameters<AlertController['create']>[0];
+
+/** The resolver of an inbox work item: the list code, and the calls that send a decision or a collaboration. */
+export interface WorkItemDecisionService {
+  readonly parentRequestId: string;
+  submitWorkItem(payload: DecisionPayload, files: readonly PickedUpload[], photos: readonly CapturedImage[]): Observable<void>;
+  /** `partner` is a login, or null for a Collaborate Back. */
+  submitForCollaborate(
+    payload: DecisionPayload,
+    partner: string | null,
+    files: readonly PickedUpload[],
+    photos: readonly CapturedImage[],
+  ): Observable<void>;
+}
+
+/**
+ * An inbox work item on which the user decides: the decision alert, the
+ * collaboration modal and Collaborate Back, the picked files and photos that
+ * go with them, and the success and failure roads. A request type gives its
+ * sections in the template, and says whether a decision needs a posting date.
+ * The template holds an `app-work-item-uploads` with this page as its host.
+ */
+@Directive()
+export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implements DecisionHost, WorkItemUploadsHost {
+  abstract override readonly service: WorkItemDecisionService;
+  protected readonly listPath = INBOX;
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+  private readonly modals = inject(ModalController);
+  private readonly camera = inject(CameraService);
+
+  /** Pending until the next decision or collaboration: first the picked files, then the photos. */
+  attachments: [File[], CapturedImage[]] = [[], []];
+
+  private readonly uploads = viewChild(WorkItemUploadsView);
+
+  /** From a tile's tap until its road has run its course, so a second tap sends nothing. */
+  private busy = false;
+
+  constructor() {
+    super();
+    addIcons({ camera, folder });
+  }
+
+  /** Whether the decision alert asks for a posting date, which the header then carries. */
+  protected asksPostingDate(): boolean {
+    return false;
+  }
+
+  get hasPendingAttachments(): boolean {
+    return this.attachments[0].length + this.attachments[1].length > 0;
+  }
+
+  override ionViewWillEnter(): void {
+    this.global.hideBottomTabs();
+    super.ionViewWillEnter();
+  }
+
+  async submit(code: ActivityCode): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    const activity = this.global.getActivityByList(code, this.requestData.activities);
+    if (!activity) {
+      return;
+    }
+    this.busy = true;
+    try {
+      await this.decide(activity);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  async onCollaborate(code: ActivityCode): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    try {
+      await this.collaborate(code);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  async uploadAnAttachment(): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      header: 'Options',
+      cssClass: 'attachmentsAS',
+      buttons: [
+        { text: 'Scan', icon: 'camera', cssClass: 'scanOptionAS', handler: () => void this.scan() },
+        // The chooser opens inside the tap's handler: browsers open it only on a user gesture.
+        { text: 'Upload', icon: 'folder', cssClass: 'filesOptionAS', handler: () => this.uploads()?.openChooser() },
+      ],
+    });
+    await sheet.present();
+  }
+
+  onSelectFile(event: Event): void {
+    const chooser = event.target as HTMLInputElement;
+    for (const file of Array.from(chooser.files ?? [])) {
+      if (isWithinAttachmentLimit(file.size)) {
+        this.attachments[0].push(file);
+        void this.global.displayToastMessage(FILE_ATTACHED_MESSAGE);
+      } else {
+        void this.global.displayToastMessage(FILE_TOO_LARGE_MESSAGE);
+      }
+    }
+    // Emptied so that the same file can be picked again.
+    chooser.value = '';
+  }
+
+  // The attachment cards call it detached from the page, hence a bound arrow member.
+  readonly onRemoveAttachment = (index: number, kind: 'file' | 'camera'): void => {
+    if (kind === 'file') {
+      this.attachments[0].splice(index, 1);
+    } else if (kind === 'camera') {
+      this.attachments[1].splice(index, 1);
+    }
+  };
+
+  private async scan(): Promise<void> {
+    let image: Blob;
+    try {
+      image = this.global.dataURItoBlob(await this.camera.takePhoto());
+    } catch (error) {
+      // A cancelled or failed photo is no news to the user; a missing camera is.
+      if (isNoCamera(error)) {
+        await this.global.displayToastMessage('Unable To Open Camera');
+      }
+      return;
+    }
+    this.attachments[1].push({ name: 'Image-' + new Date().toISOString(), image });
+    await this.global.displayToastMessage('Image has uploaded successfully');
+  }
+
+  private async decide(activity: Activity): Promise<void> {
+    const withDate = this.asksPostingDate();
+    const values = await this.askForDecision(activity, withDate);
+    if (!values) {
+      return;
+    }
+    const inputs = readDecisionInputs(withDate, values);
+    if ('refusal' in inputs) {
+      // Not awaited: the tile may be tapped again while the toast is still coming in.
+      void this.global.displayToastMessage(inputs.refusal);
+      return;
+    }
+    if (inputs.postingDate) {
+      this.requestData.header ??= {};
+      this.requestData.header['POSTINGDATE'] = inputs.postingDate;
+    }
+    const payload = buildDecisionPayload(activity, this.requestData, inputs.comment);
+    const loading = await this.loadings.create({ message: INITIATING + activity.buttonText });
+    await loading.present();
+    try {
+      await firstValueFrom(this.service.submitWorkItem(payload, this.attachments[0], this.attachments[1]), { defaultValue: undefined });
+    } catch {
+      await loading.dismiss();
+      void this.global.displayToastMessage('Some problem occured while initiating for ' + activity.description);
+      await this.router.navigate([INBOX]);
+      return;
+    }
+    await loading.dismiss();
+    await this.showSuccess(this.global.generateSubmissionMessage(activity));
+  }
+
+  /** The decision alert; resolves with its inputs after "Submit", with null after "Cancel". */
+  private askForDecision(activity: Activity, withDate: boolean): Promise<DecisionAlertValues | null> {
+    const today = this.global.getMaxDate();
+    return this.askWithSubmit({
+      header: activity.description,
+      subHeader: withDate ? '(Posting date is mandatory)' : undefined,
+      message: 'Request ID: ' + this.requestData.requestId,
+      inputs: [
+        { name: 'comments', type: 'text', placeholder: 'Add Comments' },
+        ...(withDate ? [{ name: 'postingDate', type: 'date' as const, placeholder: 'Select Date', value: today, max: today }] : []),
+      ],
+    });
+  }
+
+  private async collaborate(code: ActivityCode): Promise<void> {
+    const activity = this.global.getActivityByList(code, this.requestData.activities);
+    // At status "5" the request came by collaboration: it goes back to who sent it.
+    if (this.requestData.status === '5') {
+      if (!activity) {
+        return;
+      }
+      const values = await this.askForCollaborateBack(activity);
+      if (!values) {
+        return;
+      }
+      const back = readCollaborateBackComment(values);
+      if ('refusal' in back) {
+        void this.global.displayToastMessage(back.refusal);
+        return;
+      }
+      await this.sendCollaboration(activity, activity.description, back.comment, null, this.requestData.collaborateUser);
+      return;
+    }
+    const modal = await this.modals.create({ component: CollaborateModal, componentProps: { data: this.requestData } });
+    await modal.present();
+    const { data: result } = await modal.onDidDismiss<CollaborationResult>();
+    if (!activity || !isUsableCollaboration(result)) {
+      return;
+    }
+    await this.sendCollaboration(activity, activity.buttonText, result.comment, result.user, result.user);
+  }
+
+  private askForCollaborateBack(activity: Activity): Promise<DecisionAlertValues | null> {
+    return this.askWithSubmit({
+      header: this.global.getLogTextBasedOnActivity(activity.description),
+      inputs: [{ name: 'comments', type: 'text', placeholder: 'Add Comments*' }],
+    });
+  }
+
+  /**
+   * An alert answered only by its buttons: resolves with its inputs after "Submit", with null after "Cancel"
+   * or when it is closed another way (the hardware back button).
+   */
+  private async askWithSubmit(options: Omit<AlertQuestion, 'backdropDismiss' | 'buttons'>): Promise<DecisionAlertValues | null> {
+    let values: DecisionAlertValues | null = null;
+    const alert = await this.alerts.create({
+      ...options,
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Submit', handler: (given: DecisionAlertValues | undefined) => void (values = given ?? {}) },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    return values;
+  }
+
+  private async sendCollaboration(
+    activity: Activity,
+    overlayName: string,
+    comment: string,
+    partner: string | null,
+    namedPartner: string | undefined,
+  ): Promise<void> {
+    const payload = buildDecisionPayload(activity, this.requestData, comment);
+    const loading = await this.loadings.create({ message: INITIATING + overlayName });
+    await loading.present();
+    try {
+      await firstValueFrom(this.service.submitForCollaborate(payload, partner, this.attachments[0], this.attachments[1]), {
+        defaultValue: undefined,
+      });
+    } catch {
+      await loading.dismiss();
+      void this.global.displayToastMessage(COLLABORATION_FAILED);
+      return;
+    }
+    await loading.dismiss();
+    await this.showSuccess(this.global.generateSubmissionMessage(activity, namedPartner));
+  }
+
+  /** The request has left this user's inbox, so however the alert is closed the page goes back to the inbox. */
+  private async showSuccess(message: string): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Message',
+      subHeader: 'Request ID: ' + this.requestData.requestId,
+      message,
+      backdropDismiss: false,
+      buttons: [{ text: 'Ok' }],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    await this.router.navigate([INBOX]);
+  }
+}

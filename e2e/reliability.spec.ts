@@ -311,7 +311,11 @@ test('the policy names the portal of the settings for connections and the previe
   const portal = baseUrl ? new URL(baseUrl).origin : "'self'";
   const index = readFileSync('dist/app/index.html', 'utf8');
   const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(index)?.[1] ?? '';
-  const directive = (name: string) => policy.split(';').map((part) => part.trim().split(/\s+/)).find(([key]) => key === name) ?? [];
+  const directive = (name: string) =>
+    policy
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .find(([key]) => key === name) ?? [];
   for (const name of ['connect-src', 'frame-src', 'img-src']) {
     expect(directive(name)).toContain(portal);
   }

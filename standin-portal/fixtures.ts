@@ -2,15 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { WorkItemSchema, checkAnswer } from '../src/app/core/wire-schemas';
 import { generateRows } from './generator';
-import {
-  Activity,
-  FixtureUser,
-  InitiatableRequestType,
-  isRequestType,
-  REQUEST_TYPES,
-  RequestType,
-  WorkItem,
-} from './types';
+import { Activity, FixtureUser, InitiatableRequestType, isRequestType, REQUEST_TYPES, RequestType, WorkItem } from './types';
 
 export const FIXTURE_DIR = join(__dirname, 'fixtures');
 
@@ -104,7 +96,9 @@ function readFixtures(dir: string): FixtureSet {
   const boxes: Record<Box, Record<string, string[]>> = { inbox: {}, outbox: {} };
 
   const requestDir = join(dir, 'requests');
-  for (const name of readdirSync(requestDir).filter((n) => n.endsWith('.json')).sort()) {
+  for (const name of readdirSync(requestDir)
+    .filter((n) => n.endsWith('.json'))
+    .sort()) {
     const where = `requests/${name}`;
     const file = readJson<RequestFile>(join(requestDir, name));
     if (!isRequestType(file.requestType)) throw new FixtureError(`${where}: unknown requestType`);
@@ -160,12 +154,7 @@ function readFixtures(dir: string): FixtureSet {
 const REQUIRED_KEYS = ['requestId', 'status', 'currentstep', 'createdBy', 'createdDate', 'lastModifiedDate', 'header'];
 
 /** Fixtures name activities by their button code; the wire carries the full records. */
-function expandRequest(
-  raw: Record<string, unknown>,
-  type: RequestType,
-  table: ActivityTable,
-  where: string,
-): WorkItem {
+function expandRequest(raw: Record<string, unknown>, type: RequestType, table: ActivityTable, where: string): WorkItem {
   for (const key of REQUIRED_KEYS) {
     if (!(key in raw)) throw new FixtureError(`${where}: request ${String(raw['requestId'])} lacks ${key}`);
   }
@@ -179,16 +168,19 @@ function expandRequest(
   });
   // the file's type holds for every row in it
   const { requestType: _ignored, ...rest } = raw;
-  return readableByTheApp({
-    requestId: raw['requestId'],
-    requestType: type,
-    ...rest,
-    sapDocId: (raw['sapDocId'] as string | null | undefined) ?? null,
-    lineItems: (raw['lineItems'] as WorkItem['lineItems'] | undefined) ?? [],
-    logs: (raw['logs'] as WorkItem['logs'] | undefined) ?? [],
-    attachments: raw['attachments'] === undefined ? [] : (raw['attachments'] as WorkItem['attachments']),
-    activities,
-  } as WorkItem, where);
+  return readableByTheApp(
+    {
+      requestId: raw['requestId'],
+      requestType: type,
+      ...rest,
+      sapDocId: (raw['sapDocId'] as string | null | undefined) ?? null,
+      lineItems: (raw['lineItems'] as WorkItem['lineItems'] | undefined) ?? [],
+      logs: (raw['logs'] as WorkItem['logs'] | undefined) ?? [],
+      attachments: raw['attachments'] === undefined ? [] : (raw['attachments'] as WorkItem['attachments']),
+      activities,
+    } as WorkItem,
+    where,
+  );
 }
 
 /** A fixture row must pass the check the app runs on every work item it reads. */

@@ -52,4 +52,3 @@ import type { UserAccount } from '../src/app/core/models';
 export interface FixtureUser extends UserAccount {
   password: string;
 }
-

@@ -29,10 +29,14 @@ export function buildCollaborationRequest(
     lineItems: payload.lineItems,
   });
   const path =
-    '/collaborate?requestType=' + encodeURIComponent(requestType ?? '') +
-    '&requestID=' + encodeURIComponent(requestId ?? '') +
-    '&userName=' + encodeURIComponent(userName ?? COLLABORATE_BACK_USER) +
-    '&requestData=' + encodeURIComponent(requestData);
+    '/collaborate?requestType=' +
+    encodeURIComponent(requestType ?? '') +
+    '&requestID=' +
+    encodeURIComponent(requestId ?? '') +
+    '&userName=' +
+    encodeURIComponent(userName ?? COLLABORATE_BACK_USER) +
+    '&requestData=' +
+    encodeURIComponent(requestData);
 
   return { path, body: uploadsForm(files, photos) };
 }

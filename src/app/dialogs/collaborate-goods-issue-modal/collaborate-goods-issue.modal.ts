@@ -24,7 +24,9 @@ import {
 
 /** Log users of a request that SAP holds; the path segments are the request's own values. */
 export function logUsersPath(requestType: string, requestId: string): string {
-  return '/requests/requestType/' + encodeURIComponent(requestType ?? '') + '/requests/' + encodeURIComponent(requestId ?? '') + '/getlogusers';
+  return (
+    '/requests/requestType/' + encodeURIComponent(requestType ?? '') + '/requests/' + encodeURIComponent(requestId ?? '') + '/getlogusers'
+  );
 }
 
 /** Collaboration within a goods issue's own workflow: its log users or approvers, or its initiator. */
@@ -62,7 +64,9 @@ export class CollaborateGoodsIssueModal extends CollaborationModalBase<GoodsIssu
     const roadA = workItem.sapDocId !== null;
     const found = await this.lookUpUsers(async () => {
       if (roadA) {
-        const answer = await firstValueFrom(this.http.call_GET(logUsersPath(workItem.requestType ?? '', workItem.requestId ?? ''), LogUsersSchema));
+        const answer = await firstValueFrom(
+          this.http.call_GET(logUsersPath(workItem.requestType ?? '', workItem.requestId ?? ''), LogUsersSchema),
+        );
         if (!Array.isArray(answer) || answer.length === 0) {
           this.segmentValue = 'initiator';
         }

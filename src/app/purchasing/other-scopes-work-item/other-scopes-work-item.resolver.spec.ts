@@ -36,7 +36,9 @@ describe('OtherScopesWorkitemResolver', () => {
 
   it('remembers the code and id it resolved and fetches that request, the id encoded', async () => {
     const fetched = firstValueFrom(resolver.resolve(workItemRoute('PO_PROCESS', 'po/26 04#18')));
-    backend.expectOne(API + '/requests/inbox/requestType/PO_PROCESS/requests/po%2F26%2004%2318').flush({ requestId: 'po/26 04#18', requestType: 'PO_PROCESS' });
+    backend
+      .expectOne(API + '/requests/inbox/requestType/PO_PROCESS/requests/po%2F26%2004%2318')
+      .flush({ requestId: 'po/26 04#18', requestType: 'PO_PROCESS' });
     expect(await fetched).toMatchObject({ requestId: 'po/26 04#18', requestType: 'PO_PROCESS' });
     expect(resolver.requestId).toBe('po/26 04#18');
     expect(resolver.parentRequestId).toBe('PO_PROCESS');

@@ -2,7 +2,6 @@ import { GoodsIssueFieldFlags } from '../../../core/models';
 import { headerRows } from './header-rows';
 import { isHiddenFromStoreKeeper, itemTitleMarks, lineItemRows } from './line-item-rows';
 
-const labels = (rows: { label: string }[]) => rows.map((row) => row.label);
 
 describe('header rows', () => {
   it('shows only the set fields; a header with a plant and a movement type shows two rows', () => {

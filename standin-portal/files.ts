@@ -85,9 +85,7 @@ export function makePdf(lines: string[], totalSize = 0): Buffer {
 
 function buildPdf(lines: string[], padding: number): Buffer {
   const content =
-    'BT /F1 16 Tf 72 770 Td ' +
-    lines.map((line, i) => `${i === 0 ? '' : '0 -24 Td '}(${pdfText(line)}) Tj`).join(' ') +
-    ' ET';
+    'BT /F1 16 Tf 72 770 Td ' + lines.map((line, i) => `${i === 0 ? '' : '0 -24 Td '}(${pdfText(line)}) Tj`).join(' ') + ' ET';
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

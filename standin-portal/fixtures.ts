@@ -1,15 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { generateRows } from './generator';
-import {
-  Activity,
-  FixtureUser,
-  InitiatableRequestType,
-  isRequestType,
-  REQUEST_TYPES,
-  RequestType,
-  WorkItem,
-} from './types';
+import { Activity, FixtureUser, InitiatableRequestType, isRequestType, REQUEST_TYPES, RequestType, WorkItem } from './types';
 
 export const FIXTURE_DIR = join(__dirname, 'fixtures');
 
@@ -103,7 +95,9 @@ function readFixtures(dir: string): FixtureSet {
   const boxes: Record<Box, Record<string, string[]>> = { inbox: {}, outbox: {} };
 
   const requestDir = join(dir, 'requests');
-  for (const name of readdirSync(requestDir).filter((n) => n.endsWith('.json')).sort()) {
+  for (const name of readdirSync(requestDir)
+    .filter((n) => n.endsWith('.json'))
+    .sort()) {
     const where = `requests/${name}`;
     const file = readJson<RequestFile>(join(requestDir, name));
     if (!isRequestType(file.requestType)) throw new FixtureError(`${where}: unknown requestType`);
@@ -159,12 +153,7 @@ function readFixtures(dir: string): FixtureSet {
 const REQUIRED_KEYS = ['requestId', 'status', 'currentstep', 'createdBy', 'createdDate', 'lastModifiedDate', 'header'];
 
 /** Fixtures name activities by their button code; the wire carries the full records. */
-function expandRequest(
-  raw: Record<string, unknown>,
-  type: RequestType,
-  table: ActivityTable,
-  where: string,
-): WorkItem {
+function expandRequest(raw: Record<string, unknown>, type: RequestType, table: ActivityTable, where: string): WorkItem {
   for (const key of REQUIRED_KEYS) {
     if (!(key in raw)) throw new FixtureError(`${where}: request ${String(raw['requestId'])} lacks ${key}`);
   }

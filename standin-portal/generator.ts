@@ -96,13 +96,7 @@ function numberOf(requestId: string, prefix: string): number | null {
  * `count` rows after the templates' pattern: older than the templates, with
  * request numbers and SAP document numbers counting down from theirs.
  */
-export function generateRows(
-  templates: WorkItem[],
-  count: number,
-  idPrefix: string,
-  taken: Set<string>,
-  seed: number,
-): WorkItem[] {
+export function generateRows(templates: WorkItem[], count: number, idPrefix: string, taken: Set<string>, seed: number): WorkItem[] {
   const rng = mulberry32(seed * 7919 + idPrefix.length * 104729 + templates.length);
   const numbers = templates.map((t) => numberOf(t.requestId, idPrefix)).filter((n): n is number => n !== null);
   let next = (numbers.length ? Math.min(...numbers) : 100000) - 1;

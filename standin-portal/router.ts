@@ -46,13 +46,7 @@ export interface Route {
 }
 
 /** Builds a route from a path template such as "/users/:login" under a prefix. */
-export function route(
-  method: string,
-  prefix: string,
-  template: string,
-  auth: AuthMode,
-  handle: Route['handle'],
-): Route {
+export function route(method: string, prefix: string, template: string, auth: AuthMode, handle: Route['handle']): Route {
   const source = (prefix + template)
     .split('/')
     .map((segment) => (segment.startsWith(':') ? `(?<${segment.slice(1)}>[^/]+)` : segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))

@@ -40,7 +40,17 @@ export interface Standin {
 
 export const REPO_ROOT = resolve(__dirname, '..');
 
-const ROUTES: Route[] = [...authRoutes, ...userRoutes, ...overviewRoutes, ...listRoutes, ...workItemRoutes, ...decisionRoutes, ...workItemDecisionRoutes, ...fileRoutes, ...goodsIssueRoutes];
+const ROUTES: Route[] = [
+  ...authRoutes,
+  ...userRoutes,
+  ...overviewRoutes,
+  ...listRoutes,
+  ...workItemRoutes,
+  ...decisionRoutes,
+  ...workItemDecisionRoutes,
+  ...fileRoutes,
+  ...goodsIssueRoutes,
+];
 
 function packageVersion(): string {
   try {
@@ -133,9 +143,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     handle(req, res).catch((error: unknown) => {
       if (!options.quiet) console.error('stand-in portal:', error);
       if (!res.headersSent && !res.destroyed) {
-        sendReply(req, res, problem(500, 'the stand-in portal failed', splitTarget(req.url ?? '/').pathname)).catch(() =>
-          res.destroy(),
-        );
+        sendReply(req, res, problem(500, 'the stand-in portal failed', splitTarget(req.url ?? '/').pathname)).catch(() => res.destroy());
       } else {
         res.destroy();
       }

@@ -43,9 +43,7 @@ export class StandinState {
   }
 
   loginForGoogleToken(token: string): string | null {
-    return Object.prototype.hasOwnProperty.call(this.fixtures.googleAccessTokens, token)
-      ? this.fixtures.googleAccessTokens[token]
-      : null;
+    return Object.prototype.hasOwnProperty.call(this.fixtures.googleAccessTokens, token) ? this.fixtures.googleAccessTokens[token] : null;
   }
 
   /** The user's rows of one type in one box, in display order. */

@@ -26,7 +26,12 @@ function readPayload(text: string | undefined, where: string): DecisionPayload |
   }
   if (!isObject(data)) return `${where} must be an object`;
   const { activities, header, comment, lineItems } = data;
-  if (!Array.isArray(activities) || activities.length !== 1 || !isObject(activities[0]) || typeof activities[0]['buttonText'] !== 'string') {
+  if (
+    !Array.isArray(activities) ||
+    activities.length !== 1 ||
+    !isObject(activities[0]) ||
+    typeof activities[0]['buttonText'] !== 'string'
+  ) {
     return `${where}: "activities" must hold exactly one activity with its "buttonText"`;
   }
   if (!isObject(header)) return `${where}: "header" must be an object`;

@@ -2,7 +2,6 @@ import { GoodsIssueFieldFlags } from '../../../core/models';
 import { headerRows } from './header-rows';
 import { isHiddenFromStoreKeeper, itemTitleMarks, lineItemRows } from './line-item-rows';
 
-
 describe('header rows', () => {
   it('shows only the set fields; a header with a plant and a movement type shows two rows', () => {
     expect(headerRows({ WERKS: 'QBLA', BWART: '201', GTEXT: 'Mines', WBS_ELMNT_DES: 'Shutdown', RSNUM: 0, MBLNR: '0' })).toEqual([

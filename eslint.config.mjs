@@ -50,6 +50,13 @@ export default tseslint.config(
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    rules: {
+      // The kit's own form controls are labelled by a wrapping label like native ones.
+      '@angular-eslint/template/label-has-associated-control': [
+        'error',
+        { controlComponents: ['ion-checkbox', 'ion-input', 'ion-select', 'ion-textarea', 'ion-toggle', 'ion-radio'] },
+      ],
+    },
   },
   prettier,
 );

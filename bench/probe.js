@@ -3,8 +3,20 @@
 // a frame that has been painted. Plain script: it is injected as text.
 (() => {
   let inputAt = null;
-  addEventListener('pointerdown', (event) => { inputAt ??= event.timeStamp; }, true);
-  addEventListener('keydown', (event) => { inputAt ??= event.timeStamp; }, true);
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      inputAt ??= event.timeStamp;
+    },
+    true,
+  );
+  addEventListener(
+    'keydown',
+    (event) => {
+      inputAt ??= event.timeStamp;
+    },
+    true,
+  );
 
   // On screen, and at least half faded in: a page that is still entering
   // (opacity near 0) has not shown its content yet.

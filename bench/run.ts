@@ -111,7 +111,11 @@ class Transfer {
   }
 }
 
-async function openPage(browser: Browser, baseURL: string, extraScript = ''): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession; transfer: Transfer }> {
+async function openPage(
+  browser: Browser,
+  baseURL: string,
+  extraScript = '',
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession; transfer: Transfer }> {
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   await context.addInitScript({ content: extraScript + PROBE });
   const page = await context.newPage();
@@ -170,7 +174,10 @@ async function longestScrollTask(browser: Browser, page: Page, scroller: string,
   await browser.startTracing(undefined, { categories: TRACE_CATEGORIES });
   const failure = await page
     .evaluate(`__bench.scrollToEnd(${JSON.stringify(scroller)}, ${JSON.stringify(lastRow)}, ${SCROLL_STEP}, 5000)`)
-    .then(() => null, (error: unknown) => error);
+    .then(
+      () => null,
+      (error: unknown) => error,
+    );
   const trace = await browser.stopTracing();
   if (failure) throw failure;
   return longestTask(trace);
@@ -187,7 +194,9 @@ const outboxCard = (id: string) => `app-other-scopes .card[data-request-id="${id
 /** Opens a row's work item from the outbox list and goes back to the list. */
 async function openAndClose(page: Page, id: string): Promise<void> {
   await page.evaluate(`__bench.reveal('app-other-scopes ion-content', ${JSON.stringify(outboxCard(id))}, 400, 200)`);
-  const pagesBefore = await page.evaluate(`document.querySelector('app-other-scopes').parentElement.querySelectorAll(':scope > .ion-page').length`);
+  const pagesBefore = await page.evaluate(
+    `document.querySelector('app-other-scopes').parentElement.querySelectorAll(':scope > .ion-page').length`,
+  );
   await page.locator(outboxCard(id)).click();
   const itemPath = `/main/outbox/PO_PROCESS/${id}`;
   try {
@@ -353,7 +362,11 @@ function printTable(figures: Figure[]): string[] {
     ]);
   }
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
-  const row = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ').trimEnd();
+  const row = (cells: string[]) =>
+    cells
+      .map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i])))
+      .join('  ')
+      .trimEnd();
   console.log(row(head));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const l of lines) console.log(row(l));
@@ -366,7 +379,14 @@ async function main(): Promise<void> {
   const floor = await startStandin({ port: 0, host: '127.0.0.1', staticDir: 'bench/floor', quiet: true });
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
   });
   const started = Date.now();
   try {
@@ -393,9 +413,27 @@ async function main(): Promise<void> {
       { label: 'CSS by the time the inbox cards show', unit: 'kB', app: pick('inboxCss') },
       { label: 'navigation start to login form usable', unit: 'ms', app: pick('loginMs') },
       { label: '"Login" tap to inbox cards shown', unit: 'ms', app: pick('inboxMs'), budget: budgets['loginToInboxMs'] },
-      { label: 'outbox card tap to 1000 rows shown', unit: 'ms', app: pick('rowsMs'), floor: pickFloor('rowsMs'), budget: budgets['outboxRowsMs'] },
-      { label: 'search keystroke to filtered rows', unit: 'ms', app: pick('keyMs'), floor: pickFloor('keyMs'), budget: budgets['searchKeystrokeMs'] },
-      { label: 'longest task, scroll to the end', unit: 'ms', app: pick('scrollTaskMs'), floor: pickFloor('scrollTaskMs'), budget: budgets['scrollLongestTaskMs'] },
+      {
+        label: 'outbox card tap to 1000 rows shown',
+        unit: 'ms',
+        app: pick('rowsMs'),
+        floor: pickFloor('rowsMs'),
+        budget: budgets['outboxRowsMs'],
+      },
+      {
+        label: 'search keystroke to filtered rows',
+        unit: 'ms',
+        app: pick('keyMs'),
+        floor: pickFloor('keyMs'),
+        budget: budgets['searchKeystrokeMs'],
+      },
+      {
+        label: 'longest task, scroll to the end',
+        unit: 'ms',
+        app: pick('scrollTaskMs'),
+        floor: pickFloor('scrollTaskMs'),
+        budget: budgets['scrollLongestTaskMs'],
+      },
       { label: 'heap after the first work item', unit: 'MB', app: pick('heapFirst') },
       { label: `heap growth over ${WORK_ITEMS} work items`, unit: 'MB', app: pick('heapGrowth'), budget: budgets['heapGrowthMB'] },
     ]);
@@ -415,6 +453,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.stack ?? error.message : error);
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
   process.exit(1);
 });

@@ -10,7 +10,10 @@ const workItem = (page: Page) => page.locator('app-other-scopes-work-items');
 
 async function openPurchaseOrder(page: Page, id: string): Promise<void> {
   await signIn(page);
-  await page.locator('app-inbox app-request-tiles .tile').filter({ has: page.getByText('Purchase Order', { exact: true }) }).click();
+  await page
+    .locator('app-inbox app-request-tiles .tile')
+    .filter({ has: page.getByText('Purchase Order', { exact: true }) })
+    .click();
   await page.locator(`app-other-scopes .card[data-request-id="${id}"]`).click();
   await expect(workItem(page).locator('.details')).toBeVisible();
 }
@@ -57,7 +60,10 @@ test.describe('dialogs of the purchasing work item', () => {
     await expect(cards.nth(1).locator('.actual-user')).toHaveText('nikhil.joshi');
   });
 
-  test('the collaboration modal offers every user but the signed-in one, searches them, and closes without a result', async ({ page, standin }) => {
+  test('the collaboration modal offers every user but the signed-in one, searches them, and closes without a result', async ({
+    page,
+    standin,
+  }) => {
     await openPurchaseOrder(page, 'po-260421');
     await workItem(page).locator('app-action-options .option').filter({ hasText: 'Collaborate' }).click();
     const modal = page.locator('app-collaborate-modal');

@@ -44,17 +44,20 @@ export const test = base.extend<{ standin: Standin }, { standinUrl: string }>({
   ],
   baseURL: async ({ standinUrl }, use) => use(standinUrl),
   // Every test starts from the fixtures, whether or not it reads the stand-in.
-  standin: [async ({ standinUrl }, use) => {
-    const standin: Standin = {
-      url: standinUrl,
-      reset: async () => void (await control(standinUrl, 'reset')),
-      log: async () => (await (await control(standinUrl, 'log', 'GET')).json()) as LoggedRequest[],
-      fail: async (rule) => void (await control(standinUrl, 'fail', 'POST', rule)),
-      brand: async (mobileAppVersion) => void (await control(standinUrl, 'brand', 'POST', { mobileAppVersion })),
-    };
-    await standin.reset();
-    await use(standin);
-  }, { auto: true }],
+  standin: [
+    async ({ standinUrl }, use) => {
+      const standin: Standin = {
+        url: standinUrl,
+        reset: async () => void (await control(standinUrl, 'reset')),
+        log: async () => (await (await control(standinUrl, 'log', 'GET')).json()) as LoggedRequest[],
+        fail: async (rule) => void (await control(standinUrl, 'fail', 'POST', rule)),
+        brand: async (mobileAppVersion) => void (await control(standinUrl, 'brand', 'POST', { mobileAppVersion })),
+      };
+      await standin.reset();
+      await use(standin);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

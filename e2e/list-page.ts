@@ -52,7 +52,10 @@ export class ListPage {
 
   /** Taps the tile of an overview that is on screen, and waits for the first card. */
   async openTile(title: string, box: 'inbox' | 'outbox' = 'inbox'): Promise<void> {
-    await this.page.locator(`app-${box} app-request-tiles .tile`).filter({ has: this.page.getByText(title, { exact: true }) }).click();
+    await this.page
+      .locator(`app-${box} app-request-tiles .tile`)
+      .filter({ has: this.page.getByText(title, { exact: true }) })
+      .click();
     await expect(this.root.locator('.card').first()).toBeVisible();
   }
 

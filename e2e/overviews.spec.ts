@@ -26,7 +26,7 @@ test.describe('overviews and tabs', () => {
     expect(inboxCalls.length).toBe(2);
   });
 
-  test('the requests tab offers store goods issue first and drops the server\'s goods issue', async ({ page, standin }) => {
+  test("the requests tab offers store goods issue first and drops the server's goods issue", async ({ page, standin }) => {
     await signIn(page);
     await page.locator('ion-tab-button[tab="requests"]').click();
     await expect(page.getByText('Initiate your Requests.')).toBeVisible();

@@ -89,12 +89,14 @@ test.describe('purchasing inbox list', () => {
     const [sent] = await bulkSubmissions(standin);
     expect(sent.path).toBe(bulkSubmitPath('SERVICE_ENTRY'));
     const entries = JSON.parse(sent.parts[0].value!).requestDetailsList;
-    expect(entries.map((e: { requestId: string; header: { POSTINGDATE: string }; activities: unknown[]; comment: string }) => [
-      e.requestId,
-      e.header.POSTINGDATE,
-      e.activities,
-      e.comment,
-    ])).toEqual([
+    expect(
+      entries.map((e: { requestId: string; header: { POSTINGDATE: string }; activities: unknown[]; comment: string }) => [
+        e.requestId,
+        e.header.POSTINGDATE,
+        e.activities,
+        e.comment,
+      ]),
+    ).toEqual([
       ['se-260214', '20261220', [BULK_APPROVE_ACTIVITY], ''],
       ['se-260221', '20261220', [BULK_APPROVE_ACTIVITY], ''],
     ]);
@@ -221,7 +223,7 @@ test.describe('purchasing outbox list', () => {
     await expect(list.card(lastId)).toBeVisible();
   });
 
-  test('the outbox cards show the type\'s body and lead back to the outbox', async ({ page, standin: _freshData }) => {
+  test("the outbox cards show the type's body and lead back to the outbox", async ({ page, standin: _freshData }) => {
     const list = new ListPage(page, PURCHASING_LIST);
     await list.openOutbox('Contracts');
     await expect(list.title).toHaveText('Contracts');

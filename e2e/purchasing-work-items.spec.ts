@@ -17,16 +17,16 @@ function expectedPayload(id: string, buttonText: string, comment: string, header
 }
 
 // A 1x1 PNG: what the camera's file-input fallback is handed.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 const PURCHASING_WORK_ITEM = 'app-other-scopes-work-items';
 const purchasingWorkItem = (page: Page) => new WorkItemPage(page, PURCHASING_WORK_ITEM, 'app-other-scopes');
 
 test.describe('purchasing work item', () => {
-  test('a single approve with a comment, a picked file and a photo goes over the wire in part order and back to the inbox', async ({ page, standin }) => {
+  test('a single approve with a comment, a picked file and a photo goes over the wire in part order and back to the inbox', async ({
+    page,
+    standin,
+  }) => {
     const workItem = purchasingWorkItem(page);
     await workItem.open('Purchase Order', 'po-260418');
     await expect(workItem.title).toHaveText('PO-4500018823');
@@ -114,7 +114,10 @@ test.describe('purchasing work item', () => {
     try {
       const exact = join(dir, 'exactly-25MB.bin');
       const below = join(dir, 'just-below.bin');
-      for (const [path, size] of [[exact, 25_000_000], [below, 24_999_999]] as const) {
+      for (const [path, size] of [
+        [exact, 25_000_000],
+        [below, 24_999_999],
+      ] as const) {
         writeFileSync(path, '');
         truncateSync(path, size);
       }
@@ -185,7 +188,9 @@ test.describe('purchasing work item', () => {
     await workItem.decide('Approve', '');
     await expect(toast(page, 'Some problem occured while initiating for Approved')).toBeVisible();
     await expect(page).toHaveURL(/\/main\/inbox$/);
-    await expect(page.locator('app-inbox app-request-tiles .tile').filter({ hasText: 'Purchase Requisition' }).locator('.count')).toHaveText('4');
+    await expect(
+      page.locator('app-inbox app-request-tiles .tile').filter({ hasText: 'Purchase Requisition' }).locator('.count'),
+    ).toHaveText('4');
   });
 
   test('a request at "&START" offers no tile yet keeps the upload; back returns to its list', async ({ page }) => {

@@ -40,7 +40,10 @@ export class WorkItemPage {
       await this.page.locator('ion-tab-button[tab="outbox"]').click();
       await expect(this.page).toHaveURL(/\/main\/outbox$/);
     }
-    await this.page.locator(`app-${box} app-request-tiles .tile`).filter({ has: this.page.getByText(tile, { exact: true }) }).click();
+    await this.page
+      .locator(`app-${box} app-request-tiles .tile`)
+      .filter({ has: this.page.getByText(tile, { exact: true }) })
+      .click();
     await this.page.locator(`${this.listSelector} .card[data-request-id="${id}"]`).click();
     await expect(this.root.locator('.details')).toBeVisible();
   }

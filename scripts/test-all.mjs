@@ -43,7 +43,7 @@ const unitOk = run('unit tests', 'npx', ['ng', 'test', '--watch=false', '--progr
 const unit = readJson(`${results}/unit.json`);
 if (unit) {
   passed += unit.numPassedTests ?? 0;
-  failed += (unit.numFailedTests ?? 0);
+  failed += unit.numFailedTests ?? 0;
 }
 if (!unitOk && !(unit && unit.numFailedTests > 0)) broken = true;
 

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { IncomingMessage } from 'node:http';
-import busboy = require('busboy');
+import busboy from 'busboy';
 
 /** One part of a multipart body as the log keeps it: file bytes are only measured. */
 export interface LoggedPart {

@@ -34,7 +34,9 @@
   // The fields the app's order search compares.
   function searchTexts(row) {
     const h = row.header || {};
-    return [h.EBELN, h.LIFNR, h.NAME1, h.GROSS_AMT, row.createdBy].filter((v) => v !== undefined && v !== null).map((v) => String(v).toLowerCase());
+    return [h.EBELN, h.LIFNR, h.NAME1, h.GROSS_AMT, row.createdBy]
+      .filter((v) => v !== undefined && v !== null)
+      .map((v) => String(v).toLowerCase());
   }
 
   function el(tag, className, content) {

@@ -1,12 +1,5 @@
 import { Component, inject } from '@angular/core';
-import {
-  Event as RouterEvent,
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationStart,
-  Router,
-} from '@angular/router';
+import { Event as RouterEvent, NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { Location } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -74,7 +67,9 @@ export class AppComponent {
   }
 
   private async showNavigationFailure(): Promise<void> {
-    const alert = await (await this.overlays.alerts()).create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'Message',
       message: 'Some problem occurred, please try after some time.',
       buttons: [{ text: 'Ok', role: 'ok' }],
@@ -118,7 +113,9 @@ export class AppComponent {
   }
 
   private async confirm(header: string, message: string, onOk: () => void): Promise<void> {
-    const alert = await (await this.overlays.alerts()).create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header,
       message,
       buttons: [

@@ -4,9 +4,12 @@ const DOWNLOAD_PATH = '/requests/inbox/filedownload';
 
 function query(attachment: Pick<Attachment, 'archiveId' | 'archiveDocId'>, requestId: string): string {
   return (
-    '?archiveId=' + encodeURIComponent(attachment.archiveId ?? '') +
-    '&requestId=' + encodeURIComponent(requestId ?? '') +
-    '&archiveDocId=' + encodeURIComponent(attachment.archiveDocId ?? '')
+    '?archiveId=' +
+    encodeURIComponent(attachment.archiveId ?? '') +
+    '&requestId=' +
+    encodeURIComponent(requestId ?? '') +
+    '&archiveDocId=' +
+    encodeURIComponent(attachment.archiveDocId ?? '')
   );
 }
 
@@ -19,11 +22,7 @@ export function fileDownloadPath(requestId: string, attachment: Pick<Attachment,
  * Path of a stored file shown inline. The token rides in the query because an
  * embedded frame cannot send headers; never log or show the result.
  */
-export function filePreviewPath(
-  requestId: string,
-  attachment: Pick<Attachment, 'archiveId' | 'archiveDocId'>,
-  token: string,
-): string {
+export function filePreviewPath(requestId: string, attachment: Pick<Attachment, 'archiveId' | 'archiveDocId'>, token: string): string {
   return DOWNLOAD_PATH + query(attachment, requestId) + '&attachment=false&jwtToken=' + encodeURIComponent(token ?? '');
 }
 
@@ -34,6 +33,9 @@ const DEFAULT_FILE_NAME = 'attachment';
  * lands in the Download folder itself. "", "." and ".." get a fixed name.
  */
 export function safeFileName(fileName: string | null | undefined): string {
-  const base = String(fileName ?? '').split(/[\\/]/).pop()!.trim();
+  const base = String(fileName ?? '')
+    .split(/[\\/]/)
+    .pop()!
+    .trim();
   return base === '' || base === '.' || base === '..' ? DEFAULT_FILE_NAME : base;
 }

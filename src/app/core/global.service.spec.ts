@@ -34,8 +34,17 @@ describe('GlobalService.downloadFile', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        { provide: HttpService, useValue: { downloadAttachment: (path: string) => (paths.push(path), download(path)), call_GET: () => of({}) } },
-        { provide: DeviceFilesService, useValue: { saveToDownloads: (name: string, data: Blob) => save(name, data), open: (uri: string, type: string) => open(uri, type) } },
+        {
+          provide: HttpService,
+          useValue: { downloadAttachment: (path: string) => (paths.push(path), download(path)), call_GET: () => of({}) },
+        },
+        {
+          provide: DeviceFilesService,
+          useValue: {
+            saveToDownloads: (name: string, data: Blob) => save(name, data),
+            open: (uri: string, type: string) => open(uri, type),
+          },
+        },
         { provide: StorageService, useValue: { getUser: async () => null, deleteUser: async () => undefined } },
         { provide: LoadingController, useValue: { create: async () => overlay } },
         {
@@ -48,9 +57,7 @@ describe('GlobalService.downloadFile', () => {
 
   it('fetches by encoded address, saves under the base name and opens it by its type', async () => {
     await TestBed.inject(GlobalService).downloadFile('REQ/7', attachment);
-    expect(paths).toEqual([
-      '/requests/inbox/filedownload?archiveId=AR%261&requestId=REQ%2F7&archiveDocId=DOC%209&attachment=true',
-    ]);
+    expect(paths).toEqual(['/requests/inbox/filedownload?archiveId=AR%261&requestId=REQ%2F7&archiveDocId=DOC%209&attachment=true']);
     expect(save).toHaveBeenCalledWith('PO 4500012345.pdf', expect.any(Blob));
     expect(open).toHaveBeenCalledWith('file:///storage/Download/PO 4500012345.pdf', 'application/pdf');
     expect(toasts).toEqual([]);
@@ -59,7 +66,11 @@ describe('GlobalService.downloadFile', () => {
 
   it.each([
     ['the fetch', () => (download = () => throwError(() => ({ status: 500 }))), 'Error occurred while fetching file from server'],
-    ['the write', () => save.mockRejectedValue(new Error('disk')), 'Error occurred while fetching file for preview. Please try after some time.'],
+    [
+      'the write',
+      () => save.mockRejectedValue(new Error('disk')),
+      'Error occurred while fetching file for preview. Please try after some time.',
+    ],
     ['the opening', () => open.mockRejectedValue(new Error('no viewer')), 'File is not getting opened from device.'],
   ])('a failure of %s is told and the overlay always goes', async (_step, breakIt, message) => {
     breakIt();

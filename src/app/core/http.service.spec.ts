@@ -23,12 +23,32 @@ describe('HttpService', () => {
   afterEach(() => backend.verify());
 
   it.each([
-    ['call_GET', () => http.call_GET('/requests/initiate?page=0&size=100'), 'GET', '/pelloranthe-server/api/requests/initiate?page=0&size=100'],
+    [
+      'call_GET',
+      () => http.call_GET('/requests/initiate?page=0&size=100'),
+      'GET',
+      '/pelloranthe-server/api/requests/initiate?page=0&size=100',
+    ],
     ['call_POST', () => http.call_POST('/authenticate', { username: 'u' }), 'POST', '/pelloranthe-server/api/authenticate'],
     ['call_POST_with_rfc', () => http.call_POST_with_rfc('/stockcheck', { MATNR: '1' }), 'POST', '/pelloranthe-saprfc/api/stockcheck'],
-    ['call_POST_without_body_rfc', () => http.call_POST_without_body_rfc('/autoreservation?orderNumber=7'), 'POST', '/pelloranthe-saprfc/api/autoreservation?orderNumber=7'],
-    ['downloadAttachment', () => http.downloadAttachment('/requests/inbox/filedownload?archiveId=a'), 'GET', '/pelloranthe-server/api/requests/inbox/filedownload?archiveId=a'],
-    ['googleLoginFromBackend', () => http.googleLoginFromBackend('ya29.a0_B-c'), 'GET', '/pelloranthe-server/google/new/tokensignin?token=ya29.a0_B-c'],
+    [
+      'call_POST_without_body_rfc',
+      () => http.call_POST_without_body_rfc('/autoreservation?orderNumber=7'),
+      'POST',
+      '/pelloranthe-saprfc/api/autoreservation?orderNumber=7',
+    ],
+    [
+      'downloadAttachment',
+      () => http.downloadAttachment('/requests/inbox/filedownload?archiveId=a'),
+      'GET',
+      '/pelloranthe-server/api/requests/inbox/filedownload?archiveId=a',
+    ],
+    [
+      'googleLoginFromBackend',
+      () => http.googleLoginFromBackend('ya29.a0_B-c'),
+      'GET',
+      '/pelloranthe-server/google/new/tokensignin?token=ya29.a0_B-c',
+    ],
   ])('%s builds its address from the base, its prefix and the path unchanged', (_name, call, method, url) => {
     call().subscribe();
     const req = backend.expectOne(url);

@@ -28,20 +28,20 @@ export class HttpService {
     this.baseUrl = environment.baseUrl;
   }
 
-  call_GET<T = any>(path: string): Observable<T> {
+  call_GET<T = unknown>(path: string): Observable<T> {
     return this.http.get<T>(this.portal(path));
   }
 
-  call_POST<T = any>(path: string, body?: PostBody): Observable<T> {
+  call_POST<T = unknown>(path: string, body?: PostBody): Observable<T> {
     return this.http.post<T>(this.portal(path), body ?? null);
   }
 
-  call_POST_with_rfc<T = any>(path: string, body: object): Observable<T> {
+  call_POST_with_rfc<T = unknown>(path: string, body: object): Observable<T> {
     return this.http.post<T>(this.gateway(path), body);
   }
 
   /** The gateway expects an empty text body here, not a JSON null. */
-  call_POST_without_body_rfc<T = any>(path: string): Observable<T> {
+  call_POST_without_body_rfc<T = unknown>(path: string): Observable<T> {
     return this.http.post<T>(this.gateway(path), '', {
       headers: new HttpHeaders({ 'Content-Type': 'text/plain' }),
     });

@@ -4,6 +4,8 @@
  */
 
 /** SAP document fields under their SAP names; different per request type. */
+// Open by nature: each request type's screens read their own fields as text, number or flag.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SapFields = Record<string, any>;
 
 export interface Activity {
@@ -47,6 +49,7 @@ export interface WorkflowStep {
 }
 
 /** Approver logins by level beside date, day, name and count keys. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ApprovalMatrix = Record<string, any>;
 
 /** One item of `lineItems`: the item's fields sit one level down. */

@@ -72,7 +72,8 @@ interface DismissibleOverlay extends HTMLElement {
  */
 export function topPresentedOverlay(tag: string, root: ParentNode = document): DismissibleOverlay | undefined {
   const shown = Array.from(root.querySelectorAll<HTMLElement>(tag)).filter(
-    (el): el is DismissibleOverlay => typeof (el as Partial<DismissibleOverlay>).dismiss === 'function' && !el.classList.contains('overlay-hidden'),
+    (el): el is DismissibleOverlay =>
+      typeof (el as Partial<DismissibleOverlay>).dismiss === 'function' && !el.classList.contains('overlay-hidden'),
   );
   return shown.at(-1);
 }

@@ -10,7 +10,12 @@ const activity = { id: 'a1', actvity: '512', description: 'Collaborate', buttonT
 
 function payload(comment = 'please check'): DecisionPayload {
   // Keys deliberately out of order: the wire order is fixed by the builder.
-  return { lineItems: [{ lineItems: { MATNR: 'M-1' } }], comment, header: { EBELN: '4500' }, activities: [activity] } as unknown as DecisionPayload;
+  return {
+    lineItems: [{ lineItems: { MATNR: 'M-1' } }],
+    comment,
+    header: { EBELN: '4500' },
+    activities: [activity],
+  } as unknown as DecisionPayload;
 }
 
 function query(path: string): [string, string][] {
@@ -28,7 +33,10 @@ function parts(form: FormData): [string, string][] {
 describe('buildCollaborationRequest', () => {
   it('writes the four keys in order, with the payload as compact JSON in its fixed key order', () => {
     const { path } = buildCollaborationRequest('PO_PROCESS', '5e8f1a', 'jdoe', payload());
-    const json = '{"activities":[' + JSON.stringify(activity) + '],"header":{"EBELN":"4500"},"comment":"please check","lineItems":[{"lineItems":{"MATNR":"M-1"}}]}';
+    const json =
+      '{"activities":[' +
+      JSON.stringify(activity) +
+      '],"header":{"EBELN":"4500"},"comment":"please check","lineItems":[{"lineItems":{"MATNR":"M-1"}}]}';
     expect(path).toBe('/collaborate?requestType=PO_PROCESS&requestID=5e8f1a&userName=jdoe&requestData=' + encodeURIComponent(json));
     expect(decodeURIComponent(query(path)[3][1])).toBe(json);
   });
@@ -44,7 +52,7 @@ describe('buildCollaborationRequest', () => {
     expect(pairs[index][1]).toBe(wire);
   });
 
-  it('escapes everything in requestData but letters, digits and - _ . ! ~ * \' ( )', () => {
+  it("escapes everything in requestData but letters, digits and - _ . ! ~ * ' ( )", () => {
     const { path } = buildCollaborationRequest('GI_PROCESS', 'id', 'u', payload("ok-_.!~*'() & = % # ₹ é\n"));
     const value = query(path)[3][1];
     expect(value).toContain(encodeURIComponent("ok-_.!~*'()"));
@@ -59,7 +67,12 @@ describe('buildCollaborationRequest', () => {
 
   it('puts only "files" parts in the body: the picked files in order, then the photos', () => {
     const pdf = new File(['%PDF'], 'quote.pdf', { type: 'application/pdf' });
-    const picked = { name: 'sheet.xlsx', size: 2, mimeType: 'application/vnd.ms-excel', blob: new Blob(['xl'], { type: 'application/vnd.ms-excel' }) };
+    const picked = {
+      name: 'sheet.xlsx',
+      size: 2,
+      mimeType: 'application/vnd.ms-excel',
+      blob: new Blob(['xl'], { type: 'application/vnd.ms-excel' }),
+    };
     const photo = { name: 'Image-2026-03-01T10:00:00.000Z', image: new Blob(['jpg'], { type: 'image/jpeg' }) };
 
     const { body } = buildCollaborationRequest('PO_PROCESS', 'id', 'u', payload(), [pdf, picked], [photo]);
@@ -98,7 +111,9 @@ describe('CollaborationService', () => {
       complete: () => (outcome.done = true),
       error: (error: unknown) => (outcome.failed = error),
     });
-    const req = backend.expectOne((r) => r.url.startsWith('/pelloranthe-server/api/collaborate?requestType=PO_PROCESS&requestID=42&userName=jdoe&requestData='));
+    const req = backend.expectOne((r) =>
+      r.url.startsWith('/pelloranthe-server/api/collaborate?requestType=PO_PROCESS&requestID=42&userName=jdoe&requestData='),
+    );
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toBeInstanceOf(FormData);
     return { req, outcome };

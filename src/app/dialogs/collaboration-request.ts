@@ -30,10 +30,14 @@ export function buildCollaborationRequest(
     lineItems: payload.lineItems,
   });
   const path =
-    '/collaborate?requestType=' + encodeURIComponent(requestType ?? '') +
-    '&requestID=' + encodeURIComponent(requestId ?? '') +
-    '&userName=' + encodeURIComponent(userName ?? COLLABORATE_BACK_USER) +
-    '&requestData=' + encodeURIComponent(requestData);
+    '/collaborate?requestType=' +
+    encodeURIComponent(requestType ?? '') +
+    '&requestID=' +
+    encodeURIComponent(requestId ?? '') +
+    '&userName=' +
+    encodeURIComponent(userName ?? COLLABORATE_BACK_USER) +
+    '&requestData=' +
+    encodeURIComponent(requestData);
 
   const body = new FormData();
   for (const file of files ?? []) {

@@ -12,8 +12,6 @@ export class AppExitService {
       window.close();
       return;
     }
-    import('@capacitor/app')
-      .then(({ App }) => App.exitApp())
-      .catch((err: unknown) => console.error('Leaving the app failed', err));
+    import('@capacitor/app').then(({ App }) => App.exitApp()).catch((err: unknown) => console.error('Leaving the app failed', err));
   }
 }

@@ -86,11 +86,7 @@ export class SecureStorageService {
     const bytes = new Uint8Array(stored.buffer.slice(stored.byteOffset, stored.byteOffset + stored.byteLength));
     const cryptoKey = await this.cryptoKey();
     try {
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: bytes.slice(0, IV_BYTES) },
-        cryptoKey,
-        bytes.slice(IV_BYTES),
-      );
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes.slice(0, IV_BYTES) }, cryptoKey, bytes.slice(IV_BYTES));
       return new TextDecoder().decode(plain);
     } catch {
       // Tampered bytes, or a value sealed under a key that is gone.

@@ -7,9 +7,7 @@ import { Capacitor } from '@capacitor/core';
  */
 export function storePageUrl(appId: string, platform: string): string {
   const id = encodeURIComponent(appId);
-  return platform === 'android'
-    ? `market://details?id=${id}`
-    : `https://play.google.com/store/apps/details?id=${id}`;
+  return platform === 'android' ? `market://details?id=${id}` : `https://play.google.com/store/apps/details?id=${id}`;
 }
 
 @Injectable({ providedIn: 'root' })

@@ -95,10 +95,7 @@ export function convertZonalDate(timestamp: string | null | undefined): string |
 }
 
 /** The device's own numeric date text (its locale's order and separators) of a portal timestamp. */
-export function convertToLocalDate(
-  timestamp: string | null | undefined,
-  locale?: string,
-): string | undefined {
+export function convertToLocalDate(timestamp: string | null | undefined, locale?: string): string | undefined {
   const moment = toLocalMoment(timestamp);
   return moment ? moment.toLocaleDateString(locale) : undefined;
 }
@@ -107,10 +104,7 @@ export function convertToLocalDate(
  * Day, month and year of a text beginning YYYY-MM-DD, by position and
  * without any time-zone conversion, joined by the given separator.
  */
-export function portalDateByPosition(
-  isoText: string | null | undefined,
-  separator: '-' | '/',
-): string | undefined {
+export function portalDateByPosition(isoText: string | null | undefined, separator: '-' | '/'): string | undefined {
   if (!isoText) {
     return undefined;
   }

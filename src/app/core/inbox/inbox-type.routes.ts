@@ -2,8 +2,7 @@ import { Routes } from '@angular/router';
 import { AuthGuard } from '../auth.guard';
 import { OtherScopesInboxResolver } from '../resolvers/inbox-list.resolvers';
 
-const loadOtherScopes = () =>
-  import('../../purchasing/other-scopes/other-scopes.module').then((m) => m.OtherScopesPageModule);
+const loadOtherScopes = () => import('../../purchasing/other-scopes/other-scopes.module').then((m) => m.OtherScopesPageModule);
 
 /**
  * Request-type rows of the inbox: each guarded, its list resolver run before

@@ -88,7 +88,9 @@ export class LoginPage {
       await this.loggingInApp();
     } else {
       this.isUpdated = false;
-      const alert = await (await this.overlays.alerts()).create({
+      const alert = await (
+        await this.overlays.alerts()
+      ).create({
         header: 'New Update !!',
         subHeader: 'Required',
         message: 'A new version is released, Please upgrade to the latest version to continue using this app.',

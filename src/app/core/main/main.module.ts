@@ -11,11 +11,28 @@ const routes: Routes = [
     component: MainPage,
     canActivate: [AuthGuard],
     children: [
-      { path: 'requests', canActivate: [AuthGuard], loadChildren: () => import('../requests/requests.module').then((m) => m.RequestsPageModule) },
-      { path: 'inbox', canActivate: [AuthGuard], data: { preload: true }, loadChildren: () => import('../inbox/inbox.module').then((m) => m.InboxPageModule) },
+      {
+        path: 'requests',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../requests/requests.module').then((m) => m.RequestsPageModule),
+      },
+      {
+        path: 'inbox',
+        canActivate: [AuthGuard],
+        data: { preload: true },
+        loadChildren: () => import('../inbox/inbox.module').then((m) => m.InboxPageModule),
+      },
       { path: 'outbox', canActivate: [AuthGuard], loadChildren: () => import('../outbox/outbox.module').then((m) => m.OutboxPageModule) },
-      { path: 'profile', canActivate: [AuthGuard], loadChildren: () => import('../profile/profile.module').then((m) => m.ProfilePageModule) },
-      { path: 'reports', canActivate: [AuthGuard], loadChildren: () => import('../reports/reports.module').then((m) => m.ReportsPageModule) },
+      {
+        path: 'profile',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../profile/profile.module').then((m) => m.ProfilePageModule),
+      },
+      {
+        path: 'reports',
+        canActivate: [AuthGuard],
+        loadChildren: () => import('../reports/reports.module').then((m) => m.ReportsPageModule),
+      },
       { path: '', redirectTo: 'requests', pathMatch: 'full' },
     ],
   },

@@ -13,11 +13,7 @@ const order = (list: RequestTypeSummary[]) => list.map((e) => `${e.requestType}:
 describe('sortRequests', () => {
   it('relabels the goods-issue card and moves it first, keeping the rest in order', () => {
     const list = [card('PO_PROCESS', 'Purchase Order'), card('ABP', 'Capex Budget'), card('GI_PROCESS', 'Goods Issue')];
-    expect(order(sortRequests(list, 'inbox'))).toEqual([
-      'GI_PROCESS:Store Goods Issue',
-      'PO_PROCESS:Purchase Order',
-      'ABP:Capex Budget',
-    ]);
+    expect(order(sortRequests(list, 'inbox'))).toEqual(['GI_PROCESS:Store Goods Issue', 'PO_PROCESS:Purchase Order', 'ABP:Capex Budget']);
     expect(list[0].displayName).toBe('Store Goods Issue');
   });
 
@@ -28,11 +24,7 @@ describe('sortRequests', () => {
 
   it('relabels both of two goods-issue cards and moves only the later one', () => {
     const list = [card('PO_PROCESS', 'Purchase Order'), card('GI_A', 'Goods Issue'), card('GI_B', 'Goods Issue')];
-    expect(order(sortRequests(list, 'inbox'))).toEqual([
-      'GI_B:Store Goods Issue',
-      'PO_PROCESS:Purchase Order',
-      'GI_A:Store Goods Issue',
-    ]);
+    expect(order(sortRequests(list, 'inbox'))).toEqual(['GI_B:Store Goods Issue', 'PO_PROCESS:Purchase Order', 'GI_A:Store Goods Issue']);
   });
 
   it.each([

@@ -11,8 +11,7 @@ export function sortRequests(requests: RequestTypeSummary[], box: 'inbox' | 'out
   let found: RequestTypeSummary | undefined;
   let at = -1;
   requests.forEach((entry, index) => {
-    const isGoodsIssue =
-      entry.displayName === 'Goods Issue' || (box === 'outbox' && entry.description === 'Goods Issue');
+    const isGoodsIssue = entry.displayName === 'Goods Issue' || (box === 'outbox' && entry.description === 'Goods Issue');
     if (isGoodsIssue) {
       entry.displayName = STORE_GOODS_ISSUE;
       entry.description = STORE_GOODS_ISSUE;

@@ -4,10 +4,12 @@ import { prefetchListScreens } from './route-codes';
 describe('prefetchListScreens', () => {
   it('fetches each screen of the shown codes once, and nothing for codes without a screen', async () => {
     const calls: string[] = [];
-    const loader = (name: string, fails = false) => () => {
-      calls.push(name);
-      return fails ? Promise.reject(new Error('offline')) : Promise.resolve(class {});
-    };
+    const loader =
+      (name: string, fails = false) =>
+      () => {
+        calls.push(name);
+        return fails ? Promise.reject(new Error('offline')) : Promise.resolve(class {});
+      };
     const shared = loader('orders');
     const routes: Routes = [
       { path: 'PO_PROCESS', loadChildren: shared },

@@ -45,7 +45,9 @@ export class ProfilePage {
   }
 
   async onLogout(): Promise<void> {
-    const alert = await (await this.overlays.alerts()).create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'Message',
       message: 'Are you sure, you want to logout?',
       buttons: [

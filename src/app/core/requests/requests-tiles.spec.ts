@@ -5,7 +5,11 @@ describe('initiatableTiles', () => {
   const time = { id: 'time_claim', description: 'Timesheet Claim', docType: 'TS' };
 
   it.each([
-    ['an answer with its own goods issue', [{ id: 'goods_issue', description: 'Goods Issue' }, sor, time], ['gi_process', 'sor_claim', 'time_claim']],
+    [
+      'an answer with its own goods issue',
+      [{ id: 'goods_issue', description: 'Goods Issue' }, sor, time],
+      ['gi_process', 'sor_claim', 'time_claim'],
+    ],
     ['an answer without one', [time, sor], ['gi_process', 'time_claim', 'sor_claim']],
     ['an empty answer', [], ['gi_process']],
     ['no answer', null, ['gi_process']],

@@ -30,10 +30,7 @@ abstract class ClaimInboxResolver extends ListResolverBase {
   }
 
   onSubmitWorkItems(payload: BulkDecisionPayload, files: readonly PickedUpload[], photos: readonly CapturedImage[]): Observable<unknown> {
-    return this.http.call_POST(
-      '/requests/inbox/requestType/' + this.code + '/requests/submit',
-      buildDecisionForm(files, photos, payload),
-    );
+    return this.http.call_POST('/requests/inbox/requestType/' + this.code + '/requests/submit', buildDecisionForm(files, photos, payload));
   }
 
   protected load(): Observable<WorkItemPage> {

@@ -44,10 +44,7 @@ export abstract class InboxListResolver extends ListResolverBase {
 /** Inbox lists that decide on several rows at once with a bare "requestData" part. */
 export abstract class BulkDecidingInboxListResolver extends InboxListResolver {
   submitWorkItem(payload: BulkDecisionPayload): Observable<unknown> {
-    return this.http.call_POST(
-      '/requests/inbox/requestType/' + this.code + '/requests/submit',
-      buildDecisionForm([], [], payload),
-    );
+    return this.http.call_POST('/requests/inbox/requestType/' + this.code + '/requests/submit', buildDecisionForm([], [], payload));
   }
 }
 

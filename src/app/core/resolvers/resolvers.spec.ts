@@ -54,8 +54,16 @@ describe('list resolvers', () => {
   afterEach(() => backend.verify());
 
   it.each([
-    [SorInboxResolver, 'SOR_CLAIM', '/requests/inbox/requests/SOR_CLAIM/list?page=0&size=100&uniQueHeaderList=CONT_NAME%2CEMP_ENG_NAME%2CTG_DES&isApprovalItems=true'],
-    [TimesheetInboxResolver, 'TIME_CLAIM', '/requests/inbox/requests/TIME_CLAIM/list?page=0&size=100&uniQueHeaderList=CONT_NAME%2CEMP_ENG_NAME%2CTG_DES&isApprovalItems=true'],
+    [
+      SorInboxResolver,
+      'SOR_CLAIM',
+      '/requests/inbox/requests/SOR_CLAIM/list?page=0&size=100&uniQueHeaderList=CONT_NAME%2CEMP_ENG_NAME%2CTG_DES&isApprovalItems=true',
+    ],
+    [
+      TimesheetInboxResolver,
+      'TIME_CLAIM',
+      '/requests/inbox/requests/TIME_CLAIM/list?page=0&size=100&uniQueHeaderList=CONT_NAME%2CEMP_ENG_NAME%2CTG_DES&isApprovalItems=true',
+    ],
     [OtherScopesInboxResolver, 'PO_PROCESS', '/requests/inbox/requests/PO_PROCESS/list?page=0&size=100'],
     [OtherScopesInboxResolver, 'SERVICE_ENTRY', '/requests/inbox/requests/SERVICE_ENTRY/list?page=0&size=100'],
     [MmgInboxResolver, 'MM_CHANGE', '/requests/inbox/requests/MM_CHANGE/list?page=0&size=100'],

@@ -1,9 +1,5 @@
 import { GoodsIssueFieldFlags, GoodsIssueRoleFlags, PrePostApprovalFlags, WorkflowStep, WorkItem } from '../models';
-import {
-  getWorkflowStatusForGoodsIssue,
-  goodsIssueInputFieldsDecider,
-  goodsIssuePrePostApprovalDecider,
-} from './goods-issue-decisions';
+import { getWorkflowStatusForGoodsIssue, goodsIssueInputFieldsDecider, goodsIssuePrePostApprovalDecider } from './goods-issue-decisions';
 
 type Steps = Record<string, WorkflowStep> | null | undefined;
 
@@ -129,7 +125,12 @@ describe('getWorkflowStatusForGoodsIssue', () => {
       ['a login stored with capitals', {}, 'SI.User', ''],
       ['a step user stored with capitals', { steps: steps(['StoreIncharge', 'SI.USER']) }, 'si.user', 'Reservation Created'],
       ['store incharge then store keeper', { steps: steps(['StoreIncharge', 'both'], ['Storekeeper', 'both']) }, 'both', 'Approved'],
-      ['store keeper then store incharge', { steps: steps(['Storekeeper', 'both'], ['StoreIncharge', 'both']) }, 'both', 'Reservation Created'],
+      [
+        'store keeper then store incharge',
+        { steps: steps(['Storekeeper', 'both'], ['StoreIncharge', 'both']) },
+        'both',
+        'Reservation Created',
+      ],
       // Keys are visited as step indexes: "2" before "10".
       [
         'steps in the order of their keys',
@@ -181,11 +182,21 @@ describe('goodsIssueInputFieldsDecider', () => {
   const TICK = only('checkboxSelection');
   const NONE = only();
   const POST_INCHARGE = only(
-    'movementReasonSelection', 'issueQtySelection', 'stockBeforeSelection', 'remarksSelection', 'deliveredToSelection',
+    'movementReasonSelection',
+    'issueQtySelection',
+    'stockBeforeSelection',
+    'remarksSelection',
+    'deliveredToSelection',
   );
   const KEEPER_PLANT_INCHARGE = only(
-    'movementReasonSelection', 'grgiSlipSelection', 'storeKeeperSelection', 'storageLocationSelection',
-    'batchSelection', 'reserveQuantitySelection', 'specialStockSelection', 'vendorCodeSelection',
+    'movementReasonSelection',
+    'grgiSlipSelection',
+    'storeKeeperSelection',
+    'storageLocationSelection',
+    'batchSelection',
+    'reserveQuantitySelection',
+    'specialStockSelection',
+    'vendorCodeSelection',
   );
   const OTHER_PLANT_INCHARGE = only('movementReasonSelection', 'grgiSlipSelection', 'storeKeeperSelection');
   const KEEPER = only('issueQtySelection', 'stockBeforeSelection', 'remarksSelection', 'deliveredToSelection');

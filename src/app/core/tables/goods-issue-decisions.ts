@@ -1,19 +1,21 @@
-import {
-  GoodsIssueFieldFlags,
-  GoodsIssueRoleFlags,
-  LogEntry,
-  PrePostApprovalFlags,
-  UserAccount,
-  WorkflowStep,
-  WorkItem,
-} from '../models';
+import { GoodsIssueFieldFlags, GoodsIssueRoleFlags, LogEntry, PrePostApprovalFlags, UserAccount, WorkflowStep, WorkItem } from '../models';
 
 /** Plants where the store acts after approval and the reservation goes by the post-approval road. */
 export const POST_APPROVAL_PLANTS: readonly string[] = ['KSVA', 'KSVE', 'KSVI'];
 
 /** Plants where the store incharge hands the issue to a store keeper he picks. */
 export const STORE_KEEPER_PLANTS: readonly string[] = [
-  'QBLA', 'QBLE', 'QBLI', 'QBLO', 'QBLU', 'QBRA', 'QBRE', 'QBRI', 'QBRO', 'QBRU', 'DVLQ',
+  'QBLA',
+  'QBLE',
+  'QBLI',
+  'QBLO',
+  'QBLU',
+  'QBRA',
+  'QBRE',
+  'QBRI',
+  'QBRO',
+  'QBRU',
+  'DVLQ',
 ];
 
 type GoodsIssueRecord = Pick<WorkItem, 'header' | 'sapDocId' | 'steps' | 'logs'> &
@@ -43,9 +45,7 @@ function lastLog(workItem: Pick<WorkItem, 'logs'>): LogEntry | undefined {
   return logs && logs.length > 0 ? logs[logs.length - 1] : undefined;
 }
 
-export function goodsIssuePrePostApprovalDecider(
-  workItem: Pick<WorkItem, 'header'>,
-): PrePostApprovalFlags {
+export function goodsIssuePrePostApprovalDecider(workItem: Pick<WorkItem, 'header'>): PrePostApprovalFlags {
   const post = isPlantIn(POST_APPROVAL_PLANTS, plantOf(workItem));
   return { isPreApprovalPlant: !post, isPostApprovalPlant: post };
 }
@@ -133,9 +133,7 @@ const NO_FIELDS: Readonly<GoodsIssueFieldFlags> = Object.freeze({
 
 type FieldName = keyof GoodsIssueFieldFlags;
 
-const STORE_KEEPER_FIELDS: readonly FieldName[] = [
-  'issueQtySelection', 'stockBeforeSelection', 'remarksSelection', 'deliveredToSelection',
-];
+const STORE_KEEPER_FIELDS: readonly FieldName[] = ['issueQtySelection', 'stockBeforeSelection', 'remarksSelection', 'deliveredToSelection'];
 
 function fieldsOf(workItem: GoodsIssueRecord): readonly FieldName[] {
   const plant = plantOf(workItem);
@@ -147,10 +145,7 @@ function fieldsOf(workItem: GoodsIssueRecord): readonly FieldName[] {
       return ['checkboxSelection'];
     }
     if (roles.isStoreIncharge) {
-      return [
-        'movementReasonSelection', 'issueQtySelection', 'stockBeforeSelection',
-        'remarksSelection', 'deliveredToSelection',
-      ];
+      return ['movementReasonSelection', 'issueQtySelection', 'stockBeforeSelection', 'remarksSelection', 'deliveredToSelection'];
     }
     return [];
   }
@@ -161,9 +156,14 @@ function fieldsOf(workItem: GoodsIssueRecord): readonly FieldName[] {
   if (roles.isStoreIncharge) {
     return isPlantIn(STORE_KEEPER_PLANTS, plant)
       ? [
-          'movementReasonSelection', 'grgiSlipSelection', 'storeKeeperSelection',
-          'storageLocationSelection', 'batchSelection', 'reserveQuantitySelection',
-          'specialStockSelection', 'vendorCodeSelection',
+          'movementReasonSelection',
+          'grgiSlipSelection',
+          'storeKeeperSelection',
+          'storageLocationSelection',
+          'batchSelection',
+          'reserveQuantitySelection',
+          'specialStockSelection',
+          'vendorCodeSelection',
         ]
       : ['movementReasonSelection', 'grgiSlipSelection', 'storeKeeperSelection'];
   }

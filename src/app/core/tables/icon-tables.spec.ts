@@ -36,15 +36,7 @@ describe('getIconName', () => {
     expect(getIconName(label)).toBe(`assets/svg/${file}`);
   });
 
-  it.each([
-    'pricing process',
-    'Pricing Process ',
-    'Goods Issue',
-    'PO_PROCESS',
-    'toString',
-    '',
-    undefined,
-  ])('%j gives no icon', (label) => {
+  it.each(['pricing process', 'Pricing Process ', 'Goods Issue', 'PO_PROCESS', 'toString', '', undefined])('%j gives no icon', (label) => {
     expect(getIconName(label)).toBe('');
   });
 });

@@ -13,13 +13,7 @@ const REQUEST_TYPE_ICONS = lookupTable([
   [['Capex Budget', 'Capital Expenditure Proposal'], 'capex.svg'],
   [['Pricing Process'], 'pricing.svg'],
   [
-    [
-      'Rebate Process',
-      'Rebate Direct Approval Note',
-      'Rebate Credit Memo',
-      'Rebate Settlement',
-      'Approval Note for Price & Rebate',
-    ],
+    ['Rebate Process', 'Rebate Direct Approval Note', 'Rebate Credit Memo', 'Rebate Settlement', 'Approval Note for Price & Rebate'],
     'rebate-agreement.svg',
   ],
   [['Direct Settlement'], 'direct-settlement.svg'],

@@ -2,9 +2,7 @@
  * A fixed table from whole texts to results: exact, case-sensitive keys and
  * a default. A Map, so inherited names such as "toString" never match.
  */
-export function lookupTable<T>(
-  rows: ReadonlyArray<readonly [keys: readonly string[], result: T]>,
-): ReadonlyMap<string, T> {
+export function lookupTable<T>(rows: ReadonlyArray<readonly [keys: readonly string[], result: T]>): ReadonlyMap<string, T> {
   const table = new Map<string, T>();
   for (const [keys, result] of rows) {
     for (const key of keys) {
@@ -17,10 +15,6 @@ export function lookupTable<T>(
   return table;
 }
 
-export function lookUp<T>(
-  table: ReadonlyMap<string, T>,
-  key: string | null | undefined,
-  fallback: T,
-): T {
+export function lookUp<T>(table: ReadonlyMap<string, T>, key: string | null | undefined, fallback: T): T {
   return key != null && table.has(key) ? (table.get(key) as T) : fallback;
 }

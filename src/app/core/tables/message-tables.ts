@@ -13,10 +13,7 @@ const FIXED_MESSAGES = lookupTable([
  * The success text after a decision, by the activity's button text. userName
  * is the collaboration partner; the bulk decisions pass none.
  */
-export function generateSubmissionMessage(
-  activity: Pick<Activity, 'buttonText'>,
-  userName?: string | null,
-): string {
+export function generateSubmissionMessage(activity: Pick<Activity, 'buttonText'>, userName?: string | null): string {
   const buttonText = activity.buttonText;
   if (buttonText === 'Collaborate') {
     return 'Collaboration successfully done with User : ' + textOrEmpty(userName);

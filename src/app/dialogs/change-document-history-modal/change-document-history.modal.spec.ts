@@ -75,7 +75,9 @@ describe('ChangeDocumentHistoryModal', () => {
   it('shows server texts as text', () => {
     const page = open({
       requestType: 'SOR_CLAIM',
-      filedDetails: { '<b>X</b>': [{ sequence: 1, filedPreviousValue: '<img src=x onerror=alert(1)>', filedNewValue: 'n', createdBy: 'u' }] },
+      filedDetails: {
+        '<b>X</b>': [{ sequence: 1, filedPreviousValue: '<img src=x onerror=alert(1)>', filedNewValue: 'n', createdBy: 'u' }],
+      },
     } as unknown as ChangeHistory);
     expect(page.querySelector('.field-card img, .field-card b')).toBeNull();
     expect(cards(page)[0].title).toBe('<b>X</b>');

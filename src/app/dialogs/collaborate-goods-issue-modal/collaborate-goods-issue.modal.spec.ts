@@ -90,7 +90,8 @@ describe('CollaborateGoodsIssueModal', () => {
   }
 
   const logins = (list: CandidateUser[]) => list.map((candidate) => candidate.login);
-  const segments = (element: HTMLElement) => [...element.querySelectorAll('ion-segment-button')].map((button) => button.getAttribute('value'));
+  const segments = (element: HTMLElement) =>
+    [...element.querySelectorAll('ion-segment-button')].map((button) => button.getAttribute('value'));
 
   describe('only-approver test', () => {
     it('stops an initiator who is the only approver, fetches nothing, and "Ok" closes without a result', async () => {
@@ -259,7 +260,11 @@ describe('confirmGoodsIssueCollaboration', () => {
     ['the comment as typed', { userComment: ' as is ' }, { result: { user: 'log1', comment: ' as is ' } }],
     ['nobody picked', { selectedUser: null }, { refusal: 'Please select the user with whom you want to collaborate.' }],
     ['collaborateUser at status 5, whatever is picked', { status: '5' }, { result: { user: 'collab', comment: '' } }],
-    ['collaborateUser at status 5 with nobody picked', { status: '5', selectedUser: null, userComment: 'back' }, { result: { user: 'collab', comment: 'back' } }],
+    [
+      'collaborateUser at status 5 with nobody picked',
+      { status: '5', selectedUser: null, userComment: 'back' },
+      { result: { user: 'collab', comment: 'back' } },
+    ],
     ['the initiator', { segment: 'initiator', initiatorComment: 'hi' }, { result: { user: 'init', comment: 'hi' } }],
     ['the initiator at status 5', { segment: 'initiator', status: '5' }, { result: { user: 'init', comment: '' } }],
   ])('returns %s', (_label, change, outcome) => {

@@ -23,7 +23,9 @@ import {
 
 /** Log users of a request that SAP holds; the path segments are the request's own values. */
 export function logUsersPath(requestType: string, requestId: string): string {
-  return '/requests/requestType/' + encodeURIComponent(requestType ?? '') + '/requests/' + encodeURIComponent(requestId ?? '') + '/getlogusers';
+  return (
+    '/requests/requestType/' + encodeURIComponent(requestType ?? '') + '/requests/' + encodeURIComponent(requestId ?? '') + '/getlogusers'
+  );
 }
 
 /** Collaboration within a goods issue's own workflow: its log users or approvers, or its initiator. */
@@ -61,7 +63,9 @@ export class CollaborateGoodsIssueModal extends CollaborationModalBase<GoodsIssu
     const roadA = workItem.sapDocId !== null;
     const found = await this.lookUpUsers(async () => {
       if (roadA) {
-        const answer = await firstValueFrom(this.http.call_GET<CandidateUser[]>(logUsersPath(workItem.requestType ?? '', workItem.requestId ?? '')));
+        const answer = await firstValueFrom(
+          this.http.call_GET<CandidateUser[]>(logUsersPath(workItem.requestType ?? '', workItem.requestId ?? '')),
+        );
         if (!Array.isArray(answer) || answer.length === 0) {
           this.segmentValue = 'initiator';
         }

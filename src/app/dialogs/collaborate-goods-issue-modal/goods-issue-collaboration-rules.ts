@@ -43,7 +43,11 @@ export function candidatesFromLogUsers(answer: unknown, header: SapFields | null
  * Road B: the initiator first, then each matrix approver, as the first user
  * record with exactly that login; logins without a record are left out.
  */
-export function candidatesFromMatrix(answer: unknown, header: SapFields | null | undefined, matrix: ApprovalMatrix | null | undefined): CandidateUser[] {
+export function candidatesFromMatrix(
+  answer: unknown,
+  header: SapFields | null | undefined,
+  matrix: ApprovalMatrix | null | undefined,
+): CandidateUser[] {
   const users = Array.isArray(answer) ? (answer as CandidateUser[]) : [];
   const logins = [header?.['RECP_ID'], ...approverLogins(matrix)];
   const found: CandidateUser[] = [];

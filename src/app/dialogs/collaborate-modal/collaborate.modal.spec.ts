@@ -170,7 +170,11 @@ describe('confirmCollaboration', () => {
 
   it.each<[string, Partial<CollaborationChoice>, string]>([
     ['no record picked', { selectedUser: null }, 'Please select the user with whom you want to collaborate.'],
-    ['no record picked and no comment', { selectedUser: null, userComment: '' }, 'Please select the user with whom you want to collaborate.'],
+    [
+      'no record picked and no comment',
+      { selectedUser: null, userComment: '' },
+      'Please select the user with whom you want to collaborate.',
+    ],
     ['an empty user comment', { userComment: '' }, 'Please Enter comments.'],
     ['a user comment of blanks', { userComment: ' \t ' }, 'Please Enter comments.'],
     ['a blank initiator comment', { segment: 'initiator', initiatorComment: '   ' }, 'Please Enter comments.'],

@@ -25,7 +25,18 @@ export const CANCEL_LABEL = ' Cancel \u00a0 ';
  */
 @Component({
   selector: 'app-collaboration-form',
-  imports: [FormsModule, NgTemplateOutlet, IonButton, IonIcon, IonInput, IonLabel, IonSegment, IonSegmentButton, IonTextarea, UserSelectView],
+  imports: [
+    FormsModule,
+    NgTemplateOutlet,
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonTextarea,
+    UserSelectView,
+  ],
   templateUrl: './collaboration-form.view.html',
   styleUrl: './collaboration-form.view.scss',
 })

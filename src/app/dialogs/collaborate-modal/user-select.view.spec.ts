@@ -66,7 +66,18 @@ describe('UserSelectView', () => {
     type('first99');
     // Eleven match; the window draws the first ten of them.
     expect((element.querySelector('.spacer') as HTMLElement).style.height).toBe(`${11 * OPTION_HEIGHT}px`);
-    expect(options().map((option) => option.querySelector('.login')?.textContent)).toEqual(['u99', 'u990', 'u991', 'u992', 'u993', 'u994', 'u995', 'u996', 'u997', 'u998']);
+    expect(options().map((option) => option.querySelector('.login')?.textContent)).toEqual([
+      'u99',
+      'u990',
+      'u991',
+      'u992',
+      'u993',
+      'u994',
+      'u995',
+      'u996',
+      'u997',
+      'u998',
+    ]);
     expect(options()[0].querySelector('mark')?.textContent).toBe('First99');
 
     type('nobody');

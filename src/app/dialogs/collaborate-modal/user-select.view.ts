@@ -13,7 +13,13 @@ const OVERSCAN = 4;
 const SEARCH_HEIGHT = 48;
 
 /** The slice of rows to draw for a scroll position: [start, end). */
-export function visibleWindow(scrollTop: number, viewportHeight: number, rowHeight: number, count: number, overscan = OVERSCAN): { start: number; end: number } {
+export function visibleWindow(
+  scrollTop: number,
+  viewportHeight: number,
+  rowHeight: number,
+  count: number,
+  overscan = OVERSCAN,
+): { start: number; end: number } {
   if (count <= 0 || rowHeight <= 0) {
     return { start: 0, end: 0 };
   }

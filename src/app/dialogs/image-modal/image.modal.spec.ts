@@ -54,7 +54,9 @@ describe('previewAddress', () => {
   });
 
   it('stays on the app origin when no server is configured', () => {
-    expect(previewAddress('', 'R', attachment('A'), 't')).toBe(`${PATH}?archiveId=A&requestId=R&archiveDocId=DOC1&attachment=false&jwtToken=t`);
+    expect(previewAddress('', 'R', attachment('A'), 't')).toBe(
+      `${PATH}?archiveId=A&requestId=R&archiveDocId=DOC1&attachment=false&jwtToken=t`,
+    );
   });
 });
 

@@ -51,7 +51,11 @@ describe('LogsModal', () => {
     expect(page.querySelector('.entry img')!.getAttribute('src')).toBe('assets/imgs/user.png');
   });
 
-  it.each([['null', null], ['absent', undefined], ['empty', []]])('shows the empty state for %s input', (_, data) => {
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+    ['empty', []],
+  ])('shows the empty state for %s input', (_, data) => {
     const page = open(data);
     expect(page.querySelectorAll('.entry').length).toBe(0);
     expect(page.querySelector('.empty-state img')!.getAttribute('src')).toBe('assets/imgs/empty-tasks-4.png');

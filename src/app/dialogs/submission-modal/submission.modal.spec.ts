@@ -201,7 +201,10 @@ describe('SubmissionModal', () => {
     expect(modal.submissionData.images[0].image.type).toBe('image/jpeg');
     expect(rows(element, '.fileRow')).toEqual(['a.pdf - 2 KB ', 'notes.txt - 10 Bytes ']);
     expect(rows(element, '.photoRow')).toEqual(['Image-2020-05-1... - 2.93 KB ']);
-    expect([...element.querySelectorAll('.fileRow ion-icon[slot=start]')].map((icon) => (icon as HTMLIonIconElement).name)).toEqual(['link', 'text']);
+    expect([...element.querySelectorAll('.fileRow ion-icon[slot=start]')].map((icon) => (icon as HTMLIonIconElement).name)).toEqual([
+      'link',
+      'text',
+    ]);
 
     (element.querySelector('.removeAll') as HTMLElement).click();
     fixture.detectChanges();

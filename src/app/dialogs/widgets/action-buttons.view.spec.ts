@@ -47,6 +47,9 @@ describe('ActionButtonsView', () => {
       [true, false],
       [false, true],
     ]);
-    expect(shown.map((button) => button.querySelector('img')?.getAttribute('src'))).toEqual(['assets/svg/handshake.svg', 'assets/svg/block.svg']);
+    expect(shown.map((button) => button.querySelector('img')?.getAttribute('src'))).toEqual([
+      'assets/svg/handshake.svg',
+      'assets/svg/block.svg',
+    ]);
   });
 });

@@ -20,10 +20,36 @@ export interface ActionButton {
 
 export const ACTION_BUTTONS: Readonly<Record<ActionButtonCode, ActionButton>> = {
   Resubmit: { code: 'Resubmit', label: 'Resubmit \u00a0', cssClass: 'approveButton', fill: 'solid', expand: 'block', icon: 'checkmark' },
-  RejectComplete: { code: 'RejectComplete', label: ' Reject \u00a0 ', cssClass: 'rejectButton', fill: 'outline', expand: 'block', image: 'assets/svg/block.svg' },
-  Cancel: { code: 'Cancel', label: ' Cancel \u00a0 ', cssClass: 'rejectButton', fill: 'outline', expand: 'block', image: 'assets/svg/block.svg' },
-  Collaborate: { code: 'Collaborate', label: ' Collaborate \u00a0 ', cssClass: 'collaborateButton', fill: 'clear', image: 'assets/svg/handshake.svg' },
-  CollaborateBack: { code: 'CollaborateBack', label: ' Collaborate Back \u00a0 ', cssClass: 'collaborateButton', fill: 'clear', image: 'assets/svg/handshake.svg' },
+  RejectComplete: {
+    code: 'RejectComplete',
+    label: ' Reject \u00a0 ',
+    cssClass: 'rejectButton',
+    fill: 'outline',
+    expand: 'block',
+    image: 'assets/svg/block.svg',
+  },
+  Cancel: {
+    code: 'Cancel',
+    label: ' Cancel \u00a0 ',
+    cssClass: 'rejectButton',
+    fill: 'outline',
+    expand: 'block',
+    image: 'assets/svg/block.svg',
+  },
+  Collaborate: {
+    code: 'Collaborate',
+    label: ' Collaborate \u00a0 ',
+    cssClass: 'collaborateButton',
+    fill: 'clear',
+    image: 'assets/svg/handshake.svg',
+  },
+  CollaborateBack: {
+    code: 'CollaborateBack',
+    label: ' Collaborate Back \u00a0 ',
+    cssClass: 'collaborateButton',
+    fill: 'clear',
+    image: 'assets/svg/handshake.svg',
+  },
 };
 
 /**

@@ -48,6 +48,11 @@ describe('ActionOptionsView', () => {
     fixture.detectChanges();
     tiles().forEach((tile) => tile.click());
 
-    expect(fixture.componentInstance.calls).toEqual(['submit Approve', 'submit Reject', 'onCollaborate Collaborate', 'onCollaborate CollaborateBack']);
+    expect(fixture.componentInstance.calls).toEqual([
+      'submit Approve',
+      'submit Reject',
+      'onCollaborate Collaborate',
+      'onCollaborate CollaborateBack',
+    ]);
   });
 });

@@ -16,7 +16,10 @@ export type TileRejectCode = Extract<ActivityCode, 'Reject' | 'RejectComplete'>;
  * The tiles a work item offers: none at "&START"; "Collaborate Back" alone
  * at status "5"; otherwise "Approve", "Reject" and "Collaborate".
  */
-export function actionTiles(workItem: Pick<WorkItem, 'currentstep' | 'status'> | null | undefined, rejectCode: TileRejectCode): ActionTile[] {
+export function actionTiles(
+  workItem: Pick<WorkItem, 'currentstep' | 'status'> | null | undefined,
+  rejectCode: TileRejectCode,
+): ActionTile[] {
   if (!workItem || workItem.currentstep === '&START') {
     return [];
   }

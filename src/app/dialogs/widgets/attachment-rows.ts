@@ -33,11 +33,6 @@ export function pendingFileRow(formats: AttachmentRowFormats, file: PendingFile,
 }
 
 /** A row of a photo, numbered on after the picked files; a photo has no size. */
-export function pendingPhotoRow(
-  formats: AttachmentRowFormats,
-  photo: { name: string },
-  index: number,
-  fileCount: number,
-): string {
+export function pendingPhotoRow(formats: AttachmentRowFormats, photo: { name: string }, index: number, fileCount: number): string {
   return `${fileCount + index + 1}. ${formats.setAttachmentName(photo.name)}`;
 }

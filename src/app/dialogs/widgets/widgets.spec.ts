@@ -23,7 +23,7 @@ const text = (fixture: ComponentFixture<unknown>, selector: string): string[] =>
   Array.from((fixture.nativeElement as HTMLElement).querySelectorAll(selector)).map((el) => el.textContent ?? '');
 
 const click = (fixture: ComponentFixture<unknown>, selector: string, at = 0): void => {
-  ((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(selector)[at]).click();
+  (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(selector)[at].click();
 };
 
 const stored = (fileName: string, fileSize: number, extra: Partial<Attachment> = {}): Attachment => ({
@@ -107,7 +107,10 @@ describe('PendingAttachmentListView', () => {
   const file = (name: string, size: number) => ({ name, size, type: 'application/pdf' });
 
   it('numbers photos on after the files and renumbers after a removal', () => {
-    const attachments = { files: [file('first.pdf', 0), file('a-rather-long-file-name.docx', 2048)], images: [photo('Image-2024-05-12T08:30:00.000Z')] };
+    const attachments = {
+      files: [file('first.pdf', 0), file('a-rather-long-file-name.docx', 2048)],
+      images: [photo('Image-2024-05-12T08:30:00.000Z')],
+    };
     const fixture = render(PendingAttachmentListView, { attachments, host });
     expect(text(fixture, '.text')).toEqual([
       '1. first.pdf (0 Bytes) ',
@@ -158,7 +161,10 @@ describe('AttachmentCardView', () => {
 
   it.each([
     [{ name: 'scan.pdf', size: 0, type: 'application/pdf' }, ['scan.pdf', 'Attachment Type: application/pdf', 'Size: 0 Bytes']],
-    [{ name: 'a-picked-file-with-a-long-name.png', size: 1536, mimeType: 'image/png' }, ['a-picked-file-with-a-long-name.png', 'Attachment Type: image/png', 'Size: 1.5 KB']],
+    [
+      { name: 'a-picked-file-with-a-long-name.png', size: 1536, mimeType: 'image/png' },
+      ['a-picked-file-with-a-long-name.png', 'Attachment Type: image/png', 'Size: 1.5 KB'],
+    ],
   ])('shows the picked file %j and removes it as a file', (file, shown) => {
     const fixture = render(AttachmentCardView, { host, file, index: 2 });
     expect(lines(fixture)).toEqual(shown);
@@ -173,7 +179,7 @@ describe('AttachmentCardView', () => {
     expect(host.onRemoveAttachment).toHaveBeenCalledExactlyOnceWith(1, 'camera');
   });
 
-  it('calls a host page\'s own methods with the page as `this`', () => {
+  it("calls a host page's own methods with the page as `this`", () => {
     class Page {
       readonly seen: unknown[] = [];
       downloadAttachment(attachment: unknown): void {

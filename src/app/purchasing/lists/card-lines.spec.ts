@@ -13,7 +13,13 @@ describe('cardLines', () => {
     [
       'a full order',
       { EBELN: '4500018823', LIFNR: '0000104521', NAME1: 'Sahyadri', GROSS_AMT: '1245600.00' },
-      [' PO Number | 4500018823 ', ' Vendor Code | 0000104521 ', ' Vendor Name | Sahyadri ', ' Created By | nikhil.joshi ', ' Total Amount | 1,245,600 INR '],
+      [
+        ' PO Number | 4500018823 ',
+        ' Vendor Code | 0000104521 ',
+        ' Vendor Name | Sahyadri ',
+        ' Created By | nikhil.joshi ',
+        ' Total Amount | 1,245,600 INR ',
+      ],
     ],
     [
       'no vendor name: no number either; no amount: only "INR"',
@@ -31,7 +37,13 @@ describe('cardLines', () => {
       'with its first item',
       { BANFN: '0010023417' },
       { ITEM_NO: '00010', MATNR: '30008810', MAKTX: 'V-BELT', RLWRT: '184500.00' },
-      [' PR Number | 0010023417/00010 ', ' Material No. | 30008810 ', ' Material/Service Desc. | V-BELT ', ' Created By | nikhil.joshi ', ' Total Amount | 184,500 INR '],
+      [
+        ' PR Number | 0010023417/00010 ',
+        ' Material No. | 30008810 ',
+        ' Material/Service Desc. | V-BELT ',
+        ' Created By | nikhil.joshi ',
+        ' Total Amount | 184,500 INR ',
+      ],
     ],
     [
       'without items',
@@ -54,7 +66,13 @@ describe('cardLines', () => {
       'a full entry',
       { SER_ET_NO: '1000045632', LIFNR: '0000113370', NAME1: 'Sai Services', EKORG: '1000' },
       { NETWR: '126500.50' },
-      [' SES Number | 1000045632 ', ' Vendor Code | 0000113370 ', ' Vendor Name | Sai Services ', ' Created By | nikhil.joshi ', ' Total Amount | 126,500.5 INR '],
+      [
+        ' SES Number | 1000045632 ',
+        ' Vendor Code | 0000113370 ',
+        ' Vendor Name | Sai Services ',
+        ' Created By | nikhil.joshi ',
+        ' Total Amount | 126,500.5 INR ',
+      ],
     ],
     ['vendor code and creator follow the name and the organisation', { LIFNR: '0000113370' }, { NETWR: '' }, []],
   ])('SERVICE_ENTRY: %s', (_case, header, item, lines) => {
@@ -72,7 +90,7 @@ describe('cardLines', () => {
     expect(shown('PO_PROCESS', listRow('po', 'PO_PROCESS', { NAME1: 'V', EBELN: null }))[0]).toBe(' PO Number |  ');
   });
 
-  it('works a row\'s face out once per request type, stamp included', () => {
+  it("works a row's face out once per request type, stamp included", () => {
     const row = listRow('po', 'PO_PROCESS', { EBELN: '4500018823', NAME1: 'Sahyadri' });
     const face = cardFace(PURCHASING_LIST, 'PO_PROCESS', row);
     expect([face.lines[0].value, face.date, face.time]).toEqual([' 4500018823 ', '18-12-2026', '10:35:12']);

@@ -73,7 +73,10 @@ describe('OtherScopesOutboxWorkItemsPage', () => {
     expect([...element.querySelectorAll('app-attachment-card .name')].map((name) => name.textContent)).toEqual(['first.pdf', 'second.pdf']);
     expect(element.querySelector('.attachments')!.querySelectorAll(':scope > :not(app-attachment-card)').length).toBe(0);
     expect(element.querySelector('#fileUploadInput, .action-card, app-action-options')).toBeNull();
-    expect([...element.querySelectorAll('app-log-card .actual-user')].map((user) => user.textContent)).toEqual(['aarav.mehta', 'nikhil.joshi']);
+    expect([...element.querySelectorAll('app-log-card .actual-user')].map((user) => user.textContent)).toEqual([
+      'aarav.mehta',
+      'nikhil.joshi',
+    ]);
 
     element.querySelector<HTMLButtonElement>('app-attachment-card button[aria-label="View"]')!.click();
     expect(downloadFile).toHaveBeenCalledWith('po-1', stored('first.pdf'));

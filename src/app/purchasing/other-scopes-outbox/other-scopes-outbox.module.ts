@@ -9,9 +9,7 @@ const routes: Routes = [
     path: ':requestId',
     resolve: { data: OtherScopesOutboxWorkitemResolver },
     loadChildren: () =>
-      import('../other-scopes-outbox-work-item/other-scopes-outbox-work-item.module').then(
-        (m) => m.OtherScopesOutboxWorkItemsPageModule,
-      ),
+      import('../other-scopes-outbox-work-item/other-scopes-outbox-work-item.module').then((m) => m.OtherScopesOutboxWorkItemsPageModule),
   },
 ];
 

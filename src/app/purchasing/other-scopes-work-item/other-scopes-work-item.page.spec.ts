@@ -168,7 +168,12 @@ describe('OtherScopesWorkItemsPage', () => {
 
       expect(createLoading).toHaveBeenCalledWith({ message: 'Please wait while its getting initiated for Approve' });
       const [payload, files, photos] = submitWorkItem.mock.calls[0];
-      expect(payload).toEqual({ activities: [APPROVE], header: { EBELN: '4500018823' }, comment: 'Rates fine', lineItems: items({ LINE_NO: '00010' }) });
+      expect(payload).toEqual({
+        activities: [APPROVE],
+        header: { EBELN: '4500018823' },
+        comment: 'Rates fine',
+        lineItems: items({ LINE_NO: '00010' }),
+      });
       expect(files).toEqual([file]);
       expect(photos).toEqual([photo]);
       expect(alerts.last).toMatchObject({
@@ -208,7 +213,13 @@ describe('OtherScopesWorkItemsPage', () => {
       const road = page.submit(code as 'Approve' | 'Reject');
       await settle();
       expect(alerts.last.subHeader).toBe('(Posting date is mandatory)');
-      expect(alerts.last.inputs![1]).toEqual({ name: 'postingDate', type: 'date', placeholder: 'Select Date', value: '2026-12-28', max: '2026-12-28' });
+      expect(alerts.last.inputs![1]).toEqual({
+        name: 'postingDate',
+        type: 'date',
+        placeholder: 'Select Date',
+        value: '2026-12-28',
+        max: '2026-12-28',
+      });
       await alerts.press('Submit', { comments: '', postingDate: chosen });
       expect(submitWorkItem.mock.calls[0][0].header).toEqual({ SER_ET_NO: '1000045632', POSTINGDATE: sent });
       await alerts.press('Ok');
@@ -279,9 +290,18 @@ describe('OtherScopesWorkItemsPage', () => {
       expect(createModal).toHaveBeenCalledWith({ component: CollaborateModal, componentProps: { data: page.requestData } });
       expect(createLoading).toHaveBeenCalledWith({ message: 'Please wait while its getting initiated for Collaborate' });
       const [payload, partner] = submitForCollaborate.mock.calls[0];
-      expect(payload).toEqual({ activities: [COLLABORATE], header: { EBELN: '4500018823' }, comment: 'please check', lineItems: items({ LINE_NO: '00010' }) });
+      expect(payload).toEqual({
+        activities: [COLLABORATE],
+        header: { EBELN: '4500018823' },
+        comment: 'please check',
+        lineItems: items({ LINE_NO: '00010' }),
+      });
       expect(partner).toBe('priya.nair');
-      expect(alerts.last).toMatchObject({ header: 'Message', subHeader: 'Request ID: po-260418', message: 'Collaboration successfully done with User : priya.nair' });
+      expect(alerts.last).toMatchObject({
+        header: 'Message',
+        subHeader: 'Request ID: po-260418',
+        message: 'Collaboration successfully done with User : priya.nair',
+      });
       await alerts.press('Ok');
       await road;
       expect(navigate).toHaveBeenCalledWith(['/main/inbox']);

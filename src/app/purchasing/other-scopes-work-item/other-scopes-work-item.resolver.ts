@@ -35,8 +35,11 @@ export class OtherScopesWorkitemResolver implements Resolve<WorkItem> {
   /** Completes on any 2xx answer: the portal's answer body is not read. */
   submitWorkItem(payload: DecisionPayload, files: readonly PickedUpload[], photos: readonly CapturedImage[]): Observable<void> {
     const path =
-      '/requests/inbox/requestType/' + encodeURIComponent(this.parentRequestId) +
-      '/requests/' + encodeURIComponent(this.requestId) + '/submit';
+      '/requests/inbox/requestType/' +
+      encodeURIComponent(this.parentRequestId) +
+      '/requests/' +
+      encodeURIComponent(this.requestId) +
+      '/submit';
     return this.http.call_POST(path, buildDecisionForm(files, photos, payload)).pipe(
       map(() => undefined),
       catchError((error: unknown) => (isSuccessStatus(error) ? of(undefined) : throwError(() => error))),

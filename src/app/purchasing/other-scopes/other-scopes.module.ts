@@ -8,8 +8,7 @@ const routes: Routes = [
   {
     path: ':requestId',
     resolve: { data: OtherScopesWorkitemResolver },
-    loadChildren: () =>
-      import('../other-scopes-work-item/other-scopes-work-item.module').then((m) => m.OtherScopesWorkItemsPageModule),
+    loadChildren: () => import('../other-scopes-work-item/other-scopes-work-item.module').then((m) => m.OtherScopesWorkItemsPageModule),
   },
 ];
 

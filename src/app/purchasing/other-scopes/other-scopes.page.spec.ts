@@ -128,7 +128,11 @@ describe('OtherScopesPage', () => {
       ['po-1', '510', 'Rates fine'],
     ]);
     expect(overlay.dismiss).toHaveBeenCalled();
-    expect(alerts.opened[1]).toMatchObject({ header: 'Message', message: 'Request has been successfully Approved', backdropDismiss: false });
+    expect(alerts.opened[1]).toMatchObject({
+      header: 'Message',
+      message: 'Request has been successfully Approved',
+      backdropDismiss: false,
+    });
 
     await alerts.press('Ok');
     await decided;

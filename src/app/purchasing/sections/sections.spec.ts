@@ -136,9 +136,37 @@ describe('outbox purchase-order block', () => {
 });
 
 describe('requisition section', () => {
-  const header: SapFields = { BANFN: '0010045120', TRACKING_NUMBER: 'TRK-7', ERNAM: 'AKULK', BADAT: '20260105', EKORG: '1000', EKGRP: 'P12' };
-  const first: SapFields = { ITEM_NO: '10', RLWRT: '1000.50', MATNR: '30004512', MAKTX: 'IMPELLER', MENGE: '4', LFDAT: '20260215', WERKS: 'KS01', PR_REQUISITIONER: 'R. Kulkarni', LABST: '2', ERFME: 'EA', PR_LINE_TEXT: 'Urgent' };
-  const second: SapFields = { ITEM_NO: '20', RLWRT: '9', MATNR: '30004530', WERKS: 'KS02', PR_REQUISITIONER: 'S. Rao', LABST: '', ERFME: 'EA', PR_LINE_TEXT: 'Spare' };
+  const header: SapFields = {
+    BANFN: '0010045120',
+    TRACKING_NUMBER: 'TRK-7',
+    ERNAM: 'AKULK',
+    BADAT: '20260105',
+    EKORG: '1000',
+    EKGRP: 'P12',
+  };
+  const first: SapFields = {
+    ITEM_NO: '10',
+    RLWRT: '1000.50',
+    MATNR: '30004512',
+    MAKTX: 'IMPELLER',
+    MENGE: '4',
+    LFDAT: '20260215',
+    WERKS: 'KS01',
+    PR_REQUISITIONER: 'R. Kulkarni',
+    LABST: '2',
+    ERFME: 'EA',
+    PR_LINE_TEXT: 'Urgent',
+  };
+  const second: SapFields = {
+    ITEM_NO: '20',
+    RLWRT: '9',
+    MATNR: '30004530',
+    WERKS: 'KS02',
+    PR_REQUISITIONER: 'S. Rao',
+    LABST: '',
+    ERFME: 'EA',
+    PR_LINE_TEXT: 'Spare',
+  };
 
   it('summarises the first item in the header and repeats the header purchasing data in every panel', () => {
     const model = requisitionSection({ header, lineItems: items(first, second), lastModifiedDate: LATE_UTC });
@@ -166,7 +194,11 @@ describe('requisition section', () => {
   });
 
   it.each([
-    ['no items: no chip, no first-item rows, no panels', { header, lineItems: [] }, [' PR Number | 0010045120 ', ' Tracking No. | TRK-7 ', ' Created By | AKULK ', ' Created On | 05-01-2026 ']],
+    [
+      'no items: no chip, no first-item rows, no panels',
+      { header, lineItems: [] },
+      [' PR Number | 0010045120 ', ' Tracking No. | TRK-7 ', ' Created By | AKULK ', ' Created On | 05-01-2026 '],
+    ],
     ['lineItems absent', { header: { BANFN: 'X' }, lineItems: undefined as never }, [' PR Number | X ']],
     [
       'an empty MATNR still shows its row; an unset RLWRT and LFDAT hide theirs',
@@ -187,7 +219,15 @@ describe('requisition section', () => {
 });
 
 describe('agreement section', () => {
-  const header: SapFields = { EBELN: '5500000101', EVART: 'LPA', VEDAT: '20260105', NAME1: 'Kestavon Works', LIFNR: '0000104521', EKORG: '1000', EKGRP: 'P12' };
+  const header: SapFields = {
+    EBELN: '5500000101',
+    EVART: 'LPA',
+    VEDAT: '20260105',
+    NAME1: 'Kestavon Works',
+    LIFNR: '0000104521',
+    EKORG: '1000',
+    EKGRP: 'P12',
+  };
 
   it.each([
     ['CONTRACTS', [' Agreement | 5500000101 ', ' Agreement Type | LPA ', ' Agreement Date | 05-01-2026 ', ' Plant Name | Kestavon Works ']],
@@ -208,7 +248,17 @@ describe('agreement section', () => {
       {
         header,
         lineItems: items(
-          { LINE_NO: '10', MATNR: '3000', MAKTX: 'Clinker bags', MENGE: '500', MEINS: 'EA', NETWR: '1000.50', MATKL: 'PKG', WERKS: 'KS01', LGORT: 'S001' },
+          {
+            LINE_NO: '10',
+            MATNR: '3000',
+            MAKTX: 'Clinker bags',
+            MENGE: '500',
+            MEINS: 'EA',
+            NETWR: '1000.50',
+            MATKL: 'PKG',
+            WERKS: 'KS01',
+            LGORT: 'S001',
+          },
           { LINE_NO: '20' },
           {},
         ),
@@ -251,10 +301,27 @@ describe('service-entry section', () => {
     XBLNR: 'SHS/1126',
     BKTXT: 'Nov-26',
   };
-  const line: SapFields = { LINE_NO: '10', SRVPOS: '3000112', KTEXT1: 'PACKING PLANT', MENGE: '1', MEINS: 'MON', TBTWR: '165000.00', NETWR: '165000', WAERS: 'INR', KOSTL: 'DV4410', SAKTO: '0040201100', AUFNR: '700123', WBS_NO: 'W-1' };
+  const line: SapFields = {
+    LINE_NO: '10',
+    SRVPOS: '3000112',
+    KTEXT1: 'PACKING PLANT',
+    MENGE: '1',
+    MEINS: 'MON',
+    TBTWR: '165000.00',
+    NETWR: '165000',
+    WAERS: 'INR',
+    KOSTL: 'DV4410',
+    SAKTO: '0040201100',
+    AUFNR: '700123',
+    WBS_NO: 'W-1',
+  };
 
   it('shows every set row with the first line lending chip, line number and currency', () => {
-    const model = serviceEntrySection({ header, lineItems: items(line, { ...line, LINE_NO: '20' }), lastModifiedDate: '2020-03-05T23:30:00Z' });
+    const model = serviceEntrySection({
+      header,
+      lineItems: items(line, { ...line, LINE_NO: '20' }),
+      lastModifiedDate: '2020-03-05T23:30:00Z',
+    });
     expect(rowTexts(model.header)).toEqual([
       '[ 165,000 INR ]',
       ' Service Entry No. | 1000045632 ',

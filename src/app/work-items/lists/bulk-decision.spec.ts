@@ -1,11 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { BULK_APPROVE_ACTIVITY, BULK_REJECT_ACTIVITY } from '../../core/models';
-import {
-  buildBulkDecisionPayload,
-  isAcceptedAnswer,
-  postingDateOf,
-  writePostingDate,
-} from './bulk-decision';
+import { buildBulkDecisionPayload, isAcceptedAnswer, postingDateOf, writePostingDate } from './bulk-decision';
 import { listRow } from '../../testing/list-rows.testing';
 
 describe('buildBulkDecisionPayload', () => {
@@ -16,7 +11,7 @@ describe('buildBulkDecisionPayload', () => {
   it.each([
     ['Approve', BULK_APPROVE_ACTIVITY],
     ['Reject', BULK_REJECT_ACTIVITY],
-  ])('%s: one entry per row in selection order, keys in the portal\'s order', (action, activity) => {
+  ])("%s: one entry per row in selection order, keys in the portal's order", (action, activity) => {
     const payload = buildBulkDecisionPayload([second, first], action, 'checked');
     expect(JSON.stringify(payload)).toBe(
       JSON.stringify({
@@ -60,10 +55,7 @@ describe('posting date of service entries', () => {
   it('writes the date into the header of every selected row', () => {
     const rows = [listRow('a', 'SERVICE_ENTRY', { SER_ET_NO: '1' }), listRow('b', 'SERVICE_ENTRY', { POSTINGDATE: '20200101' })];
     writePostingDate(rows, '20261224');
-    expect(rows.map((row) => row.header)).toEqual([
-      { SER_ET_NO: '1', POSTINGDATE: '20261224' },
-      { POSTINGDATE: '20261224' },
-    ]);
+    expect(rows.map((row) => row.header)).toEqual([{ SER_ET_NO: '1', POSTINGDATE: '20261224' }, { POSTINGDATE: '20261224' }]);
   });
 });
 

@@ -1,12 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { getSAPDate } from '../../core/formats/date-format';
-import {
-  Activity,
-  BULK_APPROVE_ACTIVITY,
-  BULK_REJECT_ACTIVITY,
-  BulkDecisionPayload,
-  WorkItem,
-} from '../../core/models';
+import { Activity, BULK_APPROVE_ACTIVITY, BULK_REJECT_ACTIVITY, BulkDecisionPayload, WorkItem } from '../../core/models';
 import { BulkAction } from '../work-item-models';
 
 /** A fresh copy of the fixed record of the action; anything but "Approve" rejects. */

@@ -40,7 +40,7 @@ import { ListSearchBarView } from './list-search-bar.view';
         }
       </ion-toolbar>
       <ion-toolbar class="search-bar">
-        <app-list-search-bar [label]="searchLabel()" [text]="searchText()" (search)="search.emit($event)"></app-list-search-bar>
+        <app-list-search-bar [label]="searchLabel()" [text]="searchText()" (searchChange)="searchChange.emit($event)"></app-list-search-bar>
       </ion-toolbar>
     </ion-header>
 
@@ -82,7 +82,7 @@ export class ListFrameView {
   readonly decisions = input<BulkDecisionHost | null>(null);
   readonly back = output<void>();
   /** Every change of the search box's text. */
-  readonly search = output<string>();
+  readonly searchChange = output<string>();
 
   constructor() {
     addIcons({ 'arrow-back': arrowBack });

@@ -19,7 +19,15 @@ import { WindowedListView } from './windowed-list.view';
     }
     <app-windowed-list [items]="rows()" [settled]="settled()">
       <ng-template let-row>
-        <div class="card" [attr.data-request-id]="row.requestId" (click)="open.emit(row)">
+        <!-- Enter opens the card only from the card itself, not from the box inside it. -->
+        <div
+          class="card"
+          role="link"
+          tabindex="0"
+          [attr.data-request-id]="row.requestId"
+          (click)="open.emit(row)"
+          (keydown.enter)="$event.target === $event.currentTarget && open.emit(row)"
+        >
           @if (top) {
             <ng-container *ngTemplateOutlet="top; context: { $implicit: row }"></ng-container>
           }

@@ -10,8 +10,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
       [placeholder]="label()"
       [value]="text()"
       showClearButton="always"
-      (ionInput)="search.emit($any($event).detail.value ?? '')"
-      (ionClear)="search.emit('')"
+      (ionInput)="searchChange.emit($any($event).detail.value ?? '')"
+      (ionClear)="searchChange.emit('')"
     ></ion-searchbar>
   `,
   styles: `
@@ -23,5 +23,5 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 export class ListSearchBarView {
   readonly label = input.required<string>();
   readonly text = input.required<string>();
-  readonly search = output<string>();
+  readonly searchChange = output<string>();
 }

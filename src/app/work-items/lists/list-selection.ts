@@ -18,9 +18,7 @@ export interface SelectionResult {
 /** A row's box changed: flip the row and add it to or drop it from the selection. */
 export function toggleRow(row: WorkItem, selected: readonly WorkItem[], shown: readonly WorkItem[]): SelectionResult {
   row.isSelected = !row.isSelected;
-  const next = row.isSelected
-    ? [...selected, row]
-    : selected.filter((entry) => entry.requestId !== row.requestId);
+  const next = row.isSelected ? [...selected, row] : selected.filter((entry) => entry.requestId !== row.requestId);
   return { selected: next, isAllSelected: allShownSelected(shown) };
 }
 

@@ -19,7 +19,13 @@ describe('windowed list ranges', () => {
   });
 
   it('draws nothing of an empty list', () => {
-    expect(visibleRange(itemOffsets(0, () => 10), 0, 800)).toEqual({ start: 0, end: 0 });
+    expect(
+      visibleRange(
+        itemOffsets(0, () => 10),
+        0,
+        800,
+      ),
+    ).toEqual({ start: 0, end: 0 });
   });
 
   it.each([

@@ -1,11 +1,6 @@
 import { Activity, WorkItem } from '../../core/models';
 import { isWithinAttachmentLimit } from './attachment-limit';
-import {
-  buildDecisionPayload,
-  isUsableCollaboration,
-  readCollaborateBackComment,
-  readDecisionInputs,
-} from './decision-inputs';
+import { buildDecisionPayload, isUsableCollaboration, readCollaborateBackComment, readDecisionInputs } from './decision-inputs';
 import { segmentIndex } from './work-item-page';
 
 const APPROVE: Activity = { id: 'a1', actvity: '510', description: 'Approved', buttonText: 'Approve', commentsRequired: true };

@@ -43,9 +43,15 @@ export class StatusChipView {
   readonly global = input.required<GlobalService>();
   /** The list row the chip stands in. */
   readonly row = input.required<Pick<WorkItem, 'logs'>>();
+  /** A status its host worked out itself (the goods-issue work item's); it stands in for the latest action's word. */
+  readonly text = input<string | null>(null);
 
   /** The server sends the log oldest first, so the last entry is the latest action. */
   get status(): string {
+    const given = this.text();
+    if (given !== null) {
+      return given;
+    }
     const logs = this.row()?.logs;
     const latest = Array.isArray(logs) && logs.length > 0 ? logs[logs.length - 1] : undefined;
     return latest ? (this.global().getLogTextBasedOnActivity(latest.activityText) ?? '') : '';

@@ -1,4 +1,5 @@
 import { goodsIssueInputFieldsDecider, POST_APPROVAL_PLANTS } from '../../../core/tables/goods-issue-decisions';
+import { isTicked } from '../../shared/rows/line-item-rows';
 import { GoodsIssueFieldFlags, GoodsIssueRoleFlags, LineItemEntry, WorkflowStep, WorkItem } from '../../../core/models';
 
 export function noRoles(): GoodsIssueRoleFlags {
@@ -96,11 +97,6 @@ export function toggleTick(entry: LineItemEntry | null | undefined): void {
   if (!item || item['ITEM_FLAG'] === 'D') return;
   item['isSelected'] = !isTicked(item);
   item['isSelectedRecently'] = item['isSelected'];
-}
-
-/** A tick the portal left as text counts like the boolean. */
-export function isTicked(item: Record<string, unknown> | null | undefined): boolean {
-  return item?.['isSelected'] === true || item?.['isSelected'] === 'true';
 }
 
 /** The whole-number part of a quantity that may come as text: 12.75 gives 12. */

@@ -85,3 +85,8 @@ export function itemTitleMarks(
 export function isHiddenFromStoreKeeper(item: GoodsIssueLineItem | null | undefined, roles: Roles): boolean {
   return !!roles?.isStoreKeeper && !!item && (noStock(item) || deselected(item));
 }
+
+/** A tick the portal left as text counts like the boolean. */
+export function isTicked(item: GoodsIssueLineItem | null | undefined): boolean {
+  return item?.['isSelected'] === true || item?.['isSelected'] === 'true';
+}

@@ -11,36 +11,21 @@ export function instancePagePath(instance: string, page: number, size: number): 
   return '/getdynamicinstace/' + enc(instance) + '?page=' + page + ' &size=' + size;
 }
 
+/** A filtered look-up: its columns and values, each list joined by the portal's "%2C". */
+function lookUpPath(instance: string, lookUp: string, columns: readonly string[], values: string, page: number, size: number): string {
+  return (
+    '/' + enc(instance) + '/' + lookUp + '?listvar=' + columns.map(enc).join(JOIN) + '&page=' + page + '&size=' + size + '&values=' + values
+  );
+}
+
 /** The rows of an instance in which any of the columns matches the value. */
 export function orValuesPath(instance: string, columns: readonly string[], value: string, page: number, size: number): string {
-  return (
-    '/' +
-    enc(instance) +
-    '/getlistdatabyorvalues?listvar=' +
-    columns.map(enc).join(JOIN) +
-    '&page=' +
-    page +
-    '&size=' +
-    size +
-    '&values=' +
-    enc(value)
-  );
+  return lookUpPath(instance, 'getlistdatabyorvalues', columns, enc(value), page, size);
 }
 
 /** The rows of an instance whose columns hold the values, column by column. */
 export function byValuesPath(instance: string, columns: readonly string[], values: readonly string[], page: number, size: number): string {
-  return (
-    '/' +
-    enc(instance) +
-    '/getlistdatabyvalues?listvar=' +
-    columns.map(enc).join(JOIN) +
-    '&page=' +
-    page +
-    '&size=' +
-    size +
-    '&values=' +
-    values.map((value) => enc(String(value ?? ''))).join(JOIN)
-  );
+  return lookUpPath(instance, 'getlistdatabyvalues', columns, values.map((value) => enc(String(value ?? ''))).join(JOIN), page, size);
 }
 
 /** An open SAP reservation ("openReservation") or a maintenance order's reservation (any other mode). */

@@ -1,16 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { RowPickerHost } from '../../../dialogs/dialog-models';
+import { PickerHeaderView } from '../picker-header.view';
 import { SelectableRowView } from '../../../dialogs/widgets/selectable-row.view';
 import { PickerTableSort } from '../picker-table-sort';
 import { ListPickerInput, PickerRow, filterPickerRows, listPickerTitle, pickedResult, selectorRule } from './list-picker-rules';
@@ -18,26 +10,9 @@ import { ListPickerInput, PickerRow, filterPickerRows, listPickerTitle, pickedRe
 /** Picks one of the rows its opener already holds, narrowed on the phone; the row comes back mapped to the opener's fields. */
 @Component({
   selector: 'app-list-picker',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent, SelectableRowView],
+  imports: [PickerHeaderView, IonContent, SelectableRowView],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="close()">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ title }}</ion-title>
-      </ion-toolbar>
-      <ion-toolbar>
-        <ion-searchbar
-          placeholder="Search"
-          showClearButton="always"
-          (ionInput)="applyFilter($any($event).detail.value ?? '')"
-          (ionClear)="applyFilter('')"
-        ></ion-searchbar>
-      </ion-toolbar>
-    </ion-header>
+    <app-picker-header [heading]="title" (searchChange)="applyFilter($event)" (closed)="close()" />
     <ion-content>
       @if (tableData.length > 0) {
         <table class="picker-table">
@@ -73,10 +48,6 @@ export class ListPickerModal implements RowPickerHost<PickerRow> {
   tableData: PickerRow[] = [];
   dataHeaders: string[] = [];
   readonly sort = new PickerTableSort();
-
-  constructor() {
-    addIcons({ 'arrow-back': arrowBack });
-  }
 
   get title(): string {
     return listPickerTitle(this.selector);

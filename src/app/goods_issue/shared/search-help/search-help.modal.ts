@@ -1,17 +1,10 @@
 import { Component, inject, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { RowPickerHost } from '../../../dialogs/dialog-models';
+import { PickerHeaderView } from '../picker-header.view';
 import { SelectableRowView } from '../../../dialogs/widgets/selectable-row.view';
 import { MasterDataRow } from '../goods-issue-records';
 import { GoodsIssueService } from '../goods-issue.service';
@@ -31,27 +24,9 @@ export interface SearchHelpResult {
  */
 @Component({
   selector: 'app-search-help',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonSearchbar, IonContent, IonFooter, SelectableRowView],
+  imports: [PickerHeaderView, IonContent, IonFooter, IonButton, SelectableRowView],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="close()">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ 'Select ' + caption }}</ion-title>
-      </ion-toolbar>
-      <ion-toolbar>
-        <ion-searchbar
-          #search
-          [placeholder]="'Search by ' + caption"
-          showClearButton="always"
-          (ionInput)="applyFilter($any($event).detail.value ?? '')"
-          (ionClear)="applyFilter('')"
-        ></ion-searchbar>
-      </ion-toolbar>
-    </ion-header>
+    <app-picker-header [heading]="'Select ' + caption" [placeholder]="'Search by ' + caption" (searchChange)="applyFilter($event)" (closed)="close()" />
     <ion-content>
       @if (tableData.length > 0) {
         <table class="picker-table">
@@ -97,7 +72,7 @@ export interface SearchHelpResult {
 export class SearchHelpModal implements RowPickerHost<MasterDataRow> {
   private readonly modals = inject(ModalController);
   private readonly service = inject(GoodsIssueService);
-  private readonly searchField = viewChild('search', { read: IonSearchbar });
+  private readonly header = viewChild(PickerHeaderView);
 
   /** The instance name as asked, set by the opener. */
   data = '';
@@ -110,10 +85,6 @@ export class SearchHelpModal implements RowPickerHost<MasterDataRow> {
   readonly paging = new SearchHelpPaging();
   readonly sort = new PickerTableSort();
   readonly columnCaption = columnCaption;
-
-  constructor() {
-    addIcons({ 'arrow-back': arrowBack });
-  }
 
   get caption(): string {
     return instanceCaption(this.toolbarHeader);
@@ -140,7 +111,7 @@ export class SearchHelpModal implements RowPickerHost<MasterDataRow> {
           this.tableData = rowsOfAnswer(answer);
           this.dataHeaders = columnsOfAnswer(answer) ?? this.dataHeaders;
           this.sort.reset();
-          void this.searchField()?.setFocus();
+          this.header()?.focusSearch();
         },
         // A failed look-up leaves the screen as it was.
         error: () => undefined,

@@ -14,6 +14,7 @@ import { WorkItem } from '../../core/models';
     :host {
       float: right;
     }
+    /* Every chip colour carries its white text at 4.5:1 or more. */
     .chip {
       display: inline-block;
       padding: 2px 6px;
@@ -23,7 +24,7 @@ import { WorkItem } from '../../core/models';
       white-space: pre;
     }
     .initiatedChip {
-      background: #f0a30a;
+      background: #9a5d00;
     }
     .approvedChip {
       background: #1e6fd9;
@@ -32,10 +33,10 @@ import { WorkItem } from '../../core/models';
       background: #d63a3a;
     }
     .collaboratedChip {
-      background: #0f8f8a;
+      background: #0b6e6a;
     }
     .outForDeliveryChip {
-      background: #2e9d46;
+      background: #23743a;
     }
   `,
 })

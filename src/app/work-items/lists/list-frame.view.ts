@@ -31,7 +31,7 @@ import { ListSearchBarView } from './list-search-bar.view';
         <img class="backdrop" src="assets/svg/background-svg/upper.svg" alt="" />
         <ion-buttons slot="start">
           <ion-button class="back" aria-label="Back" (click)="back.emit()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ heading() }}</ion-title>

@@ -47,7 +47,7 @@ import { segmentIndex, titleBarText } from './work-item-page';
         <img class="backdrop" src="assets/svg/background-svg/upper.svg" alt="" />
         <ion-buttons slot="start">
           <ion-button aria-label="Back" (click)="back.emit()">
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>{{ titleBarText(heading()) }}</ion-title>

@@ -48,7 +48,7 @@ export interface WorkItemUploadsHost extends AttachmentCardHost {
     }
     <input #fileUploadInput id="fileUploadInput" type="file" multiple hidden (change)="host().onSelectFile($event)" />
     <ion-button class="upload" expand="block" (click)="host().uploadAnAttachment()"
-      >{{ uploadLabel }}<ion-icon slot="end" name="cloud-upload"></ion-icon
+      >{{ uploadLabel }}<ion-icon slot="end" name="cloud-upload" aria-hidden="true"></ion-icon
     ></ion-button>
     <p class="note"><b>NOTE:</b>{{ ' Maximum size per attachment is ' }}<b>25MB</b>{{ '. ' }}</p>
   `,

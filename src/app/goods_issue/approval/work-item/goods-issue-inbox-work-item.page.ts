@@ -138,12 +138,20 @@ export class GoodsIssueInboxWorkitemPage extends WorkItemDecisionPageBase implem
       uom: item['MEINS'],
       plant: this.requestData.header['WERKS'],
     };
-    const modal = await this.pickers.create({ component: StockCheckModal, componentProps: { data } });
+    const modal = await this.pickers.create({
+      component: StockCheckModal,
+      componentProps: { data },
+      htmlAttributes: { 'aria-label': 'Stock Overview' },
+    });
     await modal.present();
   }
 
   async onVendorCodeEdit(item: GoodsIssueLineItem): Promise<void> {
-    const modal = await this.pickers.create({ component: SearchHelpModal, componentProps: { data: 'VendorsGI' } });
+    const modal = await this.pickers.create({
+      component: SearchHelpModal,
+      componentProps: { data: 'VendorsGI' },
+      htmlAttributes: { 'aria-label': 'Select Vendor Code' },
+    });
     await modal.present();
     const { data: picked } = await modal.onDidDismiss<SearchHelpResult>();
     if (picked?.data) {

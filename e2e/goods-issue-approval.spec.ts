@@ -182,6 +182,13 @@ test.describe('goods-issue work item by role', () => {
     await expect.poll(async () => (await standin.log()).map((entry) => entry.path)).toContain(storeKeepersPath('KS01'));
   });
 
+  test('a failed store-keeper load is told, and the page stays usable', async ({ page, standin }) => {
+    await standin.fail({ path: `${API}/StoreKeepersList/getlistdatabyorvalues`, status: 500 });
+    const workItem = await openAs(page, DEMO, 'gi-260722');
+    await expect(toast(page, 'Unable to fetch Store Keepers list')).toBeVisible();
+    await expect(workItem.chip).toHaveText(' Reservation Created ');
+  });
+
   test('the store keeper sees neither items without stock nor unticked ones, and reads the initiator comment', async ({ page }) => {
     const workItem = await openAs(page, STORE_KEEPER, 'gi-260749');
     await expect(workItem.chip).toHaveText(' Approved ');
@@ -330,6 +337,12 @@ test.describe('goods-issue pickers', () => {
     await workItem.itemRows(3);
     await workItem.panel(3).locator('button.stock').click();
     await expect(toast(page, 'Stock details not available for this material.')).toBeVisible();
+    await expect(page.locator('app-stock-check-modal')).toHaveCount(0);
+
+    await standin.fail({ path: `${SAP}/stockcheck`, status: 500 });
+    await workItem.itemRows(1);
+    await workItem.panel(1).locator('button.stock').click();
+    await expect(toast(page, 'Error occurred while fetching Stock Details, Please try after some time')).toBeVisible();
     await expect(page.locator('app-stock-check-modal')).toHaveCount(0);
   });
 });

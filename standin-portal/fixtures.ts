@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { WorkItemSchema, checkAnswer } from '../src/app/core/wire-schemas';
 import { generateRows } from './generator';
 import { Activity, FixtureUser, InitiatableRequestType, isRequestType, REQUEST_TYPES, RequestType, WorkItem } from './types';
 
@@ -167,14 +168,27 @@ function expandRequest(raw: Record<string, unknown>, type: RequestType, table: A
   });
   // the file's type holds for every row in it
   const { requestType: _ignored, ...rest } = raw;
-  return {
-    requestId: raw['requestId'],
-    requestType: type,
-    ...rest,
-    sapDocId: (raw['sapDocId'] as string | null | undefined) ?? null,
-    lineItems: (raw['lineItems'] as WorkItem['lineItems'] | undefined) ?? [],
-    logs: (raw['logs'] as WorkItem['logs'] | undefined) ?? [],
-    attachments: raw['attachments'] === undefined ? [] : (raw['attachments'] as WorkItem['attachments']),
-    activities,
-  } as WorkItem;
+  return readableByTheApp(
+    {
+      requestId: raw['requestId'],
+      requestType: type,
+      ...rest,
+      sapDocId: (raw['sapDocId'] as string | null | undefined) ?? null,
+      lineItems: (raw['lineItems'] as WorkItem['lineItems'] | undefined) ?? [],
+      logs: (raw['logs'] as WorkItem['logs'] | undefined) ?? [],
+      attachments: raw['attachments'] === undefined ? [] : (raw['attachments'] as WorkItem['attachments']),
+      activities,
+    } as WorkItem,
+    where,
+  );
+}
+
+/** A fixture row must pass the check the app runs on every work item it reads. */
+function readableByTheApp(item: WorkItem, where: string): WorkItem {
+  try {
+    checkAnswer(WorkItemSchema, item, where);
+  } catch (error) {
+    throw new FixtureError(`${where}: request ${item.requestId}: ${(error as Error).message}`);
+  }
+  return item;
 }

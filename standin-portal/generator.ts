@@ -122,7 +122,7 @@ export function generateRows(templates: WorkItem[], count: number, idPrefix: str
     copy.requestId = requestId;
 
     const step = i + 1;
-    copy.sapDocId = countDown(copy.sapDocId, step * 3) as string | null;
+    copy.sapDocId = countDown(copy.sapDocId ?? null, step * 3) as string | null;
     for (const key of DOCUMENT_NUMBER_KEYS) {
       if (key in copy.header) copy.header[key] = countDown(copy.header[key], step * 3);
     }

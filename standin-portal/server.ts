@@ -61,7 +61,16 @@ function packageVersion(): string {
   }
 }
 
-const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+/** Waits, but no longer than the caller does: a client that gave up ends the wait. */
+function delay(ms: number, req: IncomingMessage): Promise<void> {
+  return new Promise<void>((done) => {
+    const timer = setTimeout(done, ms);
+    req.socket.once('close', () => {
+      clearTimeout(timer);
+      done();
+    });
+  });
+}
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const host = options.host ?? '127.0.0.1';
@@ -87,7 +96,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     });
 
     const failure = failures.take(method, pathname);
-    if (failure?.delayMs) await sleep(failure.delayMs);
+    if (failure?.delayMs) {
+      await delay(failure.delayMs, req);
+      if (req.socket.destroyed) return;
+    }
     if (failure?.drop) {
       req.socket.destroy();
       return;

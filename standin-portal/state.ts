@@ -57,7 +57,9 @@ export class StandinState {
     const out = new Map<RequestType, number>();
     for (const id of this.boxes[box].get(login) ?? []) {
       const row = this.requests.get(id);
-      if (row) out.set(row.requestType, (out.get(row.requestType) ?? 0) + 1);
+      // Fixture rows carry one of the known codes (checked when they are read).
+      const code = row?.requestType as RequestType | undefined;
+      if (code) out.set(code, (out.get(code) ?? 0) + 1);
     }
     return out;
   }

@@ -32,85 +32,23 @@ export function isRequestType(value: string): value is RequestType {
   return (REQUEST_TYPES as readonly string[]).includes(value);
 }
 
-export interface Activity {
-  id: string;
-  actvity: string;
-  description: string;
-  buttonText: string;
-  type: string;
-  url: string;
-  commentsRequired: boolean;
-}
-
-export interface LogEntry {
-  activityText: string;
-  actualUser: string;
-  currAgent: string;
-  comments: string;
-  endDate: string;
-  endTime: string;
-}
-
-export interface Attachment {
-  fileName: string;
-  fileSize: number;
-  fileType: string;
-  mimeType: string;
-  archiveId: string;
-  archiveDocId: string;
-  createDate: string;
-  creator: string;
-  url: string | null;
-}
-
-export interface LineItemEntry {
-  lineItems: JsonObject;
-  [key: string]: JsonValue;
-}
-
-export interface WorkItem {
-  requestId: string;
-  requestType: RequestType;
-  status: string;
-  currentstep: string;
-  sapDocId: string | null;
-  createdBy: string;
-  createdDate: string;
-  lastModifiedDate: string;
-  header: JsonObject;
-  lineItems: LineItemEntry[];
-  activities: Activity[];
-  logs: LogEntry[];
-  attachments: Attachment[] | null;
-  [key: string]: unknown;
-}
-
-export interface UserRecord {
-  login: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  authorities?: string[] | null;
-  url: string | null;
-  langKey: string;
-  activated: boolean;
-  [key: string]: unknown;
-}
+/**
+ * The wire records are the app's own: one set of types for both sides, so a
+ * fixture that the app could not read does not type-check here either.
+ */
+export type {
+  Activity,
+  Attachment,
+  InitiatableRequestType,
+  LineItemEntry,
+  LogEntry,
+  RequestTypeSummary,
+  UserAccount as UserRecord,
+  WorkItem,
+} from '../src/app/core/models';
+import type { UserAccount } from '../src/app/core/models';
 
 /** A user as the fixtures hold it: the public record plus its password. */
-export interface FixtureUser extends UserRecord {
+export interface FixtureUser extends UserAccount {
   password: string;
-}
-
-export interface RequestTypeSummary {
-  requestType: RequestType;
-  description: string;
-  displayName: string;
-  total: number;
-}
-
-export interface InitiatableRequestType {
-  id: string;
-  description: string;
-  docType: string;
 }

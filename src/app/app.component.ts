@@ -5,10 +5,14 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { GlobalService } from './core/global.service';
+import { ACCESS_TOKEN_KEY } from './core/auth-token.interceptor';
+import { landingAfterFailedNavigation } from './core/navigation-failure';
 import { NetworkService } from './core/network.service';
+import { isRejectedToken } from './core/session-end.interceptor';
 import { BACK_BUTTON_OVERLAYS, OverlayControllers, topPresentedOverlay } from './core/overlay-controllers';
 import { AppExitService } from './platform/app-exit.service';
 import { BackButtonService } from './platform/back-button.service';
+import { RunStoreService } from './platform/run-store.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { StatusBarService } from './platform/status-bar.service';
 
@@ -32,10 +36,13 @@ export class AppComponent {
   private readonly network = inject(NetworkService);
   private readonly backButton = inject(BackButtonService);
   private readonly appExit = inject(AppExitService);
+  private readonly runStore = inject(RunStoreService);
 
   lastTimeBackPress = 0;
   timePeriodToExit = 2000;
   loading = true;
+  /** Some navigation of this run has ended on a page. */
+  private pageShown = false;
 
   constructor() {
     this.initializeApp();
@@ -59,14 +66,18 @@ export class AppComponent {
     if (event instanceof NavigationStart) {
       this.loading = true;
     } else if (event instanceof NavigationEnd || event instanceof NavigationCancel) {
+      this.pageShown ||= event instanceof NavigationEnd;
       this.loading = false;
     } else if (event instanceof NavigationError) {
       this.loading = false;
-      void this.showNavigationFailure();
+      // A refused token has ended the session and opened the login page already.
+      if (!isRejectedToken(event.error)) {
+        void this.showNavigationFailure(event.url);
+      }
     }
   }
 
-  private async showNavigationFailure(): Promise<void> {
+  private async showNavigationFailure(failedUrl: string): Promise<void> {
     const alert = await (
       await this.overlays.alerts()
     ).create({
@@ -75,6 +86,16 @@ export class AppComponent {
       buttons: [{ text: 'Ok', role: 'ok' }],
     });
     await alert.present();
+    await alert.onDidDismiss();
+    const landing = landingAfterFailedNavigation({
+      pageShown: this.pageShown,
+      currentUrl: this.router.url,
+      failedUrl,
+      signedIn: !!this.runStore.get(ACCESS_TOKEN_KEY),
+    });
+    if (landing) {
+      void this.router.navigateByUrl(landing);
+    }
   }
 
   /** Overlays first, by kind; then the address decides. */

@@ -1,10 +1,12 @@
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withPreloading, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { authTokenInterceptor } from './core/auth-token.interceptor';
 import { provideIonic } from './core/ionic-setup';
+import { sessionEndInterceptor } from './core/session-end.interceptor';
+import { timeLimitInterceptor } from './core/time-limit.interceptor';
 import { SignInPreloading } from './core/sign-in-preloading';
 
 export const appConfig: ApplicationConfig = {
@@ -13,7 +15,8 @@ export const appConfig: ApplicationConfig = {
     // The back-button handler also answers the platform's back event in the browser build.
     provideIonic({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes, withPreloading(SignInPreloading)),
-    provideHttpClient(withInterceptors([authTokenInterceptor])),
+    // A failed navigation is the root's to report (its alert); callers get false, not a rejection.
+    provideRouter(routes, withPreloading(SignInPreloading), withRouterConfig({ resolveNavigationPromiseOnError: true })),
+    provideHttpClient(withInterceptors([authTokenInterceptor, sessionEndInterceptor, timeLimitInterceptor])),
   ],
 };

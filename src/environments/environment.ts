@@ -1,4 +1,5 @@
 import { version } from '../../package.json';
+import { timeLimits } from './time-limits';
 
 /**
  * Build settings. `baseUrl` is the portal server's scheme and host without a
@@ -11,4 +12,8 @@ export const environment = {
   googleWebClientId: '',
   /** The installed version on the web build; a device reports its own. */
   appVersion: version as string,
+  /** A call without an answer within this many ms fails as unreachable. */
+  readTimeoutMs: timeLimits.reads,
+  /** The same for calls that carry or fetch files of up to 25 MB. */
+  uploadTimeoutMs: timeLimits.uploads,
 };

@@ -18,6 +18,15 @@ describe('buildDecisionForm', () => {
     ]);
   });
 
+  it.each([
+    ['../../evil.sh', 'evil.sh'],
+    ['C:\\Users\\me\\quote.pdf', 'quote.pdf'],
+    ['..', 'attachment'],
+  ])('sends the picked name %j as its base name %j only', (picked, sent) => {
+    const form = buildDecisionForm([new File(['x'], picked)], [], {});
+    expect((form.get('files') as File).name).toBe(sent);
+  });
+
   it('sends requestData alone when nothing is attached', () => {
     const form = buildDecisionForm([], [], { requestDetailsList: [] });
     expect([...form.keys()]).toEqual(['requestData']);

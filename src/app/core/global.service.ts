@@ -31,6 +31,7 @@ import { getProperOtherScopeName } from './tables/request-type-labels';
 import { getColorCssClass, getColorTextClass, getLogTextBasedOnActivity } from './tables/status-tables';
 import { Activity, Attachment, UserAccount, WorkItem } from './models';
 import { StorageService } from './storage.service';
+import { UserAccountSchema, WorkItemSchema } from './wire-schemas';
 
 /** App-wide helpers every screen shares: toasts, formats, look-ups and downloads. */
 @Injectable({ providedIn: 'root' })
@@ -126,11 +127,11 @@ export class GlobalService {
   }
 
   getrequestsById(requestId: string): Observable<WorkItem> {
-    return this.http.call_GET<WorkItem>('/requests/inbox/requests/' + encodeURIComponent(requestId));
+    return this.http.call_GET('/requests/inbox/requests/' + encodeURIComponent(requestId), WorkItemSchema);
   }
 
   getUserDetailsById(login: string): Observable<UserAccount> {
-    return this.http.call_GET<UserAccount>('/users/' + encodeURIComponent(login));
+    return this.http.call_GET('/users/' + encodeURIComponent(login), UserAccountSchema);
   }
 
   /** Fetches a stored attachment, writes it to the Download folder and opens it. */

@@ -1,9 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import * as v from 'valibot';
 import { HttpService } from './http.service';
+import { BadAnswerError } from './wire-schemas';
 import { authTokenInterceptor, isPortalUrl } from './auth-token.interceptor';
 import { RunStoreService } from '../platform/run-store.service';
+
+/** A schema that takes any answer, for the tests of addresses and headers. */
+const ANY = v.unknown();
 
 describe('HttpService', () => {
   let http: HttpService;
@@ -25,15 +30,15 @@ describe('HttpService', () => {
   it.each([
     [
       'call_GET',
-      () => http.call_GET('/requests/initiate?page=0&size=100'),
+      () => http.call_GET('/requests/initiate?page=0&size=100', ANY),
       'GET',
       '/pelloranthe-server/api/requests/initiate?page=0&size=100',
     ],
-    ['call_POST', () => http.call_POST('/authenticate', { username: 'u' }), 'POST', '/pelloranthe-server/api/authenticate'],
-    ['call_POST_with_rfc', () => http.call_POST_with_rfc('/stockcheck', { MATNR: '1' }), 'POST', '/pelloranthe-saprfc/api/stockcheck'],
+    ['call_POST', () => http.call_POST('/authenticate', { username: 'u' }, ANY), 'POST', '/pelloranthe-server/api/authenticate'],
+    ['call_POST_with_rfc', () => http.call_POST_with_rfc('/stockcheck', { MATNR: '1' }, ANY), 'POST', '/pelloranthe-saprfc/api/stockcheck'],
     [
       'call_POST_without_body_rfc',
-      () => http.call_POST_without_body_rfc('/autoreservation?orderNumber=7'),
+      () => http.call_POST_without_body_rfc('/autoreservation?orderNumber=7', ANY),
       'POST',
       '/pelloranthe-saprfc/api/autoreservation?orderNumber=7',
     ],
@@ -57,7 +62,7 @@ describe('HttpService', () => {
   });
 
   it('posts an empty text, not a JSON null, to the gateway without a body', () => {
-    http.call_POST_without_body_rfc('/autoreservation?reservationNumber=1').subscribe();
+    http.call_POST_without_body_rfc('/autoreservation?reservationNumber=1', ANY).subscribe();
     const req = backend.expectOne('/pelloranthe-saprfc/api/autoreservation?reservationNumber=1');
     expect(req.request.body).toBe('');
     expect(req.request.headers.get('Content-Type')).toBe('text/plain');
@@ -67,8 +72,8 @@ describe('HttpService', () => {
   it('sends the JSON object and the multipart form as given', () => {
     const form = new FormData();
     form.append('requestData', '{}');
-    http.call_POST('/a', { x: 1 }).subscribe();
-    http.call_POST('/b', form).subscribe();
+    http.call_POST('/a', { x: 1 }, ANY).subscribe();
+    http.call_POST('/b', form, ANY).subscribe();
     expect(backend.expectOne('/pelloranthe-server/api/a').request.body).toEqual({ x: 1 });
     expect(backend.expectOne('/pelloranthe-server/api/b').request.body).toBe(form);
   });
@@ -90,18 +95,69 @@ describe('HttpService', () => {
 
   it('hands the HTTP status of a failure to the caller', () => {
     let status: number | undefined;
-    http.call_GET('/account').subscribe({ error: (e: { status: number }) => (status = e.status) });
+    http.call_GET('/account', ANY).subscribe({ error: (e: { status: number }) => (status = e.status) });
     backend.expectOne('/pelloranthe-server/api/account').flush({}, { status: 522, statusText: 'Timeout' });
     expect(status).toBe(522);
   });
 
   it('adds the sign-in token as a bearer token only while one is held', () => {
-    http.call_GET('/requests/inbox').subscribe();
+    http.call_GET('/requests/inbox', ANY).subscribe();
     expect(backend.expectOne('/pelloranthe-server/api/requests/inbox').request.headers.has('Authorization')).toBe(false);
 
     runStore.set('accessToken', 'jwt-xyz');
-    http.call_GET('/requests/inbox').subscribe();
+    http.call_GET('/requests/inbox', ANY).subscribe();
     expect(backend.expectOne('/pelloranthe-server/api/requests/inbox').request.headers.get('Authorization')).toBe('Bearer jwt-xyz');
+  });
+});
+
+describe('HttpService answers', () => {
+  let http: HttpService;
+  let backend: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    http = TestBed.inject(HttpService);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  const LIST = v.array(v.looseObject({ n: v.number() }));
+
+  it.each([
+    ['an answer that fits comes through checked', [{ n: 1, extra: 'kept' }], [{ n: 1, extra: 'kept' }]],
+    ['a text fails as a bad answer', 'oops', BadAnswerError],
+    ['an array with odd members fails', [null, 1, 'x'], BadAnswerError],
+    ['null fails', null, BadAnswerError],
+  ])('call_GET: %s', (_case, answer, expected) => {
+    let value: unknown;
+    let failure: unknown;
+    http.call_GET('/list', LIST).subscribe({ next: (got) => (value = got), error: (error) => (failure = error) });
+    backend.expectOne('/pelloranthe-server/api/list').flush(answer);
+    if (expected === BadAnswerError) {
+      expect(failure).toBeInstanceOf(BadAnswerError);
+      expect(value).toBeUndefined();
+    } else {
+      expect(value).toEqual(expected);
+    }
+  });
+
+  it.each([
+    ['a JSON body', { detail: 'ok' }, 200, true],
+    ['a text that is no JSON', '<html>Success', 200, true],
+    ['no body', null, 204, true],
+    ['an error status', { detail: 'down' }, 500, false],
+  ])('call_POST_accepted completes on any 2xx answer whatever it holds: %s', (_case, body, status, succeeds) => {
+    let outcome: string | undefined;
+    http.call_POST_accepted('/submit', new FormData()).subscribe({
+      next: (value) => expect(value).toBeUndefined(),
+      complete: () => (outcome ??= 'done'),
+      error: () => (outcome = 'failed'),
+    });
+    const req = backend.expectOne('/pelloranthe-server/api/submit');
+    expect(req.request.responseType).toBe('text');
+    req.flush(typeof body === 'string' || body === null ? body : JSON.stringify(body), { status, statusText: 'x' });
+    expect(outcome).toBe(succeeds ? 'done' : 'failed');
   });
 });
 

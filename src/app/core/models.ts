@@ -107,7 +107,7 @@ export interface WorkItem {
   header: SapFields;
   lineItems: LineItemEntry[];
   steps?: Record<string, WorkflowStep> | null;
-  approvalMatrix?: ApprovalMatrix;
+  approvalMatrix?: ApprovalMatrix | null;
   activities: Activity[];
   logs: LogEntry[];
   attachments?: Attachment[] | null;

@@ -1,8 +1,6 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { throwError } from 'rxjs';
-import { HttpService } from '../core/http.service';
 import { DecisionPayload } from '../core/models';
 import { CollaborationService, buildCollaborationRequest } from './collaboration-request';
 
@@ -120,28 +118,17 @@ describe('CollaborationService', () => {
   }
 
   it.each([
-    ['a JSON answer', {}, 200],
+    ['a JSON answer', '{}', 200],
     ['an empty answer', null, 201],
+    ['an answer that is no JSON', '<html>Success</html>', 200],
   ])('ends as a success on %s', (_label, answer, status) => {
     const { req, outcome } = post();
     req.flush(answer, { status, statusText: 'OK' });
     expect(outcome).toEqual({ done: true, failed: undefined });
   });
 
-  it('ends as a success when a 2xx answer cannot be read as JSON', () => {
-    // What the browser backend reports for a 200 with a text body.
-    const unreadable = new HttpErrorResponse({ status: 200, statusText: 'OK', error: { error: new SyntaxError('Unexpected token') } });
-    vi.spyOn(TestBed.inject(HttpService), 'call_POST').mockReturnValue(throwError(() => unreadable));
-    const outcome = { done: false, failed: undefined as unknown };
-    service.collaborate('PO_PROCESS', '42', 'jdoe', payload()).subscribe({
-      complete: () => (outcome.done = true),
-      error: (error: unknown) => (outcome.failed = error),
-    });
-    expect(outcome).toEqual({ done: true, failed: undefined });
-  });
-
   it.each([
-    ['an error status', (req: ReturnType<typeof post>['req']) => req.flush({}, { status: 500, statusText: 'Server Error' })],
+    ['an error status', (req: ReturnType<typeof post>['req']) => req.flush('', { status: 500, statusText: 'Server Error' })],
     ['a failed transport', (req: ReturnType<typeof post>['req']) => req.error(new ProgressEvent('error'))],
   ])('fails on %s', (_label, answer) => {
     const { req, outcome } = post();

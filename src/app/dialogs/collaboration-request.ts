@@ -1,7 +1,6 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, of, throwError } from 'rxjs';
-import { PickedUpload } from '../core/decision-form';
+import { Observable } from 'rxjs';
+import { PickedUpload, uploadsForm } from '../core/decision-form';
 import { HttpService } from '../core/http.service';
 import { CapturedImage, DecisionPayload } from '../core/models';
 import { CollaborationRequest } from './dialog-models';
@@ -39,18 +38,7 @@ export function buildCollaborationRequest(
     '&requestData=' +
     encodeURIComponent(requestData);
 
-  const body = new FormData();
-  for (const file of files ?? []) {
-    if (file instanceof File) {
-      body.append('files', file, file.name);
-    } else {
-      body.append('files', file.blob, file.name);
-    }
-  }
-  for (const photo of photos ?? []) {
-    body.append('files', photo.image, photo.name);
-  }
-  return { path, body };
+  return { path, body: uploadsForm(files, photos) };
 }
 
 /** Posts collaborations for every work item. */
@@ -71,14 +59,6 @@ export class CollaborationService {
     photos: readonly CapturedImage[] = [],
   ): Observable<void> {
     const { path, body } = buildCollaborationRequest(requestType, requestId, userName, payload, files, photos);
-    return this.http.call_POST(path, body).pipe(
-      map(() => undefined),
-      // A success answer whose body is not JSON fails to parse; the body is not ours to read.
-      catchError((error: unknown) => (isSuccessStatus(error) ? of(undefined) : throwError(() => error))),
-    );
+    return this.http.call_POST_accepted(path, body);
   }
-}
-
-function isSuccessStatus(error: unknown): boolean {
-  return error instanceof HttpErrorResponse && error.status >= 200 && error.status < 300;
 }

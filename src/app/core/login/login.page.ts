@@ -20,6 +20,7 @@ import { GoogleSignInService } from '../../platform/google-sign-in.service';
 import { RunStoreService } from '../../platform/run-store.service';
 import { StorePageService } from '../../platform/store-page.service';
 import { ACCESS_TOKEN_KEY } from '../auth-token.interceptor';
+import { SignInReturn } from '../auth.guard';
 import { GlobalService } from '../global.service';
 import { UserAccount } from '../models';
 import { OverlayControllers, PendingLoading } from '../overlay-controllers';
@@ -49,6 +50,7 @@ export class LoginPage {
   private readonly storePage = inject(StorePageService);
   private readonly appExit = inject(AppExitService);
   private readonly googleSignInService = inject(GoogleSignInService);
+  private readonly signInReturn = inject(SignInReturn);
 
   @ViewChild('loginForm') loginForm?: NgForm;
 
@@ -112,15 +114,18 @@ export class LoginPage {
     if (!user) {
       return;
     }
+    const target = this.signInReturn.take() ?? '/main/inbox';
     const loading = this.overlays.showLoading('Please wait...', 'circular');
     this.runStore.set(ACCESS_TOKEN_KEY, user.accessToken ?? '');
+    let account: UserAccount;
     try {
-      const account = await firstValueFrom(this.loginService.getAccountDetails());
-      await this.finish(account, user.accessToken ?? '', loading);
+      account = await firstValueFrom(this.loginService.getAccountDetails());
     } catch {
       await loading.dismiss();
       await this.global.displayToastMessage('Session time out, Please login again');
+      return;
     }
+    await this.finish(account, user.accessToken ?? '', loading, undefined, target);
   }
 
   async onSubmit(form: NgForm): Promise<void> {
@@ -220,7 +225,13 @@ export class LoginPage {
   }
 
   /** Shared end of the three roads; true when the app lands on the inbox. */
-  private async finish(account: UserAccount, token: string, loading: PendingLoading, afterSave?: () => void): Promise<boolean> {
+  private async finish(
+    account: UserAccount,
+    token: string,
+    loading: PendingLoading,
+    afterSave?: () => void,
+    target = '/main/inbox',
+  ): Promise<boolean> {
     account.accessToken = token;
     this.loginService.saveUserData(account);
     afterSave?.();
@@ -231,8 +242,12 @@ export class LoginPage {
       await closing;
       return false;
     }
-    await this.router.navigateByUrl('/main/inbox');
+    // A failed landing has shown the navigation alert; the page stays for another try.
+    const landed = await this.router.navigateByUrl(target).catch(() => false);
     await closing;
+    if (!landed) {
+      return false;
+    }
     await this.global.displayToastMessage("You've logged in successfully.");
     return true;
   }

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PickedUpload, buildDecisionForm } from '../decision-form';
 import { BulkDecisionPayload, CapturedImage, ChangeHistory, WorkItemPage } from '../models';
+import { ChangeHistorySchema, WorkItemPageSchema } from '../wire-schemas';
 import { ListResolverBase } from './list-resolver.base';
 
 /** The selection "WorkItems" of a claim inbox as the list's approval filter; "All" has none. */
@@ -17,20 +18,25 @@ abstract class ClaimInboxResolver extends ListResolverBase {
   }
 
   getRequestTypeData(code: string, filter?: string): Observable<WorkItemPage> {
-    return this.http.call_GET<WorkItemPage>(
+    return this.http.call_GET(
       '/requests/inbox/requests/' +
         encodeURIComponent(code) +
         '/list?page=0&size=100&uniQueHeaderList=CONT_NAME%2CEMP_ENG_NAME%2CTG_DES&' +
         (filter === undefined ? '' : 'isApprovalItems=' + encodeURIComponent(filter)),
+      WorkItemPageSchema,
     );
   }
 
   getDocumentChangeHistory(requestId: string): Observable<ChangeHistory> {
-    return this.http.call_GET<ChangeHistory>('/changedocument/' + encodeURIComponent(requestId));
+    return this.http.call_GET('/changedocument/' + encodeURIComponent(requestId), ChangeHistorySchema);
   }
 
-  onSubmitWorkItems(payload: BulkDecisionPayload, files: readonly PickedUpload[], photos: readonly CapturedImage[]): Observable<unknown> {
-    return this.http.call_POST('/requests/inbox/requestType/' + this.code + '/requests/submit', buildDecisionForm(files, photos, payload));
+  /** Completes on any 2xx answer. */
+  onSubmitWorkItems(payload: BulkDecisionPayload, files: readonly PickedUpload[], photos: readonly CapturedImage[]): Observable<void> {
+    return this.http.call_POST_accepted(
+      '/requests/inbox/requestType/' + this.code + '/requests/submit',
+      buildDecisionForm(files, photos, payload),
+    );
   }
 
   protected load(): Observable<WorkItemPage> {

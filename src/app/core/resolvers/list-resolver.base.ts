@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { buildDecisionForm } from '../decision-form';
 import { HttpService } from '../http.service';
 import { BulkDecisionPayload, WorkItemPage } from '../models';
+import { WorkItemPageSchema } from '../wire-schemas';
 
 export const OUTBOX_COLUMNS = '&uniQueHeaderList=CONT_NAME%2CEMP_ENG_NAME%2CTG_DES%2CDEPT_DES';
 
@@ -33,7 +34,7 @@ export abstract class InboxListResolver extends ListResolverBase {
   protected abstract readonly query: string;
 
   getListData(): Observable<WorkItemPage> {
-    return this.http.call_GET<WorkItemPage>('/requests/inbox/requests/' + this.code + '/list' + this.query);
+    return this.http.call_GET('/requests/inbox/requests/' + this.code + '/list' + this.query, WorkItemPageSchema);
   }
 
   protected load(): Observable<WorkItemPage> {
@@ -43,8 +44,12 @@ export abstract class InboxListResolver extends ListResolverBase {
 
 /** Inbox lists that decide on several rows at once with a bare "requestData" part. */
 export abstract class BulkDecidingInboxListResolver extends InboxListResolver {
-  submitWorkItem(payload: BulkDecisionPayload): Observable<unknown> {
-    return this.http.call_POST('/requests/inbox/requestType/' + this.code + '/requests/submit', buildDecisionForm([], [], payload));
+  /** Completes on any 2xx answer. */
+  submitWorkItem(payload: BulkDecisionPayload): Observable<void> {
+    return this.http.call_POST_accepted(
+      '/requests/inbox/requestType/' + this.code + '/requests/submit',
+      buildDecisionForm([], [], payload),
+    );
   }
 }
 
@@ -60,8 +65,9 @@ export abstract class OutboxListResolver extends ListResolverBase {
   }
 
   protected outboxList(): Observable<WorkItemPage> {
-    return this.http.call_GET<WorkItemPage>(
+    return this.http.call_GET(
       '/requestsList/outbox/requestType/' + this.code + '?page=' + this.pageNumber + '&size=' + this.size + this.columns,
+      WorkItemPageSchema,
     );
   }
 

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ChangeHistory, WorkItemPage } from '../models';
+import { ChangeHistorySchema } from '../wire-schemas';
 import { OutboxListResolver } from './list-resolver.base';
 
 @Injectable({ providedIn: 'root' })
@@ -42,7 +43,7 @@ export class SorOutboxResolver extends OutboxListResolver {
     return this.outboxList();
   }
   getDocumentChangeHistory(requestId: string): Observable<ChangeHistory> {
-    return this.http.call_GET<ChangeHistory>('/changedocument/' + encodeURIComponent(requestId));
+    return this.http.call_GET('/changedocument/' + encodeURIComponent(requestId), ChangeHistorySchema);
   }
 }
 

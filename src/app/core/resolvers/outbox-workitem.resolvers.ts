@@ -3,6 +3,7 @@ import { ActivatedRouteSnapshot } from '@angular/router';
 import { Observable } from 'rxjs';
 import { HttpService } from '../http.service';
 import { WorkItem } from '../models';
+import { WorkItemSchema } from '../wire-schemas';
 
 /** Fetches one request of an outbox list; remembers which list it came from. */
 abstract class OutboxWorkitemResolver {
@@ -17,8 +18,9 @@ abstract class OutboxWorkitemResolver {
   }
 
   getRequestIdDetails(code: string, requestId: string): Observable<WorkItem> {
-    return this.http.call_GET<WorkItem>(
+    return this.http.call_GET(
       '/requests/outbox/requestType/' + encodeURIComponent(code) + '/requests/' + encodeURIComponent(requestId),
+      WorkItemSchema,
     );
   }
 }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { HttpService } from '../http.service';
 import { InitiatableRequestType, RequestTypeSummary } from '../models';
+import { InitiatableRequestTypesSchema, RequestTypeSummariesSchema } from '../wire-schemas';
 
 @Injectable({ providedIn: 'root' })
 export class InboxRequestsResolver {
@@ -10,7 +11,7 @@ export class InboxRequestsResolver {
     return this.getInboxRequests();
   }
   getInboxRequests(): Observable<RequestTypeSummary[]> {
-    return this.http.call_GET<RequestTypeSummary[]>('/requests/inbox');
+    return this.http.call_GET('/requests/inbox', RequestTypeSummariesSchema);
   }
 }
 
@@ -21,7 +22,7 @@ export class OutboxRequestsResolver {
     return this.getOutboxRequests();
   }
   getOutboxRequests(): Observable<RequestTypeSummary[]> {
-    return this.http.call_GET<RequestTypeSummary[]>('/requests/outbox');
+    return this.http.call_GET('/requests/outbox', RequestTypeSummariesSchema);
   }
 }
 
@@ -32,6 +33,6 @@ export class InitiatableRequestsResolver {
     return this.getInitiatableRequestList();
   }
   getInitiatableRequestList(): Observable<InitiatableRequestType[]> {
-    return this.http.call_GET<InitiatableRequestType[]>('/requests/initiate?page=0&size=100');
+    return this.http.call_GET('/requests/initiate?page=0&size=100', InitiatableRequestTypesSchema);
   }
 }

@@ -101,22 +101,22 @@ describe('list resolvers', () => {
   it('keeps the code of the list resolved last, and its bulk decision posts there', () => {
     const resolver = TestBed.inject(OtherScopesInboxResolver);
     resolver.resolve(routeFor('PO_PROCESS')).subscribe();
-    backend.expectOne(API + '/requests/inbox/requests/PO_PROCESS/list?page=0&size=100').flush({});
+    backend.expectOne(API + '/requests/inbox/requests/PO_PROCESS/list?page=0&size=100').flush({ content: [] });
     resolver.resolve(routeFor('PR_PROCESS')).subscribe();
-    backend.expectOne(API + '/requests/inbox/requests/PR_PROCESS/list?page=0&size=100').flush({});
+    backend.expectOne(API + '/requests/inbox/requests/PR_PROCESS/list?page=0&size=100').flush({ content: [] });
 
     resolver.submitWorkItem({ requestDetailsList: [] }).subscribe();
     const req = backend.expectOne(API + '/requests/inbox/requestType/PR_PROCESS/requests/submit');
     expect(req.request.method).toBe('POST');
     expect([...(req.request.body as FormData).entries()]).toEqual([['requestData', '{"requestDetailsList":[]}']]);
-    req.flush({});
+    req.flush('');
   });
 
   it('never resets the outbox page itself: a list left on page 3 is asked for page 3 again', () => {
     const resolver = TestBed.inject(SorOutboxResolver);
     resolver.pageNumber = 3;
     resolver.resolve(routeFor('SOR_CLAIM')).subscribe();
-    backend.expectOne(API + '/requestsList/outbox/requestType/SOR_CLAIM?page=3&size=10' + COLS).flush({});
+    backend.expectOne(API + '/requestsList/outbox/requestType/SOR_CLAIM?page=3&size=10' + COLS).flush({ content: [] });
   });
 
   it.each([
@@ -127,13 +127,13 @@ describe('list resolvers', () => {
     const resolver = TestBed.inject(SorInboxResolver);
     resolver.getRequestTypeData('SOR_CLAIM', resolver.setApprovalType(selection)).subscribe();
     const url = API + '/requests/inbox/requests/SOR_CLAIM/list?page=0&size=100&uniQueHeaderList=CONT_NAME%2CEMP_ENG_NAME%2CTG_DES' + tail;
-    backend.expectOne(url).flush({});
+    backend.expectOne(url).flush({ content: [] });
   });
 
   it('a claim decision sends files, photos, then requestData; without attachments only requestData', () => {
     const resolver = TestBed.inject(TimesheetInboxResolver);
     resolver.resolve(routeFor('TIME_CLAIM')).subscribe();
-    backend.expectOne(() => true).flush({});
+    backend.expectOne(() => true).flush({ content: [] });
 
     const photo = { name: 'Image-2026-01-01T00:00:00.000Z', image: new Blob(['x']) };
     resolver.onSubmitWorkItems({ requestDetailsList: [] }, [{ name: 'a.pdf', blob: new Blob(['a']) }], [photo]).subscribe();
@@ -141,8 +141,8 @@ describe('list resolvers', () => {
     const [withFiles, bare] = backend.match(API + '/requests/inbox/requestType/TIME_CLAIM/requests/submit');
     expect([...(withFiles.request.body as FormData).keys()]).toEqual(['files', 'files', 'requestData']);
     expect([...(bare.request.body as FormData).keys()]).toEqual(['requestData']);
-    withFiles.flush({});
-    bare.flush({});
+    withFiles.flush('');
+    bare.flush('');
   });
 
   it('reads the change history of a claim', () => {
@@ -176,7 +176,9 @@ describe('outbox work-item resolvers', () => {
       const resolver = TestBed.inject(type);
       const list = routeFor('PO_PROCESS');
       resolver.resolve(routeFor(':requestId', { requestId: '4500012345' }, list)).subscribe();
-      backend.expectOne(API + '/requests/outbox/requestType/PO_PROCESS/requests/4500012345').flush({});
+      backend
+        .expectOne(API + '/requests/outbox/requestType/PO_PROCESS/requests/4500012345')
+        .flush({ requestId: '4500012345', requestType: 'PO_PROCESS' });
       expect(resolver.requestId).toBe('4500012345');
       expect(resolver.parentRequestId).toBe('PO_PROCESS');
       backend.verify();

@@ -137,7 +137,7 @@ describe('CollaborateGoodsIssueModal', () => {
       const modal = fixture.componentInstance;
 
       expect(get).toHaveBeenCalledTimes(1);
-      expect(get).toHaveBeenCalledWith('/requests/requestType/GI_PROCESS/requests/GI%2F7/getlogusers');
+      expect(get).toHaveBeenCalledWith('/requests/requestType/GI_PROCESS/requests/GI%2F7/getlogusers', expect.anything());
       expect(logins(modal.userList)).toEqual(['log1', 'log2']);
       expect(modal.segmentValue).toBe('user');
       expect(segments(fixture.nativeElement)).toEqual(['user', 'initiator']);
@@ -180,7 +180,7 @@ describe('CollaborateGoodsIssueModal', () => {
   describe('road B: still with its approvers', () => {
     it('looks the initiator up first, then each approver in key order, and offers the approvers', async () => {
       const modal = (await open(goodsIssue({ sapDocId: null }))).componentInstance;
-      expect(get).toHaveBeenCalledWith('/users?page=0&size=1000');
+      expect(get).toHaveBeenCalledWith('/users?page=0&size=1000', expect.anything());
       expect(logins(modal.userList)).toEqual(['appr1', 'appr2']);
       expect(modal.toShowCollaborateWithInitiator).toBe(true);
     });

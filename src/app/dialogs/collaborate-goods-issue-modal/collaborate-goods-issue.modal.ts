@@ -8,10 +8,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
+import { LogUsersSchema, UserAccountsSchema } from '../../core/wire-schemas';
 import { CollaborationFormView } from '../collaborate-modal/collaboration-form.view';
 import { CollaborationModalBase } from '../collaborate-modal/collaboration-modal.base';
 import { Confirmation, USERS_PATH } from '../collaborate-modal/collaboration-rules';
-import { CandidateUser, GoodsIssueCollaborationResult } from '../dialog-models';
+import { GoodsIssueCollaborationResult } from '../dialog-models';
 import {
   ONLY_APPROVER_MESSAGE,
   candidatesFromLogUsers,
@@ -64,14 +65,14 @@ export class CollaborateGoodsIssueModal extends CollaborationModalBase<GoodsIssu
     const found = await this.lookUpUsers(async () => {
       if (roadA) {
         const answer = await firstValueFrom(
-          this.http.call_GET<CandidateUser[]>(logUsersPath(workItem.requestType ?? '', workItem.requestId ?? '')),
+          this.http.call_GET(logUsersPath(workItem.requestType ?? '', workItem.requestId ?? ''), LogUsersSchema),
         );
         if (!Array.isArray(answer) || answer.length === 0) {
           this.segmentValue = 'initiator';
         }
         return candidatesFromLogUsers(answer, header);
       }
-      const answer = await firstValueFrom(this.http.call_GET<CandidateUser[]>(USERS_PATH));
+      const answer = await firstValueFrom(this.http.call_GET(USERS_PATH, UserAccountsSchema));
       return candidatesFromMatrix(answer, header, workItem.approvalMatrix);
     });
     if (!found) {

@@ -57,7 +57,7 @@ describe('CollaborateModal', () => {
   it('offers the users of the one page of a thousand, in order, less the signed-in user', async () => {
     const modal = (await open()).componentInstance;
 
-    expect(get).toHaveBeenCalledWith('/users?page=0&size=1000');
+    expect(get).toHaveBeenCalledWith('/users?page=0&size=1000', expect.anything());
     expect(createOverlay).toHaveBeenCalledWith({ message: 'Loading Users', backdropDismiss: false });
     expect(overlay.dismiss).toHaveBeenCalled();
     expect(modal.userList.map((user) => user.login)).toEqual(['rkumar', 'ME', 'asha.n']);

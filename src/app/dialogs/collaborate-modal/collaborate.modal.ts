@@ -7,7 +7,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
-import { CandidateUser, CollaborationResult } from '../dialog-models';
+import { CollaborationResult } from '../dialog-models';
+import { UserAccountsSchema } from '../../core/wire-schemas';
 import { CollaborationFormView } from './collaboration-form.view';
 import { CollaborationModalBase } from './collaboration-modal.base';
 import { Confirmation, USERS_PATH, confirmCollaboration, offersInitiatorSegment, partnersWithoutSelf } from './collaboration-rules';
@@ -32,7 +33,7 @@ export class CollaborateModal extends CollaborationModalBase<CollaborationResult
   }
 
   async getUserList(): Promise<void> {
-    const found = await this.lookUpUsers(() => firstValueFrom(this.http.call_GET<CandidateUser[]>(USERS_PATH)));
+    const found = await this.lookUpUsers(() => firstValueFrom(this.http.call_GET(USERS_PATH, UserAccountsSchema)));
     if (!found) {
       return;
     }

@@ -36,15 +36,17 @@ describe('OtherScopesWorkitemResolver', () => {
 
   it('remembers the code and id it resolved and fetches that request, the id encoded', async () => {
     const fetched = firstValueFrom(resolver.resolve(workItemRoute('PO_PROCESS', 'po/26 04#18')));
-    backend.expectOne(API + '/requests/inbox/requestType/PO_PROCESS/requests/po%2F26%2004%2318').flush({ requestId: 'po/26 04#18' });
-    expect(await fetched).toEqual({ requestId: 'po/26 04#18' });
+    backend
+      .expectOne(API + '/requests/inbox/requestType/PO_PROCESS/requests/po%2F26%2004%2318')
+      .flush({ requestId: 'po/26 04#18', requestType: 'PO_PROCESS' });
+    expect(await fetched).toMatchObject({ requestId: 'po/26 04#18', requestType: 'PO_PROCESS' });
     expect(resolver.requestId).toBe('po/26 04#18');
     expect(resolver.parentRequestId).toBe('PO_PROCESS');
   });
 
   it('posts a decision as "files" parts, photos after files, then "requestData"', async () => {
     resolver.resolve(workItemRoute('SERVICE_ENTRY', 'se-260214')).subscribe();
-    backend.expectOne(() => true).flush({});
+    backend.expectOne(() => true).flush({ requestId: 'se-260214', requestType: 'SERVICE_ENTRY' });
     const file = new File(['abc'], 'quote.pdf', { type: 'application/pdf' });
     const photo = { name: 'Image-2026-12-28T06:00:00.000Z', image: new Blob(['jpg'], { type: 'image/jpeg' }) };
 
@@ -73,7 +75,7 @@ describe('OtherScopesWorkitemResolver', () => {
     if (status === 200) {
       request.flush('<html>', { status, statusText: 'OK', headers: { 'Content-Type': 'text/html' } });
     } else {
-      request.flush({ detail: 'down' }, { status, statusText: 'Server Error' });
+      request.flush('{"detail":"down"}', { status, statusText: 'Server Error' });
     }
     expect(await sent).toBe(succeeds);
   });
@@ -83,7 +85,7 @@ describe('OtherScopesWorkitemResolver', () => {
     [null, 'null'],
   ])('collaborates with %s through the shared request, userName=%s', async (partner, userName) => {
     resolver.resolve(workItemRoute('CONTRACTS', 'ct-260033')).subscribe();
-    backend.expectOne(() => true).flush({});
+    backend.expectOne(() => true).flush({ requestId: 'ct-260033', requestType: 'CONTRACTS' });
     const sent = firstValueFrom(resolver.submitForCollaborate(PAYLOAD, partner, [], []), { defaultValue: undefined });
     const request = backend.expectOne(
       API +
@@ -93,7 +95,7 @@ describe('OtherScopesWorkitemResolver', () => {
         encodeURIComponent(JSON.stringify(PAYLOAD)),
     );
     expect([...(request.request.body as FormData).keys()]).toEqual([]);
-    request.flush({});
+    request.flush('{}');
     await sent;
   });
 });

@@ -1,10 +1,10 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { Observable, catchError, map, of, throwError } from 'rxjs';
+import { Observable } from 'rxjs';
 import { PickedUpload, buildDecisionForm } from '../../core/decision-form';
 import { HttpService } from '../../core/http.service';
 import { CapturedImage, DecisionPayload, WorkItem } from '../../core/models';
+import { WorkItemSchema } from '../../core/wire-schemas';
 import { CollaborationService } from '../../dialogs/collaboration-request';
 
 /**
@@ -27,8 +27,9 @@ export class OtherScopesWorkitemResolver implements Resolve<WorkItem> {
   }
 
   getRequestIdDetails(code: string, requestId: string): Observable<WorkItem> {
-    return this.http.call_GET<WorkItem>(
+    return this.http.call_GET(
       '/requests/inbox/requestType/' + encodeURIComponent(code) + '/requests/' + encodeURIComponent(requestId),
+      WorkItemSchema,
     );
   }
 
@@ -40,10 +41,7 @@ export class OtherScopesWorkitemResolver implements Resolve<WorkItem> {
       '/requests/' +
       encodeURIComponent(this.requestId) +
       '/submit';
-    return this.http.call_POST(path, buildDecisionForm(files, photos, payload)).pipe(
-      map(() => undefined),
-      catchError((error: unknown) => (isSuccessStatus(error) ? of(undefined) : throwError(() => error))),
-    );
+    return this.http.call_POST_accepted(path, buildDecisionForm(files, photos, payload));
   }
 
   /** `partner` is a login, or null for a Collaborate Back. */
@@ -55,9 +53,4 @@ export class OtherScopesWorkitemResolver implements Resolve<WorkItem> {
   ): Observable<void> {
     return this.collaboration.collaborate(this.parentRequestId, this.requestId, partner, payload, files, photos);
   }
-}
-
-/** A 2xx answer whose body is not JSON fails to parse, yet the decision went through. */
-function isSuccessStatus(error: unknown): boolean {
-  return error instanceof HttpErrorResponse && error.status >= 200 && error.status < 300;
 }

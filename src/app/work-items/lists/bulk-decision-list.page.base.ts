@@ -4,14 +4,14 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { BULK_APPROVE_ACTIVITY, BULK_REJECT_ACTIVITY, BulkDecisionPayload, WorkItem } from '../../core/models';
 import { BulkAction, BulkDecisionHost, BulkDecisionInputs, ListItemCheckboxHost } from '../work-item-models';
-import { buildBulkDecisionPayload, isAcceptedAnswer, postingDateOf, writePostingDate } from './bulk-decision';
+import { buildBulkDecisionPayload, postingDateOf, writePostingDate } from './bulk-decision';
 import { WorkItemListPageBase } from './list.page.base';
 import { SelectionBlocks, selectAll, toggleRow, withoutSent } from './list-selection';
 
 /** The resolver of an inbox list: its request type, and the call that sends a bulk decision. */
 export interface BulkDecisionService {
   readonly requestType: string;
-  submitWorkItem(payload: BulkDecisionPayload): Observable<unknown>;
+  submitWorkItem(payload: BulkDecisionPayload): Observable<void>;
 }
 
 /**
@@ -132,12 +132,10 @@ export abstract class BulkDecisionListPageBase extends WorkItemListPageBase impl
     const payload = buildBulkDecisionPayload(this.selectedWorkItems, action, inputs.comments);
     try {
       await firstValueFrom(this.service.submitWorkItem(payload), { defaultValue: null });
-    } catch (error) {
-      if (!isAcceptedAnswer(error)) {
-        await loading.dismiss();
-        await this.global.displayToastMessage('Some problem occurred while submitting request, Please try after some time.');
-        return;
-      }
+    } catch {
+      await loading.dismiss();
+      await this.global.displayToastMessage('Some problem occurred while submitting request, Please try after some time.');
+      return;
     }
     await loading.dismiss();
     const sent = new Set(payload.requestDetailsList.map((entry) => entry.requestId));

@@ -1,6 +1,5 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { BULK_APPROVE_ACTIVITY, BULK_REJECT_ACTIVITY } from '../../core/models';
-import { buildBulkDecisionPayload, isAcceptedAnswer, postingDateOf, writePostingDate } from './bulk-decision';
+import { buildBulkDecisionPayload, postingDateOf, writePostingDate } from './bulk-decision';
 import { listRow } from '../../testing/list-rows.testing';
 
 describe('buildBulkDecisionPayload', () => {
@@ -56,16 +55,5 @@ describe('posting date of service entries', () => {
     const rows = [listRow('a', 'SERVICE_ENTRY', { SER_ET_NO: '1' }), listRow('b', 'SERVICE_ENTRY', { POSTINGDATE: '20200101' })];
     writePostingDate(rows, '20261224');
     expect(rows.map((row) => row.header)).toEqual([{ SER_ET_NO: '1', POSTINGDATE: '20261224' }, { POSTINGDATE: '20261224' }]);
-  });
-});
-
-describe('isAcceptedAnswer', () => {
-  it.each([
-    [new HttpErrorResponse({ status: 200, error: 'Success' }), true],
-    [new HttpErrorResponse({ status: 500 }), false],
-    [new HttpErrorResponse({ status: 0 }), false],
-    [new Error('offline'), false],
-  ])('%#: a 2xx answer counts as done whatever its body', (error, expected) => {
-    expect(isAcceptedAnswer(error)).toBe(expected);
   });
 });

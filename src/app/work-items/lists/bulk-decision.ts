@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { getSAPDate } from '../../core/formats/date-format';
 import { Activity, BULK_APPROVE_ACTIVITY, BULK_REJECT_ACTIVITY, BulkDecisionPayload, WorkItem } from '../../core/models';
 import { BulkAction } from '../work-item-models';
@@ -39,12 +38,4 @@ export function writePostingDate(rows: readonly WorkItem[], sapDate: string): vo
     row.header = row.header ?? {};
     row.header['POSTINGDATE'] = sapDate;
   }
-}
-
-/**
- * The portal's answer body does not matter: a 2xx answer whose body is not
- * JSON still means the decision went through.
- */
-export function isAcceptedAnswer(error: unknown): boolean {
-  return error instanceof HttpErrorResponse && error.status >= 200 && error.status < 300;
 }

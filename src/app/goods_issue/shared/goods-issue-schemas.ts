@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { WireSchema } from '../../core/wire-schemas';
+import { WireSchema, listOf } from '../../core/wire-schemas';
 import {
   BatchRecord,
   MasterDataPage,
@@ -9,14 +9,6 @@ import {
   SapReservation,
   StockCheckRow,
 } from './goods-issue-records';
-
-/** A list the portal may leave out or send as null: the screens treat it as empty. */
-function listOf<T>(item: WireSchema<T>): WireSchema<T[]> {
-  return v.pipe(
-    v.nullish(v.array(item)),
-    v.transform((items) => items ?? []),
-  );
-}
 
 const text = v.nullish(v.string());
 /** Quantities and prices come as numbers or as text. */

@@ -16,6 +16,10 @@ export interface GoodsIssueData {
   instances: Map<string, MasterRow[]>;
   /** SAP stock rows by plant and material, "PLANT|MATNR". */
   stock: Map<string, MasterRow[]>;
+  /** The material master as the material search answers it. */
+  materials: MasterRow[];
+  /** Batches by plant and material. */
+  batches: Array<{ plant: string; materialNumber: string; batchNumber: string }>;
 }
 
 let cached: GoodsIssueData | null = null;
@@ -25,6 +29,7 @@ export function goodsIssueData(): GoodsIssueData {
   const dir = join(FIXTURE_DIR, 'goods-issue');
   const master = JSON.parse(readFileSync(join(dir, 'master-data.json'), 'utf8')) as MasterDataFile;
   const stock = JSON.parse(readFileSync(join(dir, 'stock.json'), 'utf8')) as Record<string, MasterRow[]>;
+  const materials = JSON.parse(readFileSync(join(dir, 'materials.json'), 'utf8')) as Pick<GoodsIssueData, 'materials' | 'batches'>;
   const instances = new Map(Object.entries(master.instances));
 
   // One row per keeper and plant, as the portal lists them.
@@ -48,6 +53,6 @@ export function goodsIssueData(): GoodsIssueData {
   }
   instances.set('VendorsGI', vendors);
 
-  cached = { instances, stock: new Map(Object.entries(stock)) };
+  cached = { instances, stock: new Map(Object.entries(stock)), materials: materials.materials, batches: materials.batches };
   return cached;
 }

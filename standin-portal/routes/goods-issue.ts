@@ -58,6 +58,31 @@ export const goodsIssueRoutes: Route[] = [
     return page ? json(page) : problem(400, '"page" and "size" must be whole numbers', ctx.pathname);
   }),
 
+  // Materials whose code and text contain the ones given; with "plantDetails.plant" only those of that plant.
+  route('POST', API_PREFIX, '/materailSearch', 'bearer', (ctx) => {
+    if (!isObject(ctx.body)) return problem(400, 'a JSON search body is required', ctx.pathname);
+    const code = text(ctx.body['materailCode']).toLowerCase();
+    const description = text(ctx.body['materialDescription']).toLowerCase();
+    const plant = ctx.body['plantDetails.plant'];
+    const found = goodsIssueData().materials.filter(
+      (material) =>
+        text(material['materailCode']).toLowerCase().includes(code) &&
+        text(material['materialDescription']).toLowerCase().includes(description) &&
+        (plant === undefined || (material['plantDetails'] as MasterRow[]).some((entry) => entry['plant'] === plant)),
+    );
+    return json(pageOf(ctx, found) ?? []);
+  }),
+
+  // The batches of a material in a plant.
+  route('POST', API_PREFIX, '/plantbatchSearch', 'bearer', (ctx) => {
+    if (!isObject(ctx.body)) return problem(400, 'a JSON search body is required', ctx.pathname);
+    const { plantBatch, materialNumber } = ctx.body;
+    const found = goodsIssueData()
+      .batches.filter((batch) => batch.plant === plantBatch && batch.materialNumber === materialNumber)
+      .map(({ materialNumber: material, batchNumber }) => ({ materialNumber: material, batchNumber }));
+    return json(found);
+  }),
+
   // The SAP stock of one material in one plant; none known answers an empty list.
   route('POST', SAP_PREFIX, '/stockcheck', 'bearer', (ctx) => {
     if (!isObject(ctx.body) || typeof ctx.body['plant'] !== 'string' || typeof ctx.body['mat_NO'] !== 'string') {

@@ -139,6 +139,17 @@ export interface LineItemFieldsHost {
     .body {
       padding: 0 12px 12px;
     }
+    /* The material code row lines up with the rows below it. */
+    app-material-code-row {
+      display: block;
+      border-bottom: 1px solid #eef1f5;
+    }
+    app-material-code-row ::ng-deep ion-item {
+      --padding-start: 0;
+      --inner-padding-end: 0;
+      --min-height: 0;
+      font-size: 0.82rem;
+    }
     .stock {
       display: block;
       width: 100%;

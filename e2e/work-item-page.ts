@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { API, expect, LoggedRequest, Standin } from './fixtures';
-import { alertBox, signIn } from './helpers';
+import { DEMO, alertBox, signIn } from './helpers';
 
 /** The address an inbox work item posts its decision to. */
 export const submitPath = (code: string, id: string) => `/requests/inbox/requestType/${code}/requests/${id}/submit`;
@@ -33,9 +33,9 @@ export class WorkItemPage {
     return this.root.locator('ion-segment-button').filter({ hasText: name });
   }
 
-  /** Signs in, opens the type's list from the overview and taps the request's card. */
-  async open(tile: string, id: string, box: 'inbox' | 'outbox' = 'inbox'): Promise<void> {
-    await signIn(this.page);
+  /** Signs in (as the demo user unless told), opens the type's list from the overview and taps the request's card. */
+  async open(tile: string, id: string, box: 'inbox' | 'outbox' = 'inbox', user = DEMO): Promise<void> {
+    await signIn(this.page, user);
     if (box === 'outbox') {
       await this.page.locator('ion-tab-button[tab="outbox"]').click();
       await expect(this.page).toHaveURL(/\/main\/outbox$/);

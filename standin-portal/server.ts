@@ -13,6 +13,7 @@ import { ApiContext, CONTROL_PREFIX, isApiPath, matchRoute, Route } from './rout
 import { authRoutes } from './routes/auth';
 import { decisionRoutes } from './routes/decisions';
 import { fileRoutes } from './routes/files';
+import { goodsIssueRoutes } from './routes/goods-issue';
 import { listRoutes } from './routes/lists';
 import { overviewRoutes } from './routes/overviews';
 import { userRoutes } from './routes/users';
@@ -48,6 +49,7 @@ const ROUTES: Route[] = [
   ...decisionRoutes,
   ...workItemDecisionRoutes,
   ...fileRoutes,
+  ...goodsIssueRoutes,
 ];
 
 function packageVersion(): string {

@@ -9,8 +9,9 @@ export const authRoutes: Route[] = [
     if (!form || typeof form !== 'object' || typeof form['username'] !== 'string' || typeof form['password'] !== 'string') {
       return problem(400, 'username and password are required', pathname);
     }
-    // logins are stored in lower case; the user may type capitals
-    const user = state.users.get(form['username'].trim().toLowerCase());
+    // Logins match whatever the case typed; the account keeps its login as stored, capitals included.
+    const typed = form['username'].trim().toLowerCase();
+    const user = state.users.get(typed) ?? [...state.users.values()].find((candidate) => candidate.login.toLowerCase() === typed);
     if (!user || !user.activated || !passwordMatches(form['password'], user.password)) {
       return problem(401, 'Bad credentials', pathname);
     }

@@ -33,7 +33,7 @@ const optionalText = v.pipe(
 );
 
 /** An array the portal may leave out or send as null: the screens treat it as empty. */
-function listOf<T>(item: WireSchema<T>): WireSchema<T[]> {
+export function listOf<T>(item: WireSchema<T>): WireSchema<T[]> {
   return v.pipe(
     v.nullish(v.array(item)),
     v.transform((items) => items ?? []),

@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../auth.guard';
-import { OtherScopesInboxResolver } from '../resolvers/inbox-list.resolvers';
+import { GoodsIssueInboxResolver, OtherScopesInboxResolver } from '../resolvers/inbox-list.resolvers';
 
+const loadGoodsIssue = () => import('../../goods_issue/approval/inbox/goods-issue-inbox.module').then((m) => m.GoodsIssueInboxPageModule);
 const loadOtherScopes = () => import('../../purchasing/other-scopes/other-scopes.module').then((m) => m.OtherScopesPageModule);
 
 /**
@@ -9,6 +10,7 @@ const loadOtherScopes = () => import('../../purchasing/other-scopes/other-scopes
  * its lazily loaded list screen opens. Rows are added with their screens.
  */
 export const INBOX_TYPE_ROUTES: Routes = [
+  { path: 'GI_PROCESS', canActivate: [AuthGuard], resolve: { data: GoodsIssueInboxResolver }, loadChildren: loadGoodsIssue },
   { path: 'PO_PROCESS', canActivate: [AuthGuard], resolve: { data: OtherScopesInboxResolver }, loadChildren: loadOtherScopes },
   { path: 'PR_PROCESS', canActivate: [AuthGuard], resolve: { data: OtherScopesInboxResolver }, loadChildren: loadOtherScopes },
   { path: 'SA_PROCESS', canActivate: [AuthGuard], resolve: { data: OtherScopesInboxResolver }, loadChildren: loadOtherScopes },

@@ -14,6 +14,7 @@ import { WorkItem } from '../../core/models';
     :host {
       float: right;
     }
+    /* Every chip colour carries its white text at 4.5:1 or more. */
     .chip {
       display: inline-block;
       padding: 2px 6px;
@@ -23,7 +24,7 @@ import { WorkItem } from '../../core/models';
       white-space: pre;
     }
     .initiatedChip {
-      background: #f0a30a;
+      background: #9a5d00;
     }
     .approvedChip {
       background: #1e6fd9;
@@ -32,10 +33,10 @@ import { WorkItem } from '../../core/models';
       background: #d63a3a;
     }
     .collaboratedChip {
-      background: #0f8f8a;
+      background: #0b6e6a;
     }
     .outForDeliveryChip {
-      background: #2e9d46;
+      background: #23743a;
     }
   `,
 })
@@ -43,9 +44,15 @@ export class StatusChipView {
   readonly global = input.required<GlobalService>();
   /** The list row the chip stands in. */
   readonly row = input.required<Pick<WorkItem, 'logs'>>();
+  /** A status its host worked out itself (the goods-issue work item's); it stands in for the latest action's word. */
+  readonly text = input<string | null>(null);
 
   /** The server sends the log oldest first, so the last entry is the latest action. */
   get status(): string {
+    const given = this.text();
+    if (given !== null) {
+      return given;
+    }
     const logs = this.row()?.logs;
     const latest = Array.isArray(logs) && logs.length > 0 ? logs[logs.length - 1] : undefined;
     return latest ? (this.global().getLogTextBasedOnActivity(latest.activityText) ?? '') : '';

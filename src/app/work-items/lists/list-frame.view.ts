@@ -39,9 +39,11 @@ import { ListSearchBarView } from './list-search-bar.view';
           <span slot="end" class="selected-count">Selected: {{ host.selectedWorkItems.length }}</span>
         }
       </ion-toolbar>
-      <ion-toolbar class="search-bar">
-        <app-list-search-bar [label]="searchLabel()" [text]="searchText()" (searchChange)="searchChange.emit($event)"></app-list-search-bar>
-      </ion-toolbar>
+      @if (searchable()) {
+        <ion-toolbar class="search-bar">
+          <app-list-search-bar [label]="searchLabel()" [text]="searchText()" (searchChange)="searchChange.emit($event)"></app-list-search-bar>
+        </ion-toolbar>
+      }
     </ion-header>
 
     <ion-content>
@@ -78,6 +80,8 @@ export class ListFrameView {
   readonly heading = input('');
   readonly searchLabel = input('Search');
   readonly searchText = input('');
+  /** A list without a search box (the goods-issue inbox) says so. */
+  readonly searchable = input(true);
   /** The inbox page that decides on its selection; an outbox list has none. */
   readonly decisions = input<BulkDecisionHost | null>(null);
   readonly back = output<void>();

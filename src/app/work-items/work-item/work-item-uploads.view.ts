@@ -6,6 +6,7 @@ import { cloudUpload } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { CapturedImage } from '../../core/models';
 import { AttachmentCardHost, AttachmentCardView } from '../../dialogs/widgets/attachment-card.view';
+import { PendingAttachmentListHost, PendingAttachmentListView } from '../../dialogs/widgets/pending-attachment-list.view';
 
 /** The work-item page whose picked files and photos this view shows. */
 export interface WorkItemUploadsHost extends AttachmentCardHost {
@@ -18,20 +19,32 @@ export interface WorkItemUploadsHost extends AttachmentCardHost {
 
 /**
  * The lower half of a work item's Attachments slide: the files and photos
- * waiting for the next decision, the hidden file chooser, "UPLOAD FILES" and the size note.
+ * waiting for the next decision, as cards or as numbered rows, the hidden
+ * file chooser, "UPLOAD FILES" and the size note.
  */
 @Component({
   selector: 'app-work-item-uploads',
-  imports: [IonButton, IonIcon, AttachmentCardView],
+  imports: [IonButton, IonIcon, AttachmentCardView, PendingAttachmentListView],
   template: `
-    @if (host().hasPendingAttachments) {
-      <p class="pending-title">Uploaded Attachments</p>
-    }
-    @for (file of host().attachments[0]; track $index) {
-      <app-attachment-card [global]="global" [host]="host()" [file]="file" [index]="$index" />
-    }
-    @for (photo of host().attachments[1]; track $index) {
-      <app-attachment-card [global]="global" [host]="host()" [image]="photo" [index]="$index" />
+    @if (pendingList()) {
+      @if (host().hasPendingAttachments) {
+        <p class="pending-title">{{ ' Total Attachments: ' + (host().attachments[0].length + host().attachments[1].length) }}</p>
+        <app-pending-attachment-list
+          [global]="global"
+          [attachments]="{ files: host().attachments[0], images: host().attachments[1] }"
+          [host]="pendingHost"
+        />
+      }
+    } @else {
+      @if (host().hasPendingAttachments) {
+        <p class="pending-title">Uploaded Attachments</p>
+      }
+      @for (file of host().attachments[0]; track $index) {
+        <app-attachment-card [global]="global" [host]="host()" [file]="file" [index]="$index" />
+      }
+      @for (photo of host().attachments[1]; track $index) {
+        <app-attachment-card [global]="global" [host]="host()" [image]="photo" [index]="$index" />
+      }
     }
     <input #fileUploadInput id="fileUploadInput" type="file" multiple hidden (change)="host().onSelectFile($event)" />
     <ion-button class="upload" expand="block" (click)="host().uploadAnAttachment()"
@@ -62,6 +75,11 @@ export interface WorkItemUploadsHost extends AttachmentCardHost {
 export class WorkItemUploadsView {
   readonly global = inject(GlobalService);
   readonly host = input.required<WorkItemUploadsHost>();
+  /** The goods-issue work item lists the waiting files and photos as numbered rows under their count. */
+  readonly pendingList = input(false);
+  readonly pendingHost: PendingAttachmentListHost = {
+    onRemoveAttachment: (index, kind) => this.host().onRemoveAttachment?.(index, kind === 'file' ? 'file' : 'camera'),
+  };
   readonly uploadLabel = 'UPLOAD FILES \u00a0 ';
   private readonly fileInput = viewChild<ElementRef<HTMLInputElement>>('fileUploadInput');
 

@@ -1,0 +1,141 @@
+import { Component, inject, viewChild } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { RowPickerHost } from '../../../dialogs/dialog-models';
+import { PickerHeaderView } from '../picker-header.view';
+import { SelectableRowView } from '../../../dialogs/widgets/selectable-row.view';
+import { MasterDataRow } from '../goods-issue-records';
+import { GoodsIssueService } from '../goods-issue.service';
+import { PickerTableSort } from '../picker-table-sort';
+import { SEARCH_HELP_PAGE_SIZE, SearchHelpPaging, SearchHelpQuery } from './search-help-paging';
+import { columnCaption, columnsOfAnswer, fetchedInstance, instanceCaption, rowsOfAnswer } from './search-help-tables';
+
+/** What the search help hands back: the tapped row, whole, and the instance name as asked. */
+export interface SearchHelpResult {
+  data: MasterDataRow;
+  instance: string;
+}
+
+/**
+ * Pages through one master-data instance on the server, 100 rows at a time,
+ * narrowed by a search on the server; a tapped row closes it.
+ */
+@Component({
+  selector: 'app-search-help',
+  imports: [PickerHeaderView, IonContent, IonFooter, IonButton, SelectableRowView],
+  template: `
+    <app-picker-header [heading]="'Select ' + caption" [placeholder]="'Search by ' + caption" (searchChange)="applyFilter($event)" (closed)="close()" />
+    <ion-content>
+      @if (tableData.length > 0) {
+        <table class="picker-table">
+          <thead>
+            <tr>
+              @for (key of dataHeaders; track key) {
+                <th scope="col" [attr.aria-sort]="sort.ariaSort(key)">
+                  <button type="button" (click)="sortBy(key)">{{ columnCaption(key) }}</button>
+                </th>
+              }
+            </tr>
+          </thead>
+          <tbody>
+            @for (row of tableData; track $index) {
+              <tr app-selectable-row [host]="this" [row]="row" [columns]="dataHeaders"></tr>
+            }
+          </tbody>
+        </table>
+      } @else if (isLoadedFirstTime) {
+        <p class="no-data">No Data.</p>
+      }
+    </ion-content>
+    @if (paging.showsFooter(tableData.length)) {
+      <ion-footer>
+        <div class="pager">
+          <span>
+            @if (paging.showsPrevious()) {
+              <ion-button fill="clear" (click)="onPaginate('prev')">Previous</ion-button>
+            }
+          </span>
+          <span></span>
+          <span class="end">
+            @if (paging.showsNext(tableData.length)) {
+              <ion-button fill="clear" (click)="onPaginate('next')">Next</ion-button>
+            }
+          </span>
+        </div>
+      </ion-footer>
+    }
+  `,
+  styleUrl: '../picker-table.scss',
+})
+export class SearchHelpModal implements RowPickerHost<MasterDataRow> {
+  private readonly modals = inject(ModalController);
+  private readonly service = inject(GoodsIssueService);
+  private readonly header = viewChild(PickerHeaderView);
+
+  /** The instance name as asked, set by the opener. */
+  data = '';
+  instanceType = '';
+  toolbarHeader = '';
+  dataHeaders: string[] = [];
+  tableData: MasterDataRow[] = [];
+  isLoadedFirstTime = false;
+  readonly pageSize = SEARCH_HELP_PAGE_SIZE;
+  readonly paging = new SearchHelpPaging();
+  readonly sort = new PickerTableSort();
+  readonly columnCaption = columnCaption;
+
+  get caption(): string {
+    return instanceCaption(this.toolbarHeader);
+  }
+
+  get pageNumber(): number {
+    return this.paging.pageNumber;
+  }
+
+  ionViewWillEnter(): void {
+    this.instanceType = this.data ?? '';
+    this.toolbarHeader = fetchedInstance(this.instanceType);
+    this.getDataForInstance(this.paging.query());
+  }
+
+  getDataForInstance(query: SearchHelpQuery): void {
+    this.service
+      .getDynamicInstanceData(this.toolbarHeader, this.dataHeaders, query.searchValue, query.pageNumber, this.pageSize)
+      .subscribe({
+        next: (answer) => {
+          // Look-ups are not cancelled; an answer to a look-up since replaced is dropped.
+          if (!this.paging.isCurrent(query)) return;
+          this.isLoadedFirstTime = true;
+          this.tableData = rowsOfAnswer(answer);
+          this.dataHeaders = columnsOfAnswer(answer) ?? this.dataHeaders;
+          this.sort.reset();
+          this.header()?.focusSearch();
+        },
+        // A failed look-up leaves the screen as it was.
+        error: () => undefined,
+      });
+  }
+
+  applyFilter(text: string): void {
+    this.getDataForInstance(this.paging.search(text));
+  }
+
+  onPaginate(direction: string): void {
+    this.getDataForInstance(this.paging.paginate(direction));
+  }
+
+  sortBy(key: string): void {
+    this.tableData = this.sort.by(key, this.tableData);
+  }
+
+  getSelectedListItem(row: MasterDataRow): void {
+    const result: SearchHelpResult = { data: row, instance: this.instanceType };
+    void this.modals.dismiss(result);
+  }
+
+  close(): void {
+    void this.modals.dismiss();
+  }
+}

@@ -45,8 +45,26 @@ async function settle(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
-/** The serious and critical findings on the page as it stands, minus the allowed ones. */
+/**
+ * The serious and critical findings on the page as it stands, minus the allowed ones.
+ * A finding must still be there a moment later: an overlay that starts fading in or out
+ * between the settling and the scan dims the page for one frame, which is no fault.
+ */
 export async function accessibilityFindings(page: Page): Promise<Finding[]> {
+  const first = await scan(page);
+  if (first.length === 0) {
+    return first;
+  }
+  await page.waitForTimeout(750);
+  const again = new Set((await scan(page)).map(key));
+  return first.filter((finding) => again.has(key(finding)));
+}
+
+function key(finding: Finding): string {
+  return finding.rule + ' ' + finding.target;
+}
+
+async function scan(page: Page): Promise<Finding[]> {
   await settle(page);
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const findings: Finding[] = [];

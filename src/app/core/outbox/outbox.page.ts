@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { OverviewPageBase } from '../overview/overview.page.base';
-import { RequestTilesComponent } from '../overview/request-tiles.component';
+import { RequestTilesView } from '../overview/request-tiles.view';
 import { OUTBOX_TYPE_ROUTES } from './outbox-type.routes';
 
 @Component({
   selector: 'app-outbox',
-  imports: [IonContent, RequestTilesComponent],
+  imports: [IonContent, RequestTilesView],
   template: `<ion-content>
     <app-request-tiles
       heading="OUTBOX"

@@ -4,7 +4,7 @@ import { getIconName } from '../tables/icon-tables';
 import { GlobalService } from '../global.service';
 import { RequestTypeSummary } from '../models';
 import { whenIdle } from '../when-idle';
-import { RequestTile } from './request-tiles.component';
+import { RequestTile } from './request-tiles.view';
 import { cardTitle, sortRequests } from './overview-order';
 import { listCodes, prefetchListScreens } from './route-codes';
 

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { GlobalService } from '../global.service';
-import { RequestTile, RequestTilesComponent } from '../overview/request-tiles.component';
+import { RequestTile, RequestTilesView } from '../overview/request-tiles.view';
 import { getIconName } from '../tables/icon-tables';
 import { REPORTS_TILE_CODES } from './reports-type.routes';
 
@@ -13,7 +13,7 @@ export interface ReportTile {
 
 @Component({
   selector: 'app-reports',
-  imports: [IonContent, RequestTilesComponent],
+  imports: [IonContent, RequestTilesView],
   template: `<ion-content>
     <app-request-tiles
       heading="REPORTS"

@@ -3,14 +3,14 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { GlobalService } from '../global.service';
 import { InitiatableRequestType } from '../models';
-import { RequestTile, RequestTilesComponent } from '../overview/request-tiles.component';
+import { RequestTile, RequestTilesView } from '../overview/request-tiles.view';
 import { getIconName } from '../tables/icon-tables';
 import { initiatableTiles } from './requests-tiles';
 import { REQUESTS_TILE_CODES } from './requests-type.routes';
 
 @Component({
   selector: 'app-requests',
-  imports: [IonContent, RequestTilesComponent],
+  imports: [IonContent, RequestTilesView],
   template: `<ion-content>
     <app-request-tiles
       heading="REQUESTS"

@@ -26,7 +26,7 @@ import {
   CapexBudgetOutboxWorkitemResolver,
   GoodsIssueOutboxWorkitemResolver,
   OtherScopesOutboxWorkitemResolver,
-} from './outbox-workitem.resolvers';
+} from './outbox-work-item.resolvers';
 import { InboxRequestsResolver, InitiatableRequestsResolver, OutboxRequestsResolver } from './overview.resolvers';
 
 const API = '/pelloranthe-server/api';

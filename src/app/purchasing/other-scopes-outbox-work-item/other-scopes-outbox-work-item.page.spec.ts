@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { GlobalService } from '../../core/global.service';
 import { Attachment, WorkItem } from '../../core/models';
-import { OtherScopesOutboxWorkitemResolver } from '../../core/resolvers/outbox-workitem.resolvers';
+import { OtherScopesOutboxWorkitemResolver } from '../../core/resolvers/outbox-work-item.resolvers';
 import { fakeGlobal } from '../../testing/fake-global.testing';
 import { items } from '../../testing/list-rows.testing';
 import { OtherScopesOutboxWorkItemsPage } from './other-scopes-outbox-work-item.page';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { WorkItem } from '../../core/models';
-import { OtherScopesOutboxWorkitemResolver } from '../../core/resolvers/outbox-workitem.resolvers';
+import { OtherScopesOutboxWorkitemResolver } from '../../core/resolvers/outbox-work-item.resolvers';
 import { AttachmentCardView } from '../../dialogs/widgets/attachment-card.view';
 import { WorkItemBasePage } from '../../work-items/work-item/work-item.page.base';
 import { WorkItemFrameView } from '../../work-items/work-item/work-item-frame.view';

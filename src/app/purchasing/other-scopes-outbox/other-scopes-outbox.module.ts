@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OtherScopesOutboxWorkitemResolver } from '../../core/resolvers/outbox-workitem.resolvers';
+import { OtherScopesOutboxWorkitemResolver } from '../../core/resolvers/outbox-work-item.resolvers';
 import { OtherScopesOutboxPage } from './other-scopes-outbox.page';
 
 const routes: Routes = [

@@ -12,10 +12,10 @@ export interface RequestTile {
 /** The heading and tile grid shared by the overviews and the requests and reports tabs. */
 @Component({
   selector: 'app-request-tiles',
-  templateUrl: './request-tiles.component.html',
-  styleUrl: './request-tiles.component.scss',
+  templateUrl: './request-tiles.view.html',
+  styleUrl: './request-tiles.view.scss',
 })
-export class RequestTilesComponent {
+export class RequestTilesView {
   readonly heading = input.required<string>();
   readonly subheading = input.required<string>();
   readonly tiles = input.required<RequestTile[]>();

@@ -128,6 +128,10 @@ test.describe('a token the portal rejects', () => {
     await standin.fail({ path: API + '/requests/inbox/requestType/PO_PROCESS/requests/po-260418/submit', status: 401 });
     await workItem(page).locator('app-action-options .option').filter({ hasText: 'Approve' }).click();
     await alertBox(page).getByRole('button', { name: 'Submit' }).click();
+    await expect(toast(page, SESSION_ENDED)).toHaveCount(1);
+    // The decision's own failure toast would follow within moments; the session's end is all there is to tell.
+    await page.waitForTimeout(1000);
+    await expect(toast(page, 'Some problem occured while initiating for Approved')).toHaveCount(0);
     await expectSignedOut(page, standin, token);
   });
 

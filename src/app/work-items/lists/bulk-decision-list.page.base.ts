@@ -6,6 +6,7 @@ import { BULK_APPROVE_ACTIVITY, BULK_REJECT_ACTIVITY, BulkDecisionPayload, WorkI
 import { BulkAction, BulkDecisionHost, BulkDecisionInputs, ListItemCheckboxHost } from '../work-item-models';
 import { buildBulkDecisionPayload, postingDateOf, writePostingDate } from './bulk-decision';
 import { WorkItemListPageBase } from './list.page.base';
+import { isRejectedToken } from '../../core/session-end.interceptor';
 import { SelectionBlocks, selectAll, toggleRow, withoutSent } from './list-selection';
 
 /** The resolver of an inbox list: its request type, and the call that sends a bulk decision. */
@@ -132,9 +133,12 @@ export abstract class BulkDecisionListPageBase extends WorkItemListPageBase impl
     const payload = buildBulkDecisionPayload(this.selectedWorkItems, action, inputs.comments);
     try {
       await firstValueFrom(this.service.submitWorkItem(payload), { defaultValue: null });
-    } catch {
+    } catch (error) {
       await loading.dismiss();
-      await this.global.displayToastMessage('Some problem occurred while submitting request, Please try after some time.');
+      // A refused token has ended the session and opened the login page: nothing else to tell.
+      if (!isRejectedToken(error)) {
+        await this.global.displayToastMessage('Some problem occurred while submitting request, Please try after some time.');
+      }
       return;
     }
     await loading.dismiss();

@@ -20,6 +20,7 @@ import {
   readDecisionInputs,
 } from './decision-inputs';
 import { WorkItemBasePage } from './work-item.page.base';
+import { isRejectedToken } from '../../core/session-end.interceptor';
 import { WorkItemUploadsHost, WorkItemUploadsView } from './work-item-uploads.view';
 
 const INITIATING = 'Please wait while its getting initiated for ';
@@ -185,8 +186,12 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
     await loading.present();
     try {
       await firstValueFrom(this.service.submitWorkItem(payload, this.attachments[0], this.attachments[1]), { defaultValue: undefined });
-    } catch {
+    } catch (error) {
       await loading.dismiss();
+      // A refused token has ended the session and opened the login page: nothing else to tell.
+      if (isRejectedToken(error)) {
+        return;
+      }
       void this.global.displayToastMessage('Some problem occured while initiating for ' + activity.description);
       await this.router.navigate([INBOX]);
       return;
@@ -277,9 +282,11 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
       await firstValueFrom(this.service.submitForCollaborate(payload, partner, this.attachments[0], this.attachments[1]), {
         defaultValue: undefined,
       });
-    } catch {
+    } catch (error) {
       await loading.dismiss();
-      void this.global.displayToastMessage(COLLABORATION_FAILED);
+      if (!isRejectedToken(error)) {
+        void this.global.displayToastMessage(COLLABORATION_FAILED);
+      }
       return;
     }
     await loading.dismiss();

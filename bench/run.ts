@@ -209,10 +209,13 @@ async function openAndClose(page: Page, id: string): Promise<void> {
   await page.locator('app-other-scopes.ion-page-hidden').waitFor({ state: 'attached', timeout: 15_000 });
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/main/outbox/PO_PROCESS', { timeout: 15_000 });
+  // A function, not a text: the page's Content-Security-Policy forbids evaluating strings.
   await page.waitForFunction(
-    `(() => { const list = document.querySelector('app-other-scopes:not(.ion-page-hidden)');
-      return !!list && list.parentElement.querySelectorAll(':scope > .ion-page').length === ${pagesBefore}; })()`,
-    undefined,
+    (pages) => {
+      const list = document.querySelector('app-other-scopes:not(.ion-page-hidden)');
+      return !!list && list.parentElement!.querySelectorAll(':scope > .ion-page').length === pages;
+    },
+    pagesBefore,
     { timeout: 15_000 },
   );
 }

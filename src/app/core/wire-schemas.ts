@@ -40,8 +40,17 @@ export function listOf<T>(item: WireSchema<T>): WireSchema<T[]> {
   );
 }
 
+/**
+ * Any plain object passes, without a look at each field: a list of a thousand
+ * requests would otherwise spend its time here, and the fields are open anyway.
+ */
 const sapFields: WireSchema<SapFields> = v.pipe(
-  v.nullish(v.record(v.string(), v.any())),
+  v.nullish(
+    v.custom<SapFields>(
+      (fields) => typeof fields === 'object' && fields !== null && !Array.isArray(fields),
+      'Invalid type: Expected Object',
+    ),
+  ),
   v.transform((fields) => fields ?? {}),
 );
 

@@ -35,6 +35,4 @@ export function reservationPath(number: string, mode: string): string {
 }
 
 /** A goods-issue inbox request by its list code and id. */
-export function inboxRequestPath(code: string, requestId: string): string {
-  return '/requests/inbox/requestType/' + enc(code) + '/requests/' + enc(requestId);
-}
+export { inboxRequestPath } from '../../work-items/work-item/inbox-work-item.resolver.base';

@@ -6,18 +6,20 @@ import { ListCardView } from './list-card.view';
 import { WindowedListView } from './windowed-list.view';
 
 /**
- * The cards of a list, windowed, or the empty picture when there
- * are none. A page may put a template of its own at the top of each card.
+ * The cards of a list, windowed, or the empty picture when there are none.
+ * Each card is one link to its request. A page may put a template of its own
+ * at the top of each card (`#top`), or draw the whole inside itself (`#body`)
+ * where its cards are laid out otherwise.
  */
 @Component({
   selector: 'app-list-rows',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgTemplateOutlet, WindowedListView, ListCardView],
   template: `
-    @if (rows().length === 0) {
+    @if (rows().length === 0 && showEmpty()) {
       <img class="empty" src="assets/imgs/empty-tasks-4.png" width="150" alt="" />
     }
-    <app-windowed-list [items]="rows()" [settled]="settled()">
+    <app-windowed-list [items]="rows()" [settled]="settled()" [estimatedHeight]="estimatedHeight()">
       <ng-template let-row>
         <!-- Enter opens the card only from the card itself, not from the box inside it. -->
         <div
@@ -31,7 +33,11 @@ import { WindowedListView } from './windowed-list.view';
           @if (top) {
             <ng-container *ngTemplateOutlet="top; context: { $implicit: row }"></ng-container>
           }
-          <app-list-card [row]="row" [requestType]="requestType()" [kind]="kind()"></app-list-card>
+          @if (body) {
+            <ng-container *ngTemplateOutlet="body; context: { $implicit: row }"></ng-container>
+          } @else if (kind(); as kind) {
+            <app-list-card [row]="row" [requestType]="requestType()" [kind]="kind"></app-list-card>
+          }
         </div>
       </ng-template>
     </app-windowed-list>
@@ -62,13 +68,18 @@ import { WindowedListView } from './windowed-list.view';
 export class ListRowsView {
   readonly rows = input.required<WorkItem[]>();
   /** The list's request type; it picks the card body. */
-  readonly requestType = input.required<string>();
-  /** The card lines of the list's request types. */
-  readonly kind = input.required<ListKind>();
+  readonly requestType = input('');
+  /** The card lines of the list's request types, for the cards this view draws itself. */
+  readonly kind = input<ListKind | null>(null);
+  /** Whether an empty list shows the empty picture. */
+  readonly showEmpty = input(true);
+  /** A first guess of a card's height in pixels, until cards are measured. */
+  readonly estimatedHeight = input(180);
   /** Whether the page has come in; the list draws beyond the screen only then. */
   readonly settled = input(true);
   /** A tap on a card. */
   readonly open = output<WorkItem>();
 
-  @ContentChild(TemplateRef) top?: TemplateRef<{ $implicit: WorkItem }>;
+  @ContentChild('top') top?: TemplateRef<{ $implicit: WorkItem }>;
+  @ContentChild('body') body?: TemplateRef<{ $implicit: WorkItem }>;
 }

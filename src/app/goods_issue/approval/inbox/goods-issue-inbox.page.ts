@@ -3,13 +3,13 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { GlobalService } from '../../../core/global.service';
 import { WorkItem, WorkItemListing, WorkItemPage } from '../../../core/models';
 import { ListFrameView } from '../../../work-items/lists/list-frame.view';
-import { WindowedListView } from '../../../work-items/lists/windowed-list.view';
+import { ListRowsView } from '../../../work-items/lists/list-rows.view';
 import { inboxCardRows } from './inbox-card';
 
 /** The store goods-issue requests waiting for the user, one card each; a card opens its work item. */
 @Component({
   selector: 'app-goods-issue-inbox',
-  imports: [ListFrameView, WindowedListView],
+  imports: [ListFrameView, ListRowsView],
   templateUrl: './goods-issue-inbox.page.html',
   styleUrl: './goods-issue-inbox.page.scss',
 })

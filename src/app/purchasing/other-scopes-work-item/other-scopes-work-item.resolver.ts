@@ -1,56 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { Observable } from 'rxjs';
-import { PickedUpload, buildDecisionForm } from '../../core/decision-form';
-import { HttpService } from '../../core/http.service';
-import { CapturedImage, DecisionPayload, WorkItem } from '../../core/models';
-import { WorkItemSchema } from '../../core/wire-schemas';
-import { CollaborationService } from '../../dialogs/collaboration-request';
+import { Injectable } from '@angular/core';
+import { InboxWorkitemResolverBase } from '../../work-items/work-item/inbox-work-item.resolver.base';
 
-/**
- * Fetches a purchasing work item before its page opens and posts what the
- * page decides. One instance serves the app: `requestId` and
- * `parentRequestId` always belong to the work item resolved last.
- */
+/** Fetches a purchasing work item before its page opens and posts what the page decides. */
 @Injectable({ providedIn: 'root' })
-export class OtherScopesWorkitemResolver implements Resolve<WorkItem> {
-  private readonly http = inject(HttpService);
-  private readonly collaboration = inject(CollaborationService);
-
-  requestId = '';
-  parentRequestId = '';
-
-  resolve(route: ActivatedRouteSnapshot): Observable<WorkItem> {
-    this.requestId = route.paramMap.get('requestId') ?? '';
-    this.parentRequestId = route.parent?.routeConfig?.path ?? '';
-    return this.getRequestIdDetails(this.parentRequestId, this.requestId);
-  }
-
-  getRequestIdDetails(code: string, requestId: string): Observable<WorkItem> {
-    return this.http.call_GET(
-      '/requests/inbox/requestType/' + encodeURIComponent(code) + '/requests/' + encodeURIComponent(requestId),
-      WorkItemSchema,
-    );
-  }
-
-  /** Completes on any 2xx answer: the portal's answer body is not read. */
-  submitWorkItem(payload: DecisionPayload, files: readonly PickedUpload[], photos: readonly CapturedImage[]): Observable<void> {
-    const path =
-      '/requests/inbox/requestType/' +
-      encodeURIComponent(this.parentRequestId) +
-      '/requests/' +
-      encodeURIComponent(this.requestId) +
-      '/submit';
-    return this.http.call_POST_accepted(path, buildDecisionForm(files, photos, payload));
-  }
-
-  /** `partner` is a login, or null for a Collaborate Back. */
-  submitForCollaborate(
-    payload: DecisionPayload,
-    partner: string | null,
-    files: readonly PickedUpload[],
-    photos: readonly CapturedImage[],
-  ): Observable<void> {
-    return this.collaboration.collaborate(this.parentRequestId, this.requestId, partner, payload, files, photos);
-  }
-}
+export class OtherScopesWorkitemResolver extends InboxWorkitemResolverBase {}

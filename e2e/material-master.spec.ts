@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, expectAccessible, test } from './fixtures';
-import { alertBox, toast } from './helpers';
+import { alertBox, tabTo, toast } from './helpers';
 import { BULK_APPROVE_ACTIVITY, ListPage, bulkSubmissions, bulkSubmitPath, sentEntries } from './list-page';
 import { WorkItemPage, posts, submitPath } from './work-item-page';
 
@@ -200,6 +200,37 @@ test.describe('material work item', () => {
     const purchasing = panels.filter({ hasText: 'Purchasing Data' }).locator('app-material-rows');
     await expect(purchasing).toBeVisible();
     expect(await rowTexts(purchasing)).toEqual(expect.arrayContaining(['Tax indicator for material|0', 'Batch Management|X']));
+  });
+});
+
+test.describe('material work item by keyboard', () => {
+  test('generates the number, opens a panel and approves with the keyboard alone', async ({ page, standin }) => {
+    const workItem = inboxWorkItem(page);
+    await workItem.open(CREATION, 'mmcr-260115');
+    await workItem.root.locator('.header-card').click();
+
+    await tabTo(page, workItem.root.locator('ion-button.generate'));
+    await page.keyboard.press('Enter');
+    await expect(workItem.root.locator('.material-code input')).toHaveValue('000000000030004601');
+
+    const basic = workItem.root.locator('ion-accordion').filter({ hasText: 'Basic Data' });
+    await tabTo(page, basic.locator('ion-item[slot="header"]'));
+    await page.keyboard.press('Enter');
+    await expect(basic.locator('app-material-rows')).toBeVisible();
+
+    await tabTo(page, workItem.tiles.filter({ hasText: 'Approve' }));
+    await page.keyboard.press('Enter');
+    const alert = alertBox(page);
+    await expect(alert.locator('.alert-title')).toHaveText('Approved');
+    await tabTo(page, alert.locator('input[placeholder="Add Comments"]'));
+    await page.keyboard.type('By keyboard');
+    await tabTo(page, alert.getByRole('button', { name: 'Submit' }));
+    await page.keyboard.press('Enter');
+    await expect(alertBox(page).locator('.alert-message')).toHaveText('Request has been successfully Approved');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/main\/inbox$/);
+    const [sent] = await posts(standin, submitPath('MM_CREATE', 'mmcr-260115'));
+    expect(JSON.parse(sent.parts.at(-1)!.value!)).toMatchObject({ comment: 'By keyboard', header: { MATNR: '000000000030004601' } });
   });
 });
 

@@ -107,21 +107,24 @@ test.describe('material work item', () => {
     });
   });
 
-  test('with no number to give, the type and location path leaves the code empty and Approve refused', async ({ page, standin }) => {
+  test('with no number to give, the number the request had stays, also in a Reject', async ({ page, standin }) => {
     const workItem = inboxWorkItem(page);
     await workItem.open(CREATION, 'mmcr-260121');
     // ZROH at Dorvale: no level rows, the number is asked for by type and location.
     await expect(workItem.root.locator('.level')).toHaveCount(0);
+    const code = workItem.root.locator('.material-code input');
+    await expect(code).toHaveValue('000000000010001277');
     const generate = workItem.root.locator('ion-button.generate');
     await generate.click();
     await expect(toast(page, 'Unable to generate Material Code, mandatory details are not available.')).toBeVisible();
     await expect(generate).not.toHaveAttribute('aria-disabled', 'true');
-    await expect(workItem.root.locator('.material-code input')).toHaveValue('');
+    await expect(code).toHaveValue('000000000010001277');
     expect((await posts(standin, '/getmaterialNumber/')).map((entry) => entry.path)).toEqual([API + '/getmaterialNumber/ZROH/Dorvale']);
 
-    await workItem.tapTile('Approve');
-    await expect(toast(page, 'Please click on Generate Material Code to continue.')).toBeVisible();
-    expect(await posts(standin, '/requests/inbox/')).toEqual([]);
+    await workItem.decide('Reject', 'Wrong series');
+    await expect(alertBox(page).locator('.alert-message')).toHaveText('Request has been successfully Rejected');
+    const [sent] = await posts(standin, submitPath('MM_CREATE', 'mmcr-260121'));
+    expect(JSON.parse(sent.parts.at(-1)!.value!).header).toEqual(fixtureRow('mmcr-260121').header);
   });
 
   test('Collaborate Back refuses a blank comment, then sends userName=null', async ({ page, standin }) => {

@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 export const DEMO = { login: 'aarav.mehta', password: 'Approve@123' };
 export const EMPTY_INBOX = { login: 'rohan.verma', password: 'Empty@123' };
@@ -33,4 +33,16 @@ export async function signIn(page: Page, user = DEMO): Promise<void> {
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page).toHaveURL(/\/main\/inbox$/);
   await expect(page.locator('app-inbox app-request-tiles')).toBeVisible();
+}
+
+/** Whether the element, or something in its shadow root, has the focus. */
+export const hasFocus = (target: Locator) => target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
+
+/** Presses Tab until the target has the focus, as a keyboard user would. */
+export async function tabTo(page: Page, target: Locator, maxPresses = 60): Promise<void> {
+  for (let i = 0; i < maxPresses; i++) {
+    await page.keyboard.press('Tab');
+    if (await hasFocus(target)) return;
+  }
+  throw new Error(`${maxPresses} presses of Tab did not reach ${target}`);
 }

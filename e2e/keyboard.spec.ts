@@ -1,22 +1,10 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, expectAccessible, test } from './fixtures';
-import { DEMO, alertBox, openLogin, signIn, toast } from './helpers';
+import { DEMO, alertBox, openLogin, signIn, tabTo, toast } from './helpers';
 
 const fixtures = loadFixtures();
 const orderNumber = (id: string) => String(fixtures.requests.find((row) => row.requestId === id)!.header['EBELN']);
-
-/** Whether the element, or something in its shadow root, has the focus. */
-const hasFocus = (target: Locator) => target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
-
-/** Presses Tab until the target has the focus, as a keyboard user would. */
-async function tabTo(page: Page, target: Locator, maxPresses = 60): Promise<void> {
-  for (let i = 0; i < maxPresses; i++) {
-    await page.keyboard.press('Tab');
-    if (await hasFocus(target)) return;
-  }
-  throw new Error(`${maxPresses} presses of Tab did not reach ${target}`);
-}
 
 const list = (page: Page) => page.locator('app-other-scopes');
 

@@ -15,6 +15,7 @@ import { decisionRoutes } from './routes/decisions';
 import { fileRoutes } from './routes/files';
 import { goodsIssueRoutes } from './routes/goods-issue';
 import { listRoutes } from './routes/lists';
+import { materialMasterRoutes } from './routes/material-master';
 import { overviewRoutes } from './routes/overviews';
 import { userRoutes } from './routes/users';
 import { workItemDecisionRoutes } from './routes/work-item-decisions';
@@ -50,6 +51,7 @@ const ROUTES: Route[] = [
   ...workItemDecisionRoutes,
   ...fileRoutes,
   ...goodsIssueRoutes,
+  ...materialMasterRoutes,
 ];
 
 function packageVersion(): string {

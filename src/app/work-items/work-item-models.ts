@@ -16,6 +16,8 @@ export interface CardLine {
 export interface ListKind {
   cardLines(requestType: string, row: WorkItem): CardLine[];
   searchFields(requestType: string, row: WorkItem): unknown[];
+  /** What closes a card: the creation date and time (the default), or the request id in a chip above a rule. */
+  cardEnd?: 'stamp' | 'requestId';
 }
 
 /** What the confirmation alert of a bulk decision hands back. */

@@ -1,8 +1,9 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../auth.guard';
-import { GoodsIssueInboxResolver, OtherScopesInboxResolver } from '../resolvers/inbox-list.resolvers';
+import { GoodsIssueInboxResolver, MmgInboxResolver, OtherScopesInboxResolver } from '../resolvers/inbox-list.resolvers';
 
 const loadGoodsIssue = () => import('../../goods_issue/approval/inbox/goods-issue-inbox.module').then((m) => m.GoodsIssueInboxPageModule);
+const loadMmg = () => import('../../material_master/mmg-inbox/mmg-inbox.module').then((m) => m.MmgInboxPageModule);
 const loadOtherScopes = () => import('../../purchasing/other-scopes/other-scopes.module').then((m) => m.OtherScopesPageModule);
 
 /**
@@ -16,4 +17,7 @@ export const INBOX_TYPE_ROUTES: Routes = [
   { path: 'SA_PROCESS', canActivate: [AuthGuard], resolve: { data: OtherScopesInboxResolver }, loadChildren: loadOtherScopes },
   { path: 'CONTRACTS', canActivate: [AuthGuard], resolve: { data: OtherScopesInboxResolver }, loadChildren: loadOtherScopes },
   { path: 'SERVICE_ENTRY', canActivate: [AuthGuard], resolve: { data: OtherScopesInboxResolver }, loadChildren: loadOtherScopes },
+  { path: 'MM_CREATE', canActivate: [AuthGuard], resolve: { data: MmgInboxResolver }, loadChildren: loadMmg },
+  { path: 'MM_CHANGE', canActivate: [AuthGuard], resolve: { data: MmgInboxResolver }, loadChildren: loadMmg },
+  { path: 'MM_EXTEND', canActivate: [AuthGuard], resolve: { data: MmgInboxResolver }, loadChildren: loadMmg },
 ];

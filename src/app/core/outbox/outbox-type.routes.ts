@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../auth.guard';
-import { OtherScopesOutboxResolver } from '../resolvers/outbox-list.resolvers';
+import { MmgOutboxResolver, OtherScopesOutboxResolver } from '../resolvers/outbox-list.resolvers';
 
+const loadMmgOutbox = () => import('../../material_master/mmg-outbox/mmg-outbox.module').then((m) => m.MmgOutboxPageModule);
 const loadOtherScopesOutbox = () =>
   import('../../purchasing/other-scopes-outbox/other-scopes-outbox.module').then((m) => m.OtherScopesOutboxPageModule);
 
@@ -15,4 +16,7 @@ export const OUTBOX_TYPE_ROUTES: Routes = [
   { path: 'SA_PROCESS', canActivate: [AuthGuard], resolve: { data: OtherScopesOutboxResolver }, loadChildren: loadOtherScopesOutbox },
   { path: 'CONTRACTS', canActivate: [AuthGuard], resolve: { data: OtherScopesOutboxResolver }, loadChildren: loadOtherScopesOutbox },
   { path: 'SERVICE_ENTRY', canActivate: [AuthGuard], resolve: { data: OtherScopesOutboxResolver }, loadChildren: loadOtherScopesOutbox },
+  { path: 'MM_CREATE', canActivate: [AuthGuard], resolve: { data: MmgOutboxResolver }, loadChildren: loadMmgOutbox },
+  { path: 'MM_CHANGE', canActivate: [AuthGuard], resolve: { data: MmgOutboxResolver }, loadChildren: loadMmgOutbox },
+  { path: 'MM_EXTEND', canActivate: [AuthGuard], resolve: { data: MmgOutboxResolver }, loadChildren: loadMmgOutbox },
 ];

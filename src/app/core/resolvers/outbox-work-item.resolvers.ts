@@ -6,8 +6,8 @@ import { WorkItem } from '../models';
 import { WorkItemSchema } from '../wire-schemas';
 
 /** Fetches one request of an outbox list; remembers which list it came from. */
-abstract class OutboxWorkitemResolver {
-  private readonly http = inject(HttpService);
+export abstract class OutboxWorkitemResolver {
+  protected readonly http = inject(HttpService);
   requestId = '';
   parentRequestId = '';
 

@@ -9,6 +9,13 @@ export interface ActionTile {
   code: ActivityCode;
 }
 
+/** A tile of the host's own, shown before the decision tiles in the same look. */
+export interface HostTile {
+  label: string;
+  image: string;
+  tap: () => void;
+}
+
 /** The material-master tile rejects with "RejectComplete", the purchasing tile with "Reject". */
 export type TileRejectCode = Extract<ActivityCode, 'Reject' | 'RejectComplete'>;
 
@@ -38,6 +45,12 @@ export function actionTiles(
   selector: 'app-action-options',
   template: `
     <div class="options">
+      @for (tile of hostTiles(); track tile.label) {
+        <button type="button" class="option" (click)="tile.tap()">
+          <img [src]="tile.image" alt="" />
+          <p>{{ tile.label }}</p>
+        </button>
+      }
       @for (tile of tiles(); track tile.code) {
         <button type="button" class="option" (click)="tap(tile)">
           <img [src]="tile.image" alt="" />
@@ -75,19 +88,22 @@ export function actionTiles(
   `,
 })
 export class ActionOptionsView {
-  readonly host = input.required<DecisionHost>();
-  readonly rejectCode = input.required<TileRejectCode>();
+  readonly host = input<DecisionHost | null>(null);
+  readonly rejectCode = input<TileRejectCode>('RejectComplete');
+  /** Tiles of the host's own, before the decision tiles. */
+  readonly hostTiles = input<readonly HostTile[]>([]);
 
-  // Read on every check: the host swaps or changes its work item in place.
+  // Read on every check: the host swaps or changes its work item in place. A read-only page gives no host.
   tiles(): ActionTile[] {
-    return actionTiles(this.host()?.requestData, this.rejectCode());
+    const host = this.host();
+    return host ? actionTiles(host.requestData, this.rejectCode()) : [];
   }
 
   tap(tile: ActionTile): void {
     if (tile.handler === 'submit') {
-      this.host().submit(tile.code);
+      this.host()?.submit(tile.code);
     } else {
-      this.host().onCollaborate(tile.code);
+      this.host()?.onCollaborate(tile.code);
     }
   }
 }

@@ -11,7 +11,7 @@ import { searchFields } from '../lists/purchasing-search';
 @Component({
   selector: 'app-other-scopes',
   imports: [ListFrameView, ListRowsView],
-  templateUrl: './other-scopes-outbox.page.html',
+  templateUrl: '../../work-items/lists/outbox-list.page.html',
 })
 export class OtherScopesOutboxPage extends WorkItemListPageBase {
   readonly service = inject(OtherScopesOutboxResolver);

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { WorkItem } from '../../core/models';
 import { OtherScopesInboxResolver } from '../../core/resolvers/inbox-list.resolvers';
 import { ListItemCheckboxView } from '../../work-items/list-item-checkbox/list-item-checkbox.view';
 import { BulkDecisionListPageBase } from '../../work-items/lists/bulk-decision-list.page.base';
@@ -13,15 +14,18 @@ import { isServiceEntryList } from '../service-entry-rule';
 @Component({
   selector: 'app-other-scopes',
   imports: [ListFrameView, ListRowsView, ListItemCheckboxView],
-  templateUrl: './other-scopes.page.html',
-  styleUrl: './other-scopes.page.scss',
+  templateUrl: '../../work-items/lists/bulk-decision-list.page.html',
+  styleUrl: '../../work-items/lists/bulk-decision-list.page.scss',
 })
 export class OtherScopesPage extends BulkDecisionListPageBase {
   readonly service = inject(OtherScopesInboxResolver);
   // Function declarations, not a shared constant: the test bundle can build the page before such a constant is set.
   readonly kind: ListKind = { cardLines, searchFields };
-  readonly documentNumber = documentNumber;
   protected readonly backPath = '/main/inbox';
+
+  override checkboxLabel(row: WorkItem): string {
+    return 'Select ' + documentNumber(row);
+  }
 
   /** Service entries are posted in SAP on the date the approver gives. */
   protected override asksPostingDate(): boolean {

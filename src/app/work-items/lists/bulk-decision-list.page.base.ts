@@ -16,7 +16,7 @@ export interface BulkDecisionService {
 }
 
 /**
- * An inbox list that selects rows and approves or rejects the selection in one
+ * An inbox list that selects rows (its page draws `bulk-decision-list.page.html`) and approves or rejects the selection in one
  * call. A request type gives its cards and search (`kind`), and says whether
  * the decision needs a posting date (`asksPostingDate`).
  */
@@ -37,6 +37,11 @@ export abstract class BulkDecisionListPageBase extends WorkItemListPageBase impl
   /** Whether the confirmation asks for a posting date that every selected row then carries. */
   protected asksPostingDate(): boolean {
     return false;
+  }
+
+  /** What a row's selection box is called for a screen reader. */
+  checkboxLabel(row: WorkItem): string {
+    return 'Select ' + row.requestId;
   }
 
   ionViewWillEnter(): void {

@@ -11,6 +11,7 @@ interface DrawnLine {
 }
 
 interface DrawnStamp {
+  /** The first element after the lines. */
   rule: HTMLElement;
   date: Text;
   time: Text;
@@ -73,6 +74,18 @@ const SVG = 'http://www.w3.org/2000/svg';
     app-list-card .clock {
       margin-left: 12px;
     }
+    app-list-card .chip-line {
+      display: flex;
+      justify-content: center;
+      padding-top: 6px;
+    }
+    app-list-card .chip {
+      padding: 3px 12px;
+      border-radius: 14px;
+      background: var(--ion-color-primary, #1b4f8a);
+      color: #ffffff;
+      font-weight: 600;
+    }
   `,
 })
 export class ListCardView implements OnChanges {
@@ -92,7 +105,7 @@ export class ListCardView implements OnChanges {
   }
 
   private draw(face: CardFace): void {
-    const stamp = (this.stamp ??= this.drawStamp());
+    const stamp = (this.stamp ??= this.kind().cardEnd === 'requestId' ? this.drawChip() : this.drawStamp());
     face.lines.forEach((line, i) => {
       const drawn = (this.lines[i] ??= this.drawLine(stamp.rule));
       setText(drawn.label, line.label);
@@ -101,8 +114,12 @@ export class ListCardView implements OnChanges {
     for (const extra of this.lines.splice(face.lines.length)) {
       extra.element.remove();
     }
-    setText(stamp.date, face.date);
-    setText(stamp.time, face.time);
+    if (this.kind().cardEnd === 'requestId') {
+      setText(stamp.date, this.row().requestId ?? '');
+    } else {
+      setText(stamp.date, face.date);
+      setText(stamp.time, face.time);
+    }
   }
 
   private drawLine(before: Node): DrawnLine {
@@ -123,6 +140,14 @@ export class ListCardView implements OnChanges {
     stamp.querySelector('.time')!.append(time);
     this.host.append(rule, stamp);
     return { rule, date, time };
+  }
+
+  /** The request id in a chip, then the rule that closes the card. */
+  private drawChip(): DrawnStamp {
+    const id = this.document.createTextNode('');
+    const chipLine = this.element('div', 'chip-line', this.element('span', 'chip', id));
+    this.host.append(chipLine, this.document.createElement('hr'));
+    return { rule: chipLine, date: id, time: this.document.createTextNode('') };
   }
 
   private element(tag: string, className: string, child?: Node): HTMLElement {

@@ -72,6 +72,11 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
     addIcons({ camera, folder });
   }
 
+  /** Why the decision may not go ahead yet, as the toast that says so; null when it may. */
+  protected decisionRefusal(_activity: Activity): string | null {
+    return null;
+  }
+
   /** Whether the decision alert asks for a posting date, which the header then carries. */
   protected asksPostingDate(): boolean {
     return false;
@@ -92,6 +97,11 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
     }
     const activity = this.global.getActivityByList(code, this.requestData.activities);
     if (!activity) {
+      return;
+    }
+    const refusal = this.decisionRefusal(activity);
+    if (refusal) {
+      void this.global.displayToastMessage(refusal);
       return;
     }
     this.busy = true;

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from '../../core/auth.guard';
-import { MmgWorkitemResolver } from '../mmg-workitems/mmg-workitem.resolver';
+import { MmgWorkitemResolver } from '../mmg-work-item/mmg-work-item.resolver';
 import { MmgInboxPage } from './mmg-inbox.page';
 
 const routes: Routes = [
@@ -10,7 +10,7 @@ const routes: Routes = [
     path: ':requestId',
     canActivate: [AuthGuard],
     resolve: { data: MmgWorkitemResolver },
-    loadChildren: () => import('../mmg-workitems/mmg-workitems.module').then((m) => m.MmgWorkitemsPageModule),
+    loadChildren: () => import('../mmg-work-item/mmg-work-item.module').then((m) => m.MmgWorkitemsPageModule),
   },
 ];
 

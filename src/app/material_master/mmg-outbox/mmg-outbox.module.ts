@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from '../../core/auth.guard';
-import { MmgOutboxWorkitemResolver } from '../mmg-outbox-workitems/mmg-outbox-workitem.resolver';
+import { MmgOutboxWorkitemResolver } from '../mmg-outbox-work-item/mmg-outbox-work-item.resolver';
 import { MmgOutboxPage } from './mmg-outbox.page';
 
 const routes: Routes = [
@@ -10,7 +10,7 @@ const routes: Routes = [
     path: ':requestId',
     canActivate: [AuthGuard],
     resolve: { data: MmgOutboxWorkitemResolver },
-    loadChildren: () => import('../mmg-outbox-workitems/mmg-outbox-workitems.module').then((m) => m.MmgOutboxWorkitemsPageModule),
+    loadChildren: () => import('../mmg-outbox-work-item/mmg-outbox-work-item.module').then((m) => m.MmgOutboxWorkitemsPageModule),
   },
 ];
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { MmgOutboxWorkitemsPage } from './mmg-outbox-workitems.page';
+import { MmgOutboxWorkitemsPage } from './mmg-outbox-work-item.page';
 
 const routes: Routes = [{ path: '', component: MmgOutboxWorkitemsPage }];
 

@@ -12,13 +12,13 @@ import { showChangeHistory } from '../change-history';
 import { MaterialDetailsView } from '../details/material-details.view';
 import { NO_MATERIAL_NUMBER, approveRefusal, checkForMark, generatedNumber, materialNumberPath, showsLevelRows } from '../material-rules';
 import { changeLogsTiles } from '../material-tiles';
-import { MmgWorkitemResolver } from './mmg-workitem.resolver';
+import { MmgWorkitemResolver } from './mmg-work-item.resolver';
 
 /** One material-master request of the inbox: its data, the new material number, and the decision on it. */
 @Component({
   selector: 'app-mmg-workitems',
   imports: [WorkItemFrameView, MaterialDetailsView, ActionOptionsView, AttachmentCardView, WorkItemUploadsView],
-  templateUrl: './mmg-workitems.page.html',
+  templateUrl: './mmg-work-item.page.html',
   styleUrl: '../material-work-item.scss',
 })
 export class MmgWorkitemsPage extends WorkItemDecisionPageBase {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { MmgWorkitemsPage } from './mmg-workitems.page';
+import { MmgWorkitemsPage } from './mmg-work-item.page';
 
 const routes: Routes = [{ path: '', component: MmgWorkitemsPage }];
 

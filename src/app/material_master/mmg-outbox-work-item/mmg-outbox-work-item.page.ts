@@ -8,13 +8,13 @@ import { showChangeHistory } from '../change-history';
 import { MaterialDetailsView } from '../details/material-details.view';
 import { checkForMark, showsLevelRows } from '../material-rules';
 import { changeLogsTiles } from '../material-tiles';
-import { MmgOutboxWorkitemResolver } from './mmg-outbox-workitem.resolver';
+import { MmgOutboxWorkitemResolver } from './mmg-outbox-work-item.resolver';
 
 /** A material-master request the user acted on or initiated, read only; a change offers its change logs. */
 @Component({
   selector: 'app-mmg-outbox-workitems',
   imports: [WorkItemFrameView, MaterialDetailsView, ActionOptionsView, AttachmentCardView],
-  templateUrl: './mmg-outbox-workitems.page.html',
+  templateUrl: './mmg-outbox-work-item.page.html',
   styleUrl: '../material-work-item.scss',
 })
 export class MmgOutboxWorkitemsPage extends WorkItemBasePage {

@@ -15,9 +15,12 @@ export function alertBox(page: Page) {
 }
 
 export async function openLogin(page: Page): Promise<void> {
+  const versionCheck = page.waitForRequest((request) => request.url().includes('/getbrandsetting'));
   await page.goto('/login');
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-  // The version check runs under an overlay first; wait for it to go.
+  // The version check runs under an overlay that shows only once the check takes a while: on a busy
+  // machine it can come up after the form. Its answer (or failure) is in before the overlay is awaited.
+  await (await versionCheck).response();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 

@@ -17,6 +17,7 @@ import { goodsIssueRoutes } from './routes/goods-issue';
 import { listRoutes } from './routes/lists';
 import { overviewRoutes } from './routes/overviews';
 import { userRoutes } from './routes/users';
+import { goodsIssueDraftRoutes } from './routes/goods-issue-drafts';
 import { workItemDecisionRoutes } from './routes/work-item-decisions';
 import { workItemRoutes } from './routes/work-items';
 import { StandinState } from './state';
@@ -47,6 +48,7 @@ const ROUTES: Route[] = [
   ...listRoutes,
   ...workItemRoutes,
   ...decisionRoutes,
+  ...goodsIssueDraftRoutes,
   ...workItemDecisionRoutes,
   ...fileRoutes,
   ...goodsIssueRoutes,

@@ -105,14 +105,17 @@ export function wholeQuantity(value: unknown): string {
   return Number.isFinite(quantity) && String(value ?? '').trim() !== '' ? String(Math.trunc(quantity)) : String(value ?? '');
 }
 
-export function noStockMessage(entry: LineItemEntry | null | undefined): string {
+/** The outbox's notice spells its verb "procedded"; the inbox's "proceeded". */
+export function noStockMessage(entry: LineItemEntry | null | undefined, verb = 'proceeded'): string {
   const item = entry?.lineItems ?? {};
   return (
     'For material ' +
     String(item['MAT_DES'] ?? '') +
     ' (Quantity ' +
     wholeQuantity(item['ERFMG']) +
-    ') cannot be proceeded for Goods Issue because of No Stock availiblity.'
+    ') cannot be ' +
+    verb +
+    ' for Goods Issue because of No Stock availiblity.'
   );
 }
 

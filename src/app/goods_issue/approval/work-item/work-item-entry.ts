@@ -8,7 +8,8 @@ export function noRoles(): GoodsIssueRoleFlags {
 
 /** The field flags before a role is found: every one false. */
 export function noFieldFlags(): GoodsIssueFieldFlags {
-  return goodsIssueInputFieldsDecider({ header: { WERKS: '' }, sapDocId: null, steps: null, logs: [] });
+  // A request SAP holds, seen by a user without a role: nothing is his to edit.
+  return goodsIssueInputFieldsDecider({ header: { WERKS: '' }, sapDocId: '-', steps: null, logs: [] });
 }
 
 /**

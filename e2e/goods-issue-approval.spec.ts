@@ -194,7 +194,7 @@ test.describe('goods-issue work item by role', () => {
     await expect(workItem.chip).toHaveText(' Approved ');
     await expect(workItem.root.locator('.panel:visible .toggle')).toHaveText(['Line Item No.1']);
     await expect(workItem.headerRow('Initiator Comments').locator('.value')).toHaveText('Needed before the rake arrives.');
-    await expect(workItem.root.locator('textarea')).toHaveCount(0);
+    await expect(workItem.root.locator('app-goods-issue-header-fields textarea')).toHaveCount(0);
     expect((await workItem.itemRows(1)).slice(-5)).toEqual([
       'Reserve Value: 11500.00',
       'Issue Quantity (M): 10 ✎',

@@ -101,9 +101,15 @@ describe('the road a button takes', () => {
 
 describe('item flags', () => {
   it('stamps ticks as "S" and "D", leaves items without a tick state, and says whether one is ticked', () => {
-    const lines = entries({ isSelected: true, ITEM_FLAG: 'S' }, { isSelected: false, ITEM_FLAG: 'S' }, { ITEM_FLAG: 'D' });
+    const lines = entries(
+      { isSelected: true, ITEM_FLAG: 'S' },
+      { isSelected: false, ITEM_FLAG: 'S' },
+      { ITEM_FLAG: 'D' },
+      { isSelected: 'false' },
+    );
     expect(stampItemFlags(lines)).toBe(true);
-    expect(lines.map((line) => line.lineItems['ITEM_FLAG'])).toEqual(['S', 'D', 'D']);
+    expect(lines.map((line) => line.lineItems['ITEM_FLAG'])).toEqual(['S', 'D', 'D', 'D']);
+    expect(stampItemFlags(entries({ isSelected: 'true' }))).toBe(true);
     expect(stampItemFlags(entries({ isSelected: false }))).toBe(false);
   });
 

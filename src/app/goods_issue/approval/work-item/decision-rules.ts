@@ -1,6 +1,7 @@
 import { GoodsIssueFieldFlags, GoodsIssueRoleFlags, LineItemEntry, WorkItem } from '../../../core/models';
 import { POST_APPROVAL_PLANTS } from '../../../core/tables/goods-issue-decisions';
 import { ActionButtonCode } from '../../../dialogs/widgets/action-buttons.view';
+import { isTicked } from '../../shared/rows/line-item-rows';
 
 export const NO_ITEM_TICKED = 'Atleast one line item needs to be selected';
 export const NO_STORE_KEEPER = 'Please select Store Keeper ID';
@@ -99,10 +100,10 @@ export function restoreItemFlags(lineItems: readonly LineItemEntry[] | null | un
 export function stampItemFlags(lineItems: readonly LineItemEntry[] | null | undefined): boolean {
   let anyTicked = false;
   for (const item of items(lineItems)) {
-    if (item['isSelected'] === true) {
+    if (isTicked(item)) {
       item['ITEM_FLAG'] = 'S';
       anyTicked = true;
-    } else if (item['isSelected'] === false) {
+    } else if (item['isSelected'] === false || item['isSelected'] === 'false') {
       item['ITEM_FLAG'] = 'D';
     }
   }

@@ -364,3 +364,52 @@ test.describe('goods-issue outbox', () => {
     await expect(item.root.locator('app-log-card').first()).toContainText('Collaborated');
   });
 });
+
+test.describe('goods-issue line-item edits', () => {
+  test('the store incharge corrects quantity, project batch and special stock, and they go with his decision', async ({
+    page,
+    standin,
+  }) => {
+    const workItem = await openAs(page, DEMO, 'gi-260722');
+    await workItem.editQuantity(1, 'Reserve Quantity', '-3');
+    await expect(workItem.panel(1).locator('app-gi-field-row').filter({ hasText: 'Reserve Value' }).locator('.value')).toHaveText(
+      '3264.00',
+    );
+
+    const item = workItem.panel(2);
+    await item.locator('button.toggle').click();
+    await item.getByRole('button', { name: 'Edit Batch' }).click();
+    const picker = page.locator('app-list-picker');
+    await expect(picker.locator('tbody tr')).toHaveText([/CG-2611/, /CG-2702/]);
+    await expectAccessible(page);
+    await picker.locator('tbody tr').filter({ hasText: 'CG-2702' }).click();
+    await expect(item.locator('app-gi-field-row').filter({ hasText: 'Batch' }).locator('.value')).toHaveText('CG-2702');
+
+    await item.getByRole('button', { name: 'Edit Special Stock' }).click();
+    await expect(picker.locator('tbody tr')).toHaveText([/Q\s*Project stock/, /K\s*Vendor consignment/, /NA\s*No special stock/]);
+    await picker.locator('tbody tr').filter({ hasText: 'Project stock' }).click();
+    await expect(item.locator('app-gi-field-row').filter({ hasText: 'Special Stock' }).locator('.value')).toHaveText('Q - Project stock');
+    await expect(item.locator('app-gi-field-row').filter({ hasText: 'Vendor Code' })).toHaveCount(0);
+
+    const keeper = workItem.action.locator('app-user-select.store-keeper');
+    await keeper.getByRole('button', { name: 'Select Store Keeper ID' }).click();
+    await keeper.getByRole('option').filter({ hasText: 'suresh.patil' }).click();
+    await pickInAlertSelect(page, workItem.action.locator('ion-select.slip'), 'OH - On Hand');
+    await workItem.button('Confirm').click();
+    await workItem.comment('');
+    await workItem.acknowledge('Request submitted for Goods Issue in SAP and further delivery');
+
+    expect((await standin.log()).map((entry) => entry.path)).toContain(
+      `${API}/Msprvalues/getlistdatabyorvalues?listvar=MATNR&page=0&size=100&values=000000000050003175`,
+    );
+    const { payload } = await decisionSent(standin, 'gi-260722');
+    expect(payload.lineItems[0].lineItems).toMatchObject({ ERFMG: 3, BDMNG: '3264.00' });
+    expect(payload.lineItems[1].lineItems).toMatchObject({
+      CHARG: 'CG-2702',
+      SOBKZ: 'Q',
+      SOTXT: 'Project stock',
+      LIFNR: '',
+      VENDOR_NAME: '',
+    });
+  });
+});

@@ -27,7 +27,7 @@ import { WorkItemUploadsView } from '../../../work-items/work-item/work-item-upl
 import { GoodsIssueLineItem, MasterDataRow } from '../../shared/goods-issue-records';
 import { GoodsIssueService } from '../../shared/goods-issue.service';
 import { ListPickerModal } from '../../shared/list-picker/list-picker.modal';
-import { ListPickerInput, PickerRow } from '../../shared/list-picker/list-picker-rules';
+import { ListPickerInput, PickerRow, listPickerTitle } from '../../shared/list-picker/list-picker-rules';
 import { GoodsIssueHeaderFieldsView, HeaderFieldsHost } from '../../shared/rows/goods-issue-header-fields.view';
 import { GoodsIssueLineItemFieldsView, LineItemFieldsHost, QuantityEdit } from '../../shared/rows/goods-issue-line-item-fields.view';
 import { SearchHelpModal, SearchHelpResult } from '../../shared/search-help/search-help.modal';
@@ -624,7 +624,11 @@ export class GoodsIssueInboxWorkitemPage extends WorkItemDecisionPageBase implem
 
   private async pick(rows: PickerRow[], selector: string): Promise<Record<string, unknown> | null> {
     const data: ListPickerInput = { data: rows, selector };
-    const modal = await this.pickers.create({ component: ListPickerModal, componentProps: { data } });
+    const modal = await this.pickers.create({
+      component: ListPickerModal,
+      componentProps: { data },
+      htmlAttributes: { 'aria-label': listPickerTitle(selector) },
+    });
     await modal.present();
     const { data: result } = await modal.onDidDismiss<{ data?: Record<string, unknown> }>();
     return result?.data ?? null;

@@ -76,6 +76,18 @@ async function collaborationsSent(standin: Standin): Promise<{ request: LoggedRe
   return (await posts(standin, '/collaborate')).map((request) => ({ request, query: new URLSearchParams(request.query) }));
 }
 
+/** Whether the element, or something in its shadow root, has the focus. */
+const hasFocus = (target: Locator) => target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
+
+/** Presses Tab until the target has the focus, as a keyboard user would. */
+async function tabTo(page: Page, target: Locator, maxPresses = 80): Promise<void> {
+  for (let i = 0; i < maxPresses; i++) {
+    await page.keyboard.press('Tab');
+    if (await hasFocus(target)) return;
+  }
+  throw new Error(`${maxPresses} presses of Tab did not reach ${target}`);
+}
+
 async function pickInAlertSelect(page: Page, select: Locator, option: string): Promise<void> {
   await select.click();
   const alert = alertBox(page).last();
@@ -411,5 +423,48 @@ test.describe('goods-issue line-item edits', () => {
       LIFNR: '',
       VENDOR_NAME: '',
     });
+  });
+});
+
+test.describe('goods-issue decisions by keyboard', () => {
+  test('the store incharge picks keeper and slip and confirms with the keyboard alone', async ({ page, standin }) => {
+    const workItem = await openAs(page, STORE_INCHARGE, 'gi-260744');
+    const keeper = workItem.action.locator('app-user-select.store-keeper');
+    await tabTo(page, keeper.getByRole('button', { name: 'Select Store Keeper ID' }));
+    await page.keyboard.press('Enter');
+    await expect(keeper.getByRole('searchbox', { name: 'Search' })).toBeFocused();
+    await page.keyboard.type('vik');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(keeper.locator('.value')).toHaveText('vikram.singh');
+
+    await tabTo(page, workItem.action.locator('ion-select.slip'));
+    await page.keyboard.press('Enter');
+    const slips = alertBox(page);
+    // The choices are one radio group: Tab reaches it, the arrows move within it.
+    await tabTo(page, slips.getByRole('radio', { name: 'OH - On Hand' }));
+    for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowDown');
+    await expect(slips.getByRole('radio', { name: 'EI - Emergency Issue' })).toHaveAttribute('aria-checked', 'true');
+    await tabTo(page, slips.getByRole('button', { name: 'OK' }));
+    await page.keyboard.press('Enter');
+    await expect(alertBox(page)).toHaveCount(0);
+
+    await tabTo(page, workItem.button('Confirm'));
+    await page.keyboard.press('Enter');
+    const comment = alertBox(page);
+    await expect(comment.locator('input[placeholder="Add Comments"]')).toBeVisible();
+    await tabTo(page, comment.locator('input[placeholder="Add Comments"]'));
+    await page.keyboard.type('By keyboard');
+    await tabTo(page, comment.getByRole('button', { name: 'Submit' }));
+    await page.keyboard.press('Enter');
+    const done = alertBox(page).last();
+    await expect(done.locator('.alert-message')).toHaveText('Request submitted for Goods Issue in SAP and further delivery');
+    await tabTo(page, done.getByRole('button', { name: 'Ok' }));
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/main\/inbox$/);
+
+    const { payload } = await decisionSent(standin, 'gi-260744');
+    expect(payload.header).toMatchObject({ STORE_KEEPER_ID: 'vikram.singh', GR_GI_SLIP_NO: 'EI' });
+    expect(payload.comment).toBe('By keyboard');
   });
 });

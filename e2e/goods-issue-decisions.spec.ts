@@ -335,7 +335,8 @@ test.describe('goods-issue outbox', () => {
     await item.open('Store Goods Issue', 'gi-260683', 'outbox', INITIATOR);
     expect((await standin.log()).map((entry) => entry.path)).toContain(outboxList);
     await expect(item.title).toHaveText('gi-260683');
-    await expect(item.root.locator('.status-line .chip')).toHaveText('Delivered');
+    await expect(item.root.locator('.status-line .chip')).toHaveText(/^\s*Delivered\s*$/);
+    await expect(item.root.locator('.status-line .chip')).toHaveClass(/outForDeliveryChip/);
     const captions = item.root.locator('.header-card app-gi-field-row .caption');
     await expect(captions).toContainText(['Recipient Name', 'Movement Type', 'Store Keeper ID', 'Delivered To']);
     await expect(captions.filter({ hasText: 'GR/GI Slip No.' })).toHaveCount(0);
@@ -369,7 +370,7 @@ test.describe('goods-issue outbox', () => {
   test('the store incharge sees the slip type; only the text "true" reads completed on the request', async ({ page }) => {
     const item = new WorkItemPage(page, 'app-goods-issue-outbox-workitems', 'app-goods-issue-outbox');
     await item.open('Store Goods Issue', 'gi-260681', 'outbox', STORE_INCHARGE);
-    await expect(item.root.locator('.status-line .chip')).toHaveText('Completed');
+    await expect(item.root.locator('.status-line .chip')).toHaveText(/^\s*Completed\s*$/);
     const slip = item.root.locator('.header-card app-gi-field-row').filter({ hasText: 'GR/GI Slip No.' });
     await expect(slip.locator('.value')).toHaveText('DI');
     await item.segment('Logs').click();

@@ -9,6 +9,7 @@ import { Attachment, LineItemEntry, WorkItem } from '../../../core/models';
 import { GoodsIssueOutboxWorkitemResolver } from '../../../core/resolvers/outbox-work-item.resolvers';
 import { StorageService } from '../../../core/storage.service';
 import { MaterialCodeRowView } from '../../../dialogs/widgets/material-code-row.view';
+import { StatusChipView } from '../../../dialogs/widgets/status-chip.view';
 import { WorkItemBasePage } from '../../../work-items/work-item/work-item.page.base';
 import { WorkItemFrameView } from '../../../work-items/work-item/work-item-frame.view';
 import { GiFieldRowView } from '../../shared/rows/field-row.view';
@@ -18,7 +19,7 @@ import { holdsStoreInchargeStep, outboxCompletion, outboxHeaderRows, outboxItemR
 /** A goods-issue request from the outbox, read only whatever the user's role. */
 @Component({
   selector: 'app-goods-issue-outbox-workitems',
-  imports: [WorkItemFrameView, GiFieldRowView, MaterialCodeRowView, IonIcon],
+  imports: [WorkItemFrameView, GiFieldRowView, MaterialCodeRowView, StatusChipView, IonIcon],
   templateUrl: './goods-issue-outbox-work-items.page.html',
   styleUrl: './goods-issue-outbox-work-items.page.scss',
 })

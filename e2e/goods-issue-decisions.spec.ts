@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { API, expect, expectAccessible, LoggedRequest, Standin, test } from './fixtures';
 import { DEMO, alertBox, toast } from './helpers';
+import { GoodsIssueWorkItem, openGoodsIssue } from './goods-issue-page';
 import { WorkItemPage, posts, submitPath } from './work-item-page';
 
 const STORE_INCHARGE = { login: 'vikram.singh', password: 'Store@123' };
@@ -15,21 +16,13 @@ interface Sent {
   lineItems: { lineItems: Item }[];
 }
 
-class GoodsIssueDecision extends WorkItemPage {
-  constructor(page: Page) {
-    super(page, 'app-goods-issue-inbox-workitem', 'app-goods-issue-inbox');
-  }
-
+class GoodsIssueDecision extends GoodsIssueWorkItem {
   get action(): Locator {
     return this.root.locator('.action-card');
   }
 
   button(name: string): Locator {
     return this.action.locator('ion-button').filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) });
-  }
-
-  panel(line: number): Locator {
-    return this.root.locator(`app-goods-issue-line-item-fields .panel[data-line="${line}"]`);
   }
 
   /** Opens the item's panel and answers its quantity pencil's alert with "Update". */
@@ -59,11 +52,8 @@ class GoodsIssueDecision extends WorkItemPage {
   }
 }
 
-async function openAs(page: Page, user: { login: string; password: string }, id: string): Promise<GoodsIssueDecision> {
-  const workItem = new GoodsIssueDecision(page);
-  await workItem.open('Store Goods Issue', id, 'inbox', user);
-  return workItem;
-}
+const openAs = (page: Page, user: { login: string; password: string }, id: string) =>
+  openGoodsIssue(page, user, id, (p) => new GoodsIssueDecision(p));
 
 async function decisionSent(standin: Standin, id: string): Promise<{ request: LoggedRequest; payload: Sent }> {
   const [request] = await posts(standin, submitPath('GI_PROCESS', id));

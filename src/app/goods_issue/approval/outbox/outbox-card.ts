@@ -1,17 +1,11 @@
-import { isSet, textOrEmpty } from '../../../core/formats/is-set';
+import { isSet } from '../../../core/formats/is-set';
 import { WorkItem } from '../../../core/models';
 import { FieldRow, textElseCode } from '../../shared/rows/header-rows';
+import { requestCardRows } from '../inbox/inbox-card';
 
-/** The caption-and-value rows of an outbox card, each only when its field is set. */
+/** The outbox card shows the movement type's description alone when it has one. */
 export function outboxCardRows(row: Pick<WorkItem, 'header'>): FieldRow[] {
-  const h = row.header ?? {};
-  const rows: FieldRow[] = [];
-  if (isSet(h['RECP_NAME'])) rows.push({ label: 'Recipient', value: textOrEmpty(h['RECP_NAME']) });
-  if (isSet(h['RSNUM'])) rows.push({ label: 'Reservation Number', value: textOrEmpty(h['RSNUM']) });
-  if (isSet(h['WERKS'])) rows.push({ label: 'Plant', value: textElseCode(h, 'PLANT_DES', 'WERKS') });
-  if (isSet(h['DEPT_ID'])) rows.push({ label: 'Department', value: textElseCode(h, 'DEPT_NAME', 'DEPT_ID') });
-  if (isSet(h['BWART'])) rows.push({ label: 'Movement Type', value: textElseCode(h, 'MVT_DES', 'BWART') });
-  return rows;
+  return requestCardRows(row, (h) => textElseCode(h, 'MVT_DES', 'BWART'));
 }
 
 /** Which chips a card shows; `completion` is "Completed" or "Delivered", null when that chip is absent. */

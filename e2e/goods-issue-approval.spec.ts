@@ -1,7 +1,7 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { API, expect, test } from './fixtures';
 import { DEMO, toast } from './helpers';
-import { WorkItemPage } from './work-item-page';
+import { GoodsIssueWorkItem, openGoodsIssue } from './goods-issue-page';
 
 const STORE_INCHARGE = { login: 'vikram.singh', password: 'Store@123' };
 const STORE_KEEPER = { login: 'suresh.patil', password: 'Keeper@123' };
@@ -11,51 +11,7 @@ const CAPITALISED = { login: 'Anita.Rao', password: 'Case@123' };
 const SAP = '/pelloranthe-saprfc/api';
 const storeKeepersPath = (plant: string) => `${API}/StoreKeepersList/getlistdatabyorvalues?listvar=plant&page=0&size=100&values=${plant}`;
 
-class GoodsIssueWorkItem extends WorkItemPage {
-  constructor(page: Page) {
-    super(page, 'app-goods-issue-inbox-workitem', 'app-goods-issue-inbox');
-  }
-
-  get chip(): Locator {
-    return this.root.locator('.status-line app-status-chip');
-  }
-
-  headerRow(label: string): Locator {
-    return this.root
-      .locator('app-goods-issue-header-fields app-gi-field-row')
-      .filter({ has: this.page.locator('.caption', { hasText: new RegExp(`^${label}$`) }) });
-  }
-
-  panel(line: number): Locator {
-    return this.root.locator(`app-goods-issue-line-item-fields .panel[data-line="${line}"]`);
-  }
-
-  /** Opens a panel and gives its rows as "caption: value", a pencil as " ✎". */
-  async itemRows(line: number): Promise<string[]> {
-    const panel = this.panel(line);
-    await panel.locator('button.toggle').click();
-    return panel
-      .locator('app-gi-field-row')
-      .evaluateAll((rows) =>
-        rows.map(
-          (row) =>
-            `${row.querySelector('.caption')!.textContent}: ${row.querySelector('.value')!.textContent}${row.querySelector('.pencil') ? ' ✎' : ''}`,
-        ),
-      );
-  }
-
-  async titleMarks(line: number): Promise<string[]> {
-    return this.panel(line)
-      .locator('.title .mark, .title .tick')
-      .evaluateAll((marks) => marks.map((mark) => mark.getAttribute('aria-label') ?? ''));
-  }
-}
-
-async function openAs(page: Page, user: { login: string; password: string }, id: string): Promise<GoodsIssueWorkItem> {
-  const workItem = new GoodsIssueWorkItem(page);
-  await workItem.open('Store Goods Issue', id, 'inbox', user);
-  return workItem;
-}
+const openAs = (page: Page, user: { login: string; password: string }, id: string) => openGoodsIssue(page, user, id);
 
 test.describe('goods-issue inbox list', () => {
   test('shows a card per waiting request with its date, status, rows and id chip, and opens the tapped one', async ({ page, standin }) => {
@@ -194,7 +150,7 @@ test.describe('goods-issue work item by role', () => {
     await expect(workItem.chip).toHaveText(' Approved ');
     await expect(workItem.root.locator('.panel:visible .toggle')).toHaveText(['Line Item No.1']);
     await expect(workItem.headerRow('Initiator Comments').locator('.value')).toHaveText('Needed before the rake arrives.');
-    await expect(workItem.root.locator('textarea')).toHaveCount(0);
+    await expect(workItem.root.locator('app-goods-issue-header-fields textarea')).toHaveCount(0);
     expect((await workItem.itemRows(1)).slice(-5)).toEqual([
       'Reserve Value: 11500.00',
       'Issue Quantity (M): 10 ✎',

@@ -18,6 +18,7 @@ import { listRoutes } from './routes/lists';
 import { materialMasterRoutes } from './routes/material-master';
 import { overviewRoutes } from './routes/overviews';
 import { userRoutes } from './routes/users';
+import { goodsIssueDraftRoutes } from './routes/goods-issue-drafts';
 import { workItemDecisionRoutes } from './routes/work-item-decisions';
 import { workItemRoutes } from './routes/work-items';
 import { StandinState } from './state';
@@ -48,6 +49,7 @@ const ROUTES: Route[] = [
   ...listRoutes,
   ...workItemRoutes,
   ...decisionRoutes,
+  ...goodsIssueDraftRoutes,
   ...workItemDecisionRoutes,
   ...fileRoutes,
   ...goodsIssueRoutes,

@@ -1,8 +1,10 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../auth.guard';
-import { MmgOutboxResolver, OtherScopesOutboxResolver } from '../resolvers/outbox-list.resolvers';
+import { GoodsIssueOutboxResolver, MmgOutboxResolver, OtherScopesOutboxResolver } from '../resolvers/outbox-list.resolvers';
 
 const loadMmgOutbox = () => import('../../material_master/mmg-outbox/mmg-outbox.module').then((m) => m.MmgOutboxPageModule);
+const loadGoodsIssueOutbox = () =>
+  import('../../goods_issue/approval/outbox/goods-issue-outbox.module').then((m) => m.GoodsIssueOutboxPageModule);
 const loadOtherScopesOutbox = () =>
   import('../../purchasing/other-scopes-outbox/other-scopes-outbox.module').then((m) => m.OtherScopesOutboxPageModule);
 
@@ -11,6 +13,7 @@ const loadOtherScopesOutbox = () =>
  * its lazily loaded list screen opens. Rows are added with their screens.
  */
 export const OUTBOX_TYPE_ROUTES: Routes = [
+  { path: 'GI_PROCESS', canActivate: [AuthGuard], resolve: { data: GoodsIssueOutboxResolver }, loadChildren: loadGoodsIssueOutbox },
   { path: 'PO_PROCESS', canActivate: [AuthGuard], resolve: { data: OtherScopesOutboxResolver }, loadChildren: loadOtherScopesOutbox },
   { path: 'PR_PROCESS', canActivate: [AuthGuard], resolve: { data: OtherScopesOutboxResolver }, loadChildren: loadOtherScopesOutbox },
   { path: 'SA_PROCESS', canActivate: [AuthGuard], resolve: { data: OtherScopesOutboxResolver }, loadChildren: loadOtherScopesOutbox },

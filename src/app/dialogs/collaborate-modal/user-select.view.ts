@@ -139,14 +139,14 @@ export type UserSearchFn = (term: string, user: CandidateUser) => boolean;
       color: inherit;
     }
     .placeholder {
-      color: #8a9096;
+      color: #5f666d;
     }
     .clear {
       padding: 0 10px;
       min-height: 44px;
       border: 0;
       background: none;
-      color: #8a9096;
+      color: #5f666d;
     }
     .dropdown {
       position: absolute;
@@ -199,7 +199,7 @@ export type UserSearchFn = (term: string, user: CandidateUser) => boolean;
     .none {
       margin: 0;
       padding: 12px 10px;
-      color: #8a9096;
+      color: #5f666d;
     }
   `,
 })

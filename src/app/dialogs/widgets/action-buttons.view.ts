@@ -86,8 +86,9 @@ export const ACTION_BUTTONS: Readonly<Record<ActionButtonCode, ActionButton>> = 
       --border-color: #f57c00;
       --color: #f57c00;
     }
+    /* Dark enough for 4.5:1 on white. */
     .collaborateButton {
-      --color: #00897b;
+      --color: #00796b;
     }
   `,
 })

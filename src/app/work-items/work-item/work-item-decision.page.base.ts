@@ -92,9 +92,6 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
   }
 
   async submit(code: ActivityCode): Promise<void> {
-    if (this.busy) {
-      return;
-    }
     const activity = this.global.getActivityByList(code, this.requestData.activities);
     if (!activity) {
       return;
@@ -104,21 +101,21 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
       void this.global.displayToastMessage(refusal);
       return;
     }
-    this.busy = true;
-    try {
-      await this.decide(activity);
-    } finally {
-      this.busy = false;
-    }
+    await this.once(() => this.decide(activity));
   }
 
   async onCollaborate(code: ActivityCode): Promise<void> {
+    await this.once(() => this.collaborate(code));
+  }
+
+  /** Runs a road unless one is under way; a tap meanwhile does nothing. */
+  protected async once(road: () => Promise<void>): Promise<void> {
     if (this.busy) {
       return;
     }
     this.busy = true;
     try {
-      await this.collaborate(code);
+      await road();
     } finally {
       this.busy = false;
     }
@@ -192,6 +189,11 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
       this.requestData.header['POSTINGDATE'] = inputs.postingDate;
     }
     const payload = buildDecisionPayload(activity, this.requestData, inputs.comment);
+    await this.sendDecision(activity, payload, this.global.generateSubmissionMessage(activity));
+  }
+
+  /** Sends one decision behind its overlay; on failure the user is told and taken to the inbox. */
+  protected async sendDecision(activity: Activity, payload: DecisionPayload, successMessage: string): Promise<void> {
     const loading = await this.loadings.create({ message: INITIATING + activity.buttonText });
     await loading.present();
     try {
@@ -207,7 +209,7 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
       return;
     }
     await loading.dismiss();
-    await this.showSuccess(this.global.generateSubmissionMessage(activity));
+    await this.showSuccess(successMessage);
   }
 
   /** The decision alert; resolves with its inputs after "Submit", with null after "Cancel". */
@@ -263,14 +265,17 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
    * An alert answered only by its buttons: resolves with its inputs after "Submit", with null after "Cancel"
    * or when it is closed another way (the hardware back button).
    */
-  private async askWithSubmit(options: Omit<AlertQuestion, 'backdropDismiss' | 'buttons'>): Promise<DecisionAlertValues | null> {
+  protected async askWithSubmit(
+    options: Omit<AlertQuestion, 'backdropDismiss' | 'buttons'>,
+    submitText = 'Submit',
+  ): Promise<DecisionAlertValues | null> {
     let values: DecisionAlertValues | null = null;
     const alert = await this.alerts.create({
       ...options,
       backdropDismiss: false,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'Submit', handler: (given: DecisionAlertValues | undefined) => void (values = given ?? {}) },
+        { text: submitText, handler: (given: DecisionAlertValues | undefined) => void (values = given ?? {}) },
       ],
     });
     await alert.present();
@@ -286,7 +291,26 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
     namedPartner: string | undefined,
   ): Promise<void> {
     const payload = buildDecisionPayload(activity, this.requestData, comment);
-    const loading = await this.loadings.create({ message: INITIATING + overlayName });
+    await this.sendCollaborationPayload(
+      payload,
+      partner,
+      INITIATING + overlayName,
+      this.global.generateSubmissionMessage(activity, namedPartner),
+    );
+  }
+
+  /**
+   * Sends one collaboration behind its overlay. Resolves true once the portal took it and the user
+   * acknowledged; false on failure, which leaves the page as it is.
+   */
+  protected async sendCollaborationPayload(
+    payload: DecisionPayload,
+    partner: string | null,
+    overlayMessage: string,
+    successMessage: string,
+    withRequestId = true,
+  ): Promise<boolean> {
+    const loading = await this.loadings.create({ message: overlayMessage });
     await loading.present();
     try {
       await firstValueFrom(this.service.submitForCollaborate(payload, partner, this.attachments[0], this.attachments[1]), {
@@ -297,17 +321,18 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
       if (!isRejectedToken(error)) {
         void this.global.displayToastMessage(COLLABORATION_FAILED);
       }
-      return;
+      return false;
     }
     await loading.dismiss();
-    await this.showSuccess(this.global.generateSubmissionMessage(activity, namedPartner));
+    await this.showSuccess(successMessage, withRequestId);
+    return true;
   }
 
   /** The request has left this user's inbox, so however the alert is closed the page goes back to the inbox. */
-  private async showSuccess(message: string): Promise<void> {
+  private async showSuccess(message: string, withRequestId = true): Promise<void> {
     const alert = await this.alerts.create({
       header: 'Message',
-      subHeader: 'Request ID: ' + this.requestData.requestId,
+      subHeader: withRequestId ? 'Request ID: ' + this.requestData.requestId : undefined,
       message,
       backdropDismiss: false,
       buttons: [{ text: 'Ok' }],

@@ -72,7 +72,8 @@ import { segmentIndex, titleBarText } from './work-item-page';
         </section>
 
         <section class="slide logs" [hidden]="segment() !== 2">
-          <div class="logsBox">
+          <!-- Focusable, so that a long history scrolls by keyboard too. -->
+          <div class="logsBox" tabindex="0" role="region" aria-label="Logs">
             @for (log of logsNewestFirst; track $index) {
               <app-log-card [global]="global" [log]="log" variant />
             }

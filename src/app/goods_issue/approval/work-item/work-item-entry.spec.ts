@@ -118,6 +118,10 @@ describe('entry rules', () => {
     expect([open.lineItems[0].lineItems['MENGE'], collaborated.lineItems[0].lineItems['MENGE']]).toEqual([2.5, '9']);
   });
 
+  it('clears every field flag before a role is found', () => {
+    expect(Object.entries(noFieldFlags()).filter(([, value]) => value === true)).toEqual([]);
+  });
+
   it('ticks and unticks with the change marked, and never ticks an item an approver unticked', () => {
     const [fresh, ticked, textTicked, refused] = entries(
       {},

@@ -8,7 +8,8 @@ export function noRoles(): GoodsIssueRoleFlags {
 
 /** The field flags before a role is found: every one false. */
 export function noFieldFlags(): GoodsIssueFieldFlags {
-  return goodsIssueInputFieldsDecider({ header: { WERKS: '' }, sapDocId: null, steps: null, logs: [] });
+  // A request SAP holds, seen by a user without a role: nothing is his to edit.
+  return goodsIssueInputFieldsDecider({ header: { WERKS: '' }, sapDocId: '-', steps: null, logs: [] });
 }
 
 /**
@@ -105,14 +106,17 @@ export function wholeQuantity(value: unknown): string {
   return Number.isFinite(quantity) && String(value ?? '').trim() !== '' ? String(Math.trunc(quantity)) : String(value ?? '');
 }
 
-export function noStockMessage(entry: LineItemEntry | null | undefined): string {
+/** The outbox's notice spells its verb "procedded"; the inbox's "proceeded". */
+export function noStockMessage(entry: LineItemEntry | null | undefined, verb = 'proceeded'): string {
   const item = entry?.lineItems ?? {};
   return (
     'For material ' +
     String(item['MAT_DES'] ?? '') +
     ' (Quantity ' +
     wholeQuantity(item['ERFMG']) +
-    ') cannot be proceeded for Goods Issue because of No Stock availiblity.'
+    ') cannot be ' +
+    verb +
+    ' for Goods Issue because of No Stock availiblity.'
   );
 }
 

@@ -1,0 +1,121 @@
+import { GoodsIssueRoleFlags } from '../../../core/models';
+import { GoodsIssueLineItem, MasterDataRow, MaterialStorage } from '../../shared/goods-issue-records';
+import { QuantityEdit } from '../../shared/rows/goods-issue-line-item-fields.view';
+
+export const ISSUE_ABOVE_RESERVE = 'Issue Quantity must be less than or equal to Reserve Quantity';
+export const ISSUE_NEGATIVE = 'Issue Quantity cannot be negative';
+export const STOCK_BEFORE_NEGATIVE = 'Stock Before quantity cannot be negative';
+export const REMARKS_LIMIT = 25;
+
+type AlertInput = { type: 'number' | 'text'; placeholder: string; attributes?: { maxlength: number } };
+
+/** The alert that asks for one quantity edit. */
+export interface QuantityQuestion {
+  header: string;
+  message?: string;
+  input: AlertInput;
+}
+
+export function quantityQuestion(kind: QuantityEdit, roles: GoodsIssueRoleFlags): QuantityQuestion {
+  switch (kind) {
+    case 'Reserve Quantity':
+      return { header: 'Enter New Reserve Quantity', input: { type: 'number', placeholder: 'Enter Reserve Qty.' } };
+    case 'Issue Qty':
+      return {
+        header: 'Issue Qty',
+        message: roles.isStoreIncharge ? 'By Store incharge physically.' : roles.isStoreKeeper ? 'By Store keeper physically.' : undefined,
+        input: { type: 'number', placeholder: 'Enter New Quantity' },
+      };
+    case 'Stock Before':
+      return { header: 'Stock Before', input: { type: 'number', placeholder: 'Enter New Quantity' } };
+    case 'Remarks':
+      return {
+        header: 'Remarks',
+        message: 'Enter your remarks for quantity issued physically.',
+        input: { type: 'text', placeholder: 'Write Here', attributes: { maxlength: REMARKS_LIMIT } },
+      };
+  }
+}
+
+function numberOf(value: unknown): number {
+  const text = String(value ?? '').trim();
+  return text === '' ? NaN : Number(text);
+}
+
+/** The price one unit is valued at: items taken over from SAP carry only the moving price. */
+export function unitPriceOf(item: GoodsIssueLineItem): number {
+  const price = numberOf(item['unitPrice']);
+  return Number.isFinite(price) ? price : numberOf(item['VERPR']);
+}
+
+/**
+ * Applies what was typed to the item, or leaves it as it was; gives the toast
+ * to show for a refused value. An empty or non-numeric entry changes nothing.
+ */
+export function applyQuantityEdit(kind: QuantityEdit, item: GoodsIssueLineItem, typed: unknown): string | null {
+  const text = typeof typed === 'string' ? typed : typed === undefined || typed === null ? '' : String(typed);
+  if (text === '') return null;
+  if (kind === 'Remarks') {
+    item['QTY_ISSUE'] = text.slice(0, REMARKS_LIMIT);
+    return null;
+  }
+  const value = numberOf(text);
+  if (!Number.isFinite(value)) return null;
+  switch (kind) {
+    case 'Reserve Quantity': {
+      const quantity = Math.abs(value);
+      item['ERFMG'] = quantity;
+      const price = unitPriceOf(item);
+      if (Number.isFinite(price)) item['BDMNG'] = (quantity * price).toFixed(2);
+      return null;
+    }
+    case 'Issue Qty':
+      if (value > numberOf(item['ERFMG'])) return ISSUE_ABOVE_RESERVE;
+      if (value < 0) return ISSUE_NEGATIVE;
+      item['MENGE'] = text;
+      return null;
+    case 'Stock Before':
+      if (value < 0) return STOCK_BEFORE_NEGATIVE;
+      item['STOCK_BFR'] = value;
+      return null;
+  }
+}
+
+/** The material's storage locations that the plant has, in the material's order. */
+export function plantStorageLocations(
+  candidates: readonly MaterialStorage[],
+  plantRows: readonly MasterDataRow[],
+  plant: unknown,
+): MaterialStorage[] {
+  return candidates.filter((candidate) =>
+    plantRows.some((row) => row['LGORT_D'] === candidate.storageLocation && row['WERKS_D'] === plant),
+  );
+}
+
+/** The project-stock batches of the request's WBS element at its plant, with the picker's two columns. */
+export function projectStockBatches(rows: readonly MasterDataRow[], wbsElement: unknown, plant: unknown): MasterDataRow[] {
+  return rows
+    .filter((row) => row['POSID'] === wbsElement && row['PLANT'] === plant)
+    .map((row) => ({ ...row, materialNumber: row['MATNR'], batchNumber: row['BATCH_NO'] }));
+}
+
+/** The special-stock rows the movement type allows: codes as listed (blanks kept), each only when exactly one row has it. */
+export function specialStockChoices(allowed: unknown, rows: readonly MasterDataRow[]): MasterDataRow[] {
+  const codes = typeof allowed === 'string' ? allowed.split(',') : [];
+  const choices: MasterDataRow[] = [];
+  for (const code of codes) {
+    const matching = rows.filter((row) => row['SOBKZ'] === code);
+    if (matching.length === 1) choices.push(matching[0]);
+  }
+  return choices;
+}
+
+/** Only consignment stock ("K") belongs to a vendor. */
+export function applySpecialStock(item: GoodsIssueLineItem, picked: { SOBKZ?: unknown; SOTXT?: unknown }): void {
+  item['SOBKZ'] = picked.SOBKZ;
+  item['SOTXT'] = picked.SOTXT;
+  if (picked.SOBKZ !== 'K') {
+    item['LIFNR'] = '';
+    item['VENDOR_NAME'] = '';
+  }
+}

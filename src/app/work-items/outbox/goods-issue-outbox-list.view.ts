@@ -29,7 +29,7 @@ import { ListRowsView } from '../lists/list-rows.view';
 })
 export class GoodsIssueOutboxListView {
   readonly heading = '\u00a0Store Goods Issue Outbox';
-  readonly rows = input.required<readonly WorkItem[]>();
+  readonly rows = input.required<WorkItem[]>();
   /** Whether the page's entering transition has ended, so rows can be measured. */
   readonly settled = input(false);
   readonly estimatedHeight = input(230);

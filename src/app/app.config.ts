@@ -1,4 +1,4 @@
-import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withPreloading, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -17,6 +17,9 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // A failed navigation is the root's to report (its alert); callers get false, not a rejection.
     provideRouter(routes, withPreloading(SignInPreloading), withRouterConfig({ resolveNavigationPromiseOnError: true })),
+    // Drawing the root and starting the first navigation in a task of their own: set-up and
+    // drawing in one stretch would hold a slow phone for too long.
+    provideAppInitializer(() => new Promise<void>((done) => setTimeout(done))),
     provideHttpClient(withInterceptors([authTokenInterceptor, sessionEndInterceptor, timeLimitInterceptor])),
   ],
 };

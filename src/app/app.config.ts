@@ -2,6 +2,7 @@ import { ApplicationConfig, provideAppInitializer, provideZoneChangeDetection } 
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withPreloading, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { nextTask } from './app.next-task';
 import { routes } from './app.routes';
 import { authTokenInterceptor } from './core/auth-token.interceptor';
 import { provideIonic } from './core/ionic-setup';
@@ -17,9 +18,8 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // A failed navigation is the root's to report (its alert); callers get false, not a rejection.
     provideRouter(routes, withPreloading(SignInPreloading), withRouterConfig({ resolveNavigationPromiseOnError: true })),
-    // Drawing the root and starting the first navigation in a task of their own: set-up and
-    // drawing in one stretch would hold a slow phone for too long.
-    provideAppInitializer(() => new Promise<void>((done) => setTimeout(done))),
+    // The root is drawn and the first navigation starts a task after the set-up.
+    provideAppInitializer(() => nextTask()),
     provideHttpClient(withInterceptors([authTokenInterceptor, sessionEndInterceptor, timeLimitInterceptor])),
   ],
 };

@@ -34,6 +34,27 @@ test.describe('sign-in', () => {
     }
   });
 
+  test('the first HTML draws the logo where the login page draws it, silent, and the page takes its place', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/main-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/login', { waitUntil: 'commit' });
+    const firstView = page.locator('#first-view');
+    await expect(firstView).toHaveAttribute('aria-hidden', 'true');
+    const drawn = firstView.locator('img');
+    await expect.poll(() => drawn.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const before = await drawn.boundingBox();
+
+    release();
+    const logo = page.locator('app-login img.logo');
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    await expect(firstView).toHaveCount(0);
+    expect(await logo.boundingBox()).toEqual(before);
+  });
+
   test('a wrong password is refused by the portal', async ({ page }) => {
     await openLogin(page);
     await fillCredentials(page, DEMO.login, 'not-the-password');

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Event as RouterEvent, NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
-import { Location } from '@angular/common';
+import { DOCUMENT, Location } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
@@ -37,12 +37,14 @@ export class AppComponent {
   private readonly backButton = inject(BackButtonService);
   private readonly appExit = inject(AppExitService);
   private readonly runStore = inject(RunStoreService);
+  private readonly document = inject(DOCUMENT);
 
   lastTimeBackPress = 0;
   timePeriodToExit = 2000;
   loading = true;
   /** Some navigation of this run has ended on a page. */
   private pageShown = false;
+  private firstPageEntered = false;
 
   constructor() {
     this.initializeApp();
@@ -56,6 +58,16 @@ export class AppComponent {
       void this.splashScreen.hide().catch(() => undefined);
       this.network.startWatchingNetworkConnection();
     });
+  }
+
+  /** A page has entered: the first one ends the first view of index.html and lets what waited for it start. */
+  onPageEntered(): void {
+    if (this.firstPageEntered) {
+      return;
+    }
+    this.firstPageEntered = true;
+    this.document.getElementById('first-view')?.remove();
+    this.network.prepareToasts();
   }
 
   backButtonEvent(): void {

@@ -1,7 +1,8 @@
-import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withPreloading, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { nextTask } from './app.next-task';
 import { routes } from './app.routes';
 import { authTokenInterceptor } from './core/auth-token.interceptor';
 import { provideIonic } from './core/ionic-setup';
@@ -17,6 +18,8 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // A failed navigation is the root's to report (its alert); callers get false, not a rejection.
     provideRouter(routes, withPreloading(SignInPreloading), withRouterConfig({ resolveNavigationPromiseOnError: true })),
+    // The root is drawn and the first navigation starts a task after the set-up.
+    provideAppInitializer(() => nextTask()),
     provideHttpClient(withInterceptors([authTokenInterceptor, sessionEndInterceptor, timeLimitInterceptor])),
   ],
 };

@@ -10,8 +10,6 @@ export class NetworkService {
   connectionMessage: '' | 'connected' | 'notConnected' = '';
 
   startWatchingNetworkConnection(): void {
-    // Fetched now: once the connection is gone, the toast that says so could not be.
-    void this.overlays.toasts().catch(() => undefined);
     this.events.events$.subscribe((event) => {
       if (event === 'connected' && this.connectionMessage !== 'connected') {
         this.connectionMessage = 'connected';
@@ -21,6 +19,14 @@ export class NetworkService {
         void this.toast('Not Connected To Internet, Please Check Your Connection', 'danger');
       }
     });
+  }
+
+  /**
+   * Fetches the toast ahead: once the connection is gone, the toast that says
+   * so could not be. Asked for once the first page is up, not to hold it back.
+   */
+  prepareToasts(): void {
+    void this.overlays.toasts().catch(() => undefined);
   }
 
   private async toast(message: string, color: string): Promise<void> {

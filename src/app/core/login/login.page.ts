@@ -55,6 +55,8 @@ export class LoginPage {
   @ViewChild('loginForm') loginForm?: NgForm;
 
   isUpdated = true;
+  /** The form is drawn a task after the page: building both at once holds a slow phone in one long stretch. */
+  formDrawn = false;
   passwordType?: 'password' | 'text';
   data: SignInForm = { username: '', password: '' };
   readonly currentYear = new Date().getFullYear();
@@ -63,6 +65,7 @@ export class LoginPage {
 
   constructor() {
     addIcons({ eye, 'eye-off': eyeOff });
+    setTimeout(() => (this.formDrawn = true));
   }
 
   async ionViewWillEnter(): Promise<void> {

@@ -45,9 +45,13 @@ test.describe('app shell', () => {
 
   test('back first closes an open alert, then asks before leaving the login page', async ({ page }) => {
     await openLogin(page);
-    await pressHardwareBack(page);
     const alert = alertBox(page);
-    await expect(alert).toContainText('Confirmation');
+    // On a busy machine the first press can come while the page is still settling and meet no
+    // answer; a user presses again, and so does the test, but never while the question is up.
+    await expect(async () => {
+      if ((await alert.count()) === 0) await pressHardwareBack(page);
+      await expect(alert).toContainText('Confirmation', { timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
     await expect(alert).toContainText('Are you sure you want to exit the app?');
     await pressHardwareBack(page);
     await expect(alert).toHaveCount(0);

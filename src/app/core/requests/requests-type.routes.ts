@@ -1,7 +1,14 @@
 import { Routes } from '@angular/router';
+import { AuthGuard } from '../auth.guard';
 import { listCodes } from '../overview/route-codes';
 
 /** Rows of the creation screens under the requests tab; added with those screens. */
-export const REQUESTS_TYPE_ROUTES: Routes = [];
+export const REQUESTS_TYPE_ROUTES: Routes = [
+  {
+    path: 'gi_process',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('../../goods_issue/creation/goods-issue.module').then((m) => m.GoodsIssuePageModule),
+  },
+];
 
 export const REQUESTS_TILE_CODES = listCodes(REQUESTS_TYPE_ROUTES);

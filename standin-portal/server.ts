@@ -17,6 +17,7 @@ import { goodsIssueRoutes } from './routes/goods-issue';
 import { listRoutes } from './routes/lists';
 import { materialMasterRoutes } from './routes/material-master';
 import { overviewRoutes } from './routes/overviews';
+import { pricingRoutes } from './routes/pricing';
 import { userRoutes } from './routes/users';
 import { goodsIssueDraftRoutes } from './routes/goods-issue-drafts';
 import { workItemDecisionRoutes } from './routes/work-item-decisions';
@@ -54,6 +55,7 @@ const ROUTES: Route[] = [
   ...fileRoutes,
   ...goodsIssueRoutes,
   ...materialMasterRoutes,
+  ...pricingRoutes,
 ];
 
 function packageVersion(): string {
@@ -155,7 +157,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     return serveStatic(req, res, staticDir, pathname);
   }
 
-  const server = createServer((req, res) => {
+  // A collaboration carries its whole decision in the query: tens of kB.
+  const server = createServer({ maxHeaderSize: 256 * 1024 }, (req, res) => {
     handle(req, res).catch((error: unknown) => {
       if (!options.quiet) console.error('stand-in portal:', error);
       if (!res.headersSent && !res.destroyed) {

@@ -22,7 +22,13 @@ describe('searchDate', () => {
     const text = searchDate(sap);
     expect(text).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     const moment = new Date(text);
-    expect([moment.getFullYear(), moment.getMonth(), moment.getDate(), moment.getHours(), moment.getMinutes()]).toEqual([year, month, day, 0, 0]);
+    expect([moment.getFullYear(), moment.getMonth(), moment.getDate(), moment.getHours(), moment.getMinutes()]).toEqual([
+      year,
+      month,
+      day,
+      0,
+      0,
+    ]);
   });
 
   it.each([[''], [undefined], ['2027'], ['abcdefgh']])('%j gives no date', (sap) => {

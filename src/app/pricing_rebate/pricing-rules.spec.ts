@@ -95,7 +95,13 @@ describe('notes', () => {
 
 describe('rows', () => {
   it('shows a coded header row only with its code, and the code alone when the text is missing', () => {
-    const rows = pricingHeaderRows({ KSCHL_DESC: 'Base Price', salesorg_desc: 'Domestic', VTWEG: '10', SPART: '01', division_desc: 'Cement' });
+    const rows = pricingHeaderRows({
+      KSCHL_DESC: 'Base Price',
+      salesorg_desc: 'Domestic',
+      VTWEG: '10',
+      SPART: '01',
+      division_desc: 'Cement',
+    });
     expect(rows).toEqual([
       { label: 'Condition Type', value: 'Base Price' },
       { label: 'Distribution Channel', value: '10 - ' },
@@ -104,7 +110,14 @@ describe('rows', () => {
   });
 
   it('formats dates and the rate, keeps the total as received, and marks the material row', () => {
-    const rows = pricingLineRows({ PAYER: 'P1', MATNR: 'M1', COND_VALID_FROM: '20270101', COND_AMOUNT: '12.5', TOTAL_AMT: '1,250', PRO_QTY: '' });
+    const rows = pricingLineRows({
+      PAYER: 'P1',
+      MATNR: 'M1',
+      COND_VALID_FROM: '20270101',
+      COND_AMOUNT: '12.5',
+      TOTAL_AMT: '1,250',
+      PRO_QTY: '',
+    });
     expect(rows).toEqual([
       { label: 'Payer Code', value: 'P1' },
       { label: 'Material Code', value: 'M1', material: true },

@@ -1,7 +1,12 @@
 import { LineItemEntry, WorkItem } from '../core/models';
 import { getSelectedLineitems, nextDirection, pricingCells, rebateCells, sortByCreatedDate } from './validation-table';
 
-const request = (requestId: string, createdDate: string | undefined, payers: string[] = [], header: Record<string, unknown> = {}): WorkItem =>
+const request = (
+  requestId: string,
+  createdDate: string | undefined,
+  payers: string[] = [],
+  header: Record<string, unknown> = {},
+): WorkItem =>
   ({
     requestId,
     requestType: 'PRC_PROCESS',
@@ -30,8 +35,16 @@ describe('the matching line', () => {
       ['c', 'M0'],
       ['a', 'M1'],
     ]);
-    expect(pricingCells(sorted[0]).slice(5).map((cell) => cell.text)).toEqual(['', '', '', '', '']);
-    expect(pricingCells(sorted[1]).slice(5).map((cell) => cell.text)).toEqual(['P1', '', '', 'M0', '10.00']);
+    expect(
+      pricingCells(sorted[0])
+        .slice(5)
+        .map((cell) => cell.text),
+    ).toEqual(['', '', '', '', '']);
+    expect(
+      pricingCells(sorted[1])
+        .slice(5)
+        .map((cell) => cell.text),
+    ).toEqual(['P1', '', '', 'M0', '10.00']);
   });
 
   it('is not looked for after a header check', () => {

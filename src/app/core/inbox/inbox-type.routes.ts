@@ -1,9 +1,17 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../auth.guard';
-import { GoodsIssueInboxResolver, MmgInboxResolver, OtherScopesInboxResolver } from '../resolvers/inbox-list.resolvers';
+import {
+  GoodsIssueInboxResolver,
+  MmgInboxResolver,
+  OtherScopesInboxResolver,
+  PricingInboxResolver,
+  RebateInboxResolver,
+} from '../resolvers/inbox-list.resolvers';
 
 const loadGoodsIssue = () => import('../../goods_issue/approval/inbox/goods-issue-inbox.module').then((m) => m.GoodsIssueInboxPageModule);
 const loadMmg = () => import('../../material_master/mmg-inbox/mmg-inbox.module').then((m) => m.MmgInboxPageModule);
+const loadPricing = () => import('../../pricing_rebate/pricing-inbox/pricing-inbox.module').then((m) => m.PricingInboxPageModule);
+const loadRebate = () => import('../../pricing_rebate/rebate-inbox/rebate-inbox.module').then((m) => m.RebateInboxPageModule);
 const loadOtherScopes = () => import('../../purchasing/other-scopes/other-scopes.module').then((m) => m.OtherScopesPageModule);
 
 /**
@@ -20,4 +28,9 @@ export const INBOX_TYPE_ROUTES: Routes = [
   { path: 'MM_CREATE', canActivate: [AuthGuard], resolve: { data: MmgInboxResolver }, loadChildren: loadMmg },
   { path: 'MM_CHANGE', canActivate: [AuthGuard], resolve: { data: MmgInboxResolver }, loadChildren: loadMmg },
   { path: 'MM_EXTEND', canActivate: [AuthGuard], resolve: { data: MmgInboxResolver }, loadChildren: loadMmg },
+  { path: 'PRC_PROCESS', canActivate: [AuthGuard], resolve: { data: PricingInboxResolver }, loadChildren: loadPricing },
+  { path: 'REB_PROCESS', canActivate: [AuthGuard], resolve: { data: RebateInboxResolver }, loadChildren: loadRebate },
+  { path: 'REB_DRCT_A_NOTE', canActivate: [AuthGuard], resolve: { data: RebateInboxResolver }, loadChildren: loadRebate },
+  { path: 'REB_DRCT_CM', canActivate: [AuthGuard], resolve: { data: RebateInboxResolver }, loadChildren: loadRebate },
+  { path: 'REB_CRE_MEMO', canActivate: [AuthGuard], resolve: { data: RebateInboxResolver }, loadChildren: loadRebate },
 ];

@@ -41,16 +41,18 @@ export class PricingWorkItemPage extends WorkItemPage {
   }
 }
 
-/** The duplicate-validation modal's body rows, as their cell texts. */
-export async function validationRows(page: Page): Promise<string[][]> {
-  const modal = page.locator('app-validation-modal');
+/** The body rows of a duplicate-validation modal (the first one open unless told), as their cell texts. */
+export async function validationRows(page: Page, index = 0): Promise<string[][]> {
+  const modal = page.locator('app-validation-modal').nth(index);
   await expect(modal.locator('ion-title')).toHaveText('Existing Details');
   return modal.locator('tbody tr').evaluateAll((rows) => rows.map((row) => [...row.children].map((cell) => cell.textContent ?? '')));
 }
 
+/** Closes the topmost validation modal. */
 export async function closeValidation(page: Page): Promise<void> {
-  await page.locator('app-validation-modal ion-footer ion-button').click();
-  await expect(page.locator('app-validation-modal')).toHaveCount(0);
+  const open = await page.locator('app-validation-modal').count();
+  await page.locator('app-validation-modal').last().getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('app-validation-modal')).toHaveCount(open - 1);
 }
 
 export async function duplicateSearches(standin: Pick<Standin, 'log'>): Promise<LoggedRequest[]> {

@@ -50,7 +50,7 @@ test.describe('pricing work item', () => {
 
     for (const action of ['Approve', 'Reject', 'Collaborate']) {
       await workItem.act(action);
-      await expect(toast(page, VALIDATE_FIRST)).toBeVisible();
+      await expect(toast(page, VALIDATE_FIRST).last()).toBeVisible();
     }
     expect(await posts(standin, submitPath('PRC_PROCESS', 'prc-260310'))).toEqual([]);
 
@@ -106,8 +106,30 @@ test.describe('pricing work item', () => {
     await workItem.open(PRICING, 'prc-260310');
     await workItem.validate(1);
     expect(await validationRows(page)).toEqual([
-      ['prc-260244', 'nikhil.joshi', 'Base Price', 'Customer/Material', '02-11-2026', '0000300121', '15-01-2027', '15-03-2027', '000000000070000010', '365.00'],
-      ['prc-260262', 'sneha.kapoor', 'Base Price', 'Customer/Material', '01-12-2026', '0000300121', '01-02-2027', '31-03-2027', '000000000070000010', '1,250'],
+      [
+        'prc-260244',
+        'nikhil.joshi',
+        'Base Price',
+        'Customer/Material',
+        '02-11-2026',
+        '0000300121',
+        '15-01-2027',
+        '15-03-2027',
+        '000000000070000010',
+        '365.00',
+      ],
+      [
+        'prc-260262',
+        'sneha.kapoor',
+        'Base Price',
+        'Customer/Material',
+        '01-12-2026',
+        '0000300121',
+        '01-02-2027',
+        '31-03-2027',
+        '000000000070000010',
+        '1,250',
+      ],
     ]);
     const sort = page.locator('app-validation-modal th button');
     await sort.click();
@@ -131,14 +153,29 @@ test.describe('pricing work item', () => {
     await expect(first.getByRole('button', { name: 'Validating' })).toBeVisible();
     await workItem.validate(2);
 
-    // The second line's answer comes first.
-    expect(await validationRows(page)).toEqual([
-      ['prc-260251', 'sneha.kapoor', 'Base Price', 'Customer/Material', '20-11-2026', '0000300157', '01-01-2027', '28-02-2027', '000000000070000020', '349.00'],
+    // The second line's answer comes first; the first line's table opens over it when its answer arrives.
+    await expect(page.locator('app-validation-modal')).toHaveCount(2);
+    expect(await validationRows(page, 0)).toEqual([
+      [
+        'prc-260251',
+        'sneha.kapoor',
+        'Base Price',
+        'Customer/Material',
+        '20-11-2026',
+        '0000300157',
+        '01-01-2027',
+        '28-02-2027',
+        '000000000070000020',
+        '349.00',
+      ],
     ]);
-    await expect(second.locator('ion-button.validate')).toBeVisible();
+    expect((await validationRows(page, 1)).map((row) => [row[0], row[5]])).toEqual([
+      ['prc-260244', '0000300121'],
+      ['prc-260262', '0000300121'],
+    ]);
     await closeValidation(page);
-    expect((await validationRows(page)).map((row) => row[5])).toEqual(['0000300121', '0000300121']);
     await closeValidation(page);
+    await expect(second.locator('ion-button.validate ion-icon')).toHaveAttribute('name', 'checkmark-done');
     await expect(first.locator('ion-button.validate ion-icon')).toHaveAttribute('name', 'checkmark-done');
   });
 
@@ -158,7 +195,20 @@ test.describe('pricing work item', () => {
     await expect(second.locator('ion-button.pricing')).toHaveCount(0);
     await workItem.validate(2);
     expect(await validationRows(page)).toEqual([
-      ['prc-260233', '--', '0000412233', '--', 'nikhil.joshi', '15-10-2026', '0000300121', '01-12-2026', '28-02-2027', '000000000070000010', '--', '--'],
+      [
+        'prc-260233',
+        '--',
+        '0000412233',
+        '--',
+        'nikhil.joshi',
+        '15-10-2026',
+        '0000300121',
+        '01-12-2026',
+        '28-02-2027',
+        '000000000070000010',
+        '--',
+        '--',
+      ],
     ]);
     await expect(page.locator('app-validation-modal th')).toHaveCount(12);
     await closeValidation(page);

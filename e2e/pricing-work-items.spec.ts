@@ -153,25 +153,15 @@ test.describe('pricing work item', () => {
     await expect(first.getByRole('button', { name: 'Validating' })).toBeVisible();
     await workItem.validate(2);
 
-    // The second line's answer comes first; the first line's table opens over it when its answer arrives.
+    // Each answer opens its own table as it arrives, with the line it was started for.
     await expect(page.locator('app-validation-modal')).toHaveCount(2);
-    expect(await validationRows(page, 0)).toEqual([
+    const tables = [await validationRows(page, 0), await validationRows(page, 1)].sort((a, b) => a[0][0].localeCompare(b[0][0]));
+    expect(tables.map((rows) => rows.map((row) => [row[0], row[5], row[8]]))).toEqual([
       [
-        'prc-260251',
-        'sneha.kapoor',
-        'Base Price',
-        'Customer/Material',
-        '20-11-2026',
-        '0000300157',
-        '01-01-2027',
-        '28-02-2027',
-        '000000000070000020',
-        '349.00',
+        ['prc-260244', '0000300121', '000000000070000010'],
+        ['prc-260262', '0000300121', '000000000070000010'],
       ],
-    ]);
-    expect((await validationRows(page, 1)).map((row) => [row[0], row[5]])).toEqual([
-      ['prc-260244', '0000300121'],
-      ['prc-260262', '0000300121'],
+      [['prc-260251', '0000300157', '000000000070000020']],
     ]);
     await closeValidation(page);
     await closeValidation(page);

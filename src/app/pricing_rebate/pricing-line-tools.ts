@@ -2,13 +2,12 @@ import { inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { eye } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { GlobalService } from '../core/global.service';
 import { Attachment, LineItemEntry, SapFields, WorkItem } from '../core/models';
 import { isRejectedToken } from '../core/session-end.interceptor';
 import { MessageBoxService } from '../platform/message-box.service';
+import { openPreviewSheet } from '../work-items/work-item/preview-sheet';
 import { CostingModal } from './costing-modal/costing.modal';
 import { showAvailableDataInDateRange } from './duplicate-findings';
 import {
@@ -61,9 +60,7 @@ export class PricingLineTools implements PricingDetailsHost {
   constructor(
     private readonly searches: DuplicateSearches,
     private readonly request: () => WorkItem,
-  ) {
-    addIcons({ eye });
-  }
+  ) {}
 
   /** The line check; the answer marks and shows the line it was started for, whatever ran meanwhile. */
   async checkPricingDuplicate(position: number, entry: LineItemEntry, item: WorkItem): Promise<void> {
@@ -171,17 +168,7 @@ export class PricingLineTools implements PricingDetailsHost {
     await alert.present();
   }
 
-  async onViewFile(attachment: Attachment): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: 'Options',
-      buttons: [
-        {
-          text: 'Preview Attachment',
-          icon: 'eye',
-          handler: () => void this.global.downloadFile(this.request().requestId, attachment),
-        },
-      ],
-    });
-    await sheet.present();
+  onViewFile(attachment: Attachment): Promise<void> {
+    return openPreviewSheet(this.sheets, this.global, this.request().requestId, attachment);
   }
 }

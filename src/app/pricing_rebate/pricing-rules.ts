@@ -3,6 +3,7 @@ import { getPortalDate } from '../core/formats/date-format';
 import { Activity, LineItemEntry, SapFields, WorkItem } from '../core/models';
 import { ActionButtonCode } from '../dialogs/widgets/action-buttons.view';
 import { getAmount } from './amount-text';
+import { CardLine } from '../work-items/work-item-models';
 
 export const VALIDATE_LINES_FIRST = 'Perform "Validate" activity in lineitems to proceed.';
 export const NOTES_CLIPPED = 'Notes length exceeding 1500 Characters are removed.';
@@ -85,11 +86,6 @@ export function truncateString(text: unknown, length: number): string | undefine
   return whole.length > length ? whole.slice(0, length - 1) + '...' : whole;
 }
 
-export interface FieldRow {
-  label: string;
-  value: string;
-}
-
 type RowSpec = [label: string, key: string, describedBy?: string];
 
 const HEADER_ROWS: RowSpec[] = [
@@ -105,7 +101,7 @@ const HEADER_ROWS: RowSpec[] = [
 ];
 
 /** The header rows of a pricing request, each only when its key is set; a coded row reads "code - text". */
-export function pricingHeaderRows(header: SapFields | null | undefined): FieldRow[] {
+export function pricingHeaderRows(header: SapFields | null | undefined): CardLine[] {
   return HEADER_ROWS.filter(([, key]) => isSet(header?.[key])).map(([label, key, describedBy]) => ({
     label,
     value: describedBy ? textOrEmpty(header?.[key]) + ' - ' + textOrEmpty(header?.[describedBy]) : textOrEmpty(header?.[key]),
@@ -113,7 +109,7 @@ export function pricingHeaderRows(header: SapFields | null | undefined): FieldRo
 }
 
 /** A line row; the material code has a shared row of its own. */
-export type LineRow = FieldRow & { material?: true };
+export type LineRow = CardLine & { material?: true };
 
 const LINE_ROWS: Array<[label: string, key: string, show?: (value: unknown) => string]> = [
   ['Payer Code', 'PAYER'],

@@ -1,14 +1,14 @@
 import { isSet, textOrEmpty } from '../../core/formats/is-set';
 import { WorkItem } from '../../core/models';
-import { FieldRow } from '../pricing-rules';
+import { CardLine } from '../../work-items/work-item-models';
 
 /** The pricing card names the key combination, the rebate card the discount type. */
 export type CardFamily = 'pricing' | 'rebate';
 
 /** The field rows of a pricing or rebate list card, each only when its field is set. */
-export function pricingCardRows(family: CardFamily, row: WorkItem): FieldRow[] {
+export function pricingCardRows(family: CardFamily, row: WorkItem): CardLine[] {
   const h = row.header ?? {};
-  const rows: FieldRow[] = [];
+  const rows: CardLine[] = [];
   if (isSet(h['KSCHL_DESC'])) rows.push({ label: 'Condition Type', value: textOrEmpty(h['KSCHL_DESC']) });
   if (family === 'pricing' && isSet(h['Key_Comb_Desc'])) rows.push({ label: 'Key Combination', value: textOrEmpty(h['Key_Comb_Desc']) });
   if (family === 'rebate' && isSet(h['TYP_DICS'])) rows.push({ label: 'Discount Type', value: textOrEmpty(h['TYP_DICS']) });

@@ -2,7 +2,8 @@ import { Directive } from '@angular/core';
 import { WorkItem } from '../../core/models';
 import { WorkItemListPageBase } from '../../work-items/lists/list.page.base';
 import { ListKind } from '../../work-items/work-item-models';
-import { CardFamily, searchFields } from './pricing-card';
+import { CardLine } from '../../work-items/work-item-models';
+import { CardFamily, pricingCardRows, searchFields, showsCardStatus } from './pricing-card';
 
 /**
  * The pricing and rebate lists, inbox and outbox: the resolved rows searched
@@ -15,8 +16,14 @@ export abstract class PricingRebateListPageBase extends WorkItemListPageBase {
   abstract readonly heading: string;
   abstract readonly family: CardFamily;
 
+  readonly showsStatus = showsCardStatus;
+
   /** The card's date of a row. */
   abstract dateOf(row: WorkItem): string | undefined;
+
+  rowsOf(row: WorkItem): CardLine[] {
+    return pricingCardRows(this.family, row);
+  }
 
   ionViewWillEnter(): void {
     this.takeResolvedRows();

@@ -279,6 +279,37 @@ test.describe('pricing work item', () => {
     expect(Object.keys(payload.lineItems[0].lineItems)).not.toContain('isValidate');
   });
 
+  test('Collaborate goes through the "Collaborate with" sheet; after a failed post every line must be validated again', async ({
+    page,
+    standin,
+  }) => {
+    const workItem = new PricingWorkItemPage(page);
+    await workItem.open(PRICING, 'prc-260310');
+    for (const position of [1, 2]) {
+      await workItem.validate(position);
+      await closeValidation(page);
+    }
+    await standin.fail({ path: API + '/collaborate', status: 500 });
+    await workItem.act('Collaborate');
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-title')).toHaveText('Collaborate with');
+    await sheet.getByRole('button', { name: 'User' }).click();
+    const modal = page.locator('app-collaborate-modal');
+    await modal.getByRole('button', { name: 'Select user' }).click();
+    await modal.getByRole('option').filter({ hasText: 'priya.nair' }).click();
+    await modal.locator('ion-textarea textarea').fill('Please check the depot charges');
+    await modal.locator('ion-button.collaborateButton').click();
+    await expect(toast(page, 'Unable to collaborate request, Try after some time')).toBeVisible();
+    await expect(page).toHaveURL(/\/main\/inbox\/PRC_PROCESS\/prc-260310$/);
+
+    const [sent] = await posts(standin, '/collaborate');
+    const query = new URLSearchParams(sent.query);
+    expect([query.get('requestType'), query.get('requestID'), query.get('userName')]).toEqual(['PRC_PROCESS', 'prc-260310', 'priya.nair']);
+    await workItem.act('Collaborate');
+    await expect(toast(page, VALIDATE_FIRST)).toBeVisible();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  });
+
   test('the stand-in takes a collaboration query of tens of kB', async ({ request, baseURL }) => {
     const answer = await request.post(baseURL + API + '/collaborate?requestType=PRC_PROCESS&requestData=' + 'x'.repeat(60_000));
     // Unsigned, so refused for the token, not for its size.

@@ -148,13 +148,14 @@ test.describe('pricing work item', () => {
     await workItem.open(PRICING, 'prc-260310');
     const first = await workItem.line(1);
     const second = await workItem.line(2);
-    await standin.fail({ path: API + '/requestSearch/zel', delayMs: 1500 });
-    await workItem.validate(1);
+    // Long enough for the second check to start on a busy machine while the first waits, within the read time limit.
+    await standin.fail({ path: API + '/requestSearch/zel', delayMs: 3500 });
+    await first.locator('ion-button.validate').click();
     await expect(first.getByRole('button', { name: 'Validating' })).toBeVisible();
-    await workItem.validate(2);
+    await second.locator('ion-button.validate').click();
 
     // Each answer opens its own table as it arrives, with the line it was started for.
-    await expect(page.locator('app-validation-modal')).toHaveCount(2);
+    await expect(page.locator('app-validation-modal')).toHaveCount(2, { timeout: 20_000 });
     const tables = [await validationRows(page, 0), await validationRows(page, 1)].sort((a, b) => a[0][0].localeCompare(b[0][0]));
     expect(tables.map((rows) => rows.map((row) => [row[0], row[5], row[8]]))).toEqual([
       [

@@ -1,9 +1,15 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../auth.guard';
-import { GoodsIssueInboxResolver, MmgInboxResolver, OtherScopesInboxResolver } from '../resolvers/inbox-list.resolvers';
+import {
+  CapexBudgetInboxResolver,
+  GoodsIssueInboxResolver,
+  MmgInboxResolver,
+  OtherScopesInboxResolver,
+} from '../resolvers/inbox-list.resolvers';
 
 const loadGoodsIssue = () => import('../../goods_issue/approval/inbox/goods-issue-inbox.module').then((m) => m.GoodsIssueInboxPageModule);
 const loadMmg = () => import('../../material_master/mmg-inbox/mmg-inbox.module').then((m) => m.MmgInboxPageModule);
+const loadCapex = () => import('../../capex/capex-inbox/capex-budget-inbox.module').then((m) => m.CapexBudgetInboxPageModule);
 const loadOtherScopes = () => import('../../purchasing/other-scopes/other-scopes.module').then((m) => m.OtherScopesPageModule);
 
 /**
@@ -20,4 +26,5 @@ export const INBOX_TYPE_ROUTES: Routes = [
   { path: 'MM_CREATE', canActivate: [AuthGuard], resolve: { data: MmgInboxResolver }, loadChildren: loadMmg },
   { path: 'MM_CHANGE', canActivate: [AuthGuard], resolve: { data: MmgInboxResolver }, loadChildren: loadMmg },
   { path: 'MM_EXTEND', canActivate: [AuthGuard], resolve: { data: MmgInboxResolver }, loadChildren: loadMmg },
+  { path: 'ABP', canActivate: [AuthGuard], resolve: { data: CapexBudgetInboxResolver }, loadChildren: loadCapex },
 ];

@@ -1,10 +1,16 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../auth.guard';
-import { GoodsIssueOutboxResolver, MmgOutboxResolver, OtherScopesOutboxResolver } from '../resolvers/outbox-list.resolvers';
+import {
+  CapexBudgetOutboxResolver,
+  GoodsIssueOutboxResolver,
+  MmgOutboxResolver,
+  OtherScopesOutboxResolver,
+} from '../resolvers/outbox-list.resolvers';
 
 const loadMmgOutbox = () => import('../../material_master/mmg-outbox/mmg-outbox.module').then((m) => m.MmgOutboxPageModule);
 const loadGoodsIssueOutbox = () =>
   import('../../goods_issue/approval/outbox/goods-issue-outbox.module').then((m) => m.GoodsIssueOutboxPageModule);
+const loadCapexOutbox = () => import('../../capex/capex-outbox/capex-budget-outbox.module').then((m) => m.CapexBudgetOutboxPageModule);
 const loadOtherScopesOutbox = () =>
   import('../../purchasing/other-scopes-outbox/other-scopes-outbox.module').then((m) => m.OtherScopesOutboxPageModule);
 
@@ -22,4 +28,5 @@ export const OUTBOX_TYPE_ROUTES: Routes = [
   { path: 'MM_CREATE', canActivate: [AuthGuard], resolve: { data: MmgOutboxResolver }, loadChildren: loadMmgOutbox },
   { path: 'MM_CHANGE', canActivate: [AuthGuard], resolve: { data: MmgOutboxResolver }, loadChildren: loadMmgOutbox },
   { path: 'MM_EXTEND', canActivate: [AuthGuard], resolve: { data: MmgOutboxResolver }, loadChildren: loadMmgOutbox },
+  { path: 'ABP', canActivate: [AuthGuard], resolve: { data: CapexBudgetOutboxResolver }, loadChildren: loadCapexOutbox },
 ];

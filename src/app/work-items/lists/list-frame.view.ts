@@ -35,7 +35,7 @@ import { ListSearchBarView } from './list-search-bar.view';
           </ion-button>
         </ion-buttons>
         <ion-title>{{ heading() }}</ion-title>
-        @if (decisions(); as host) {
+        @if (countsSelection() && decisions(); as host) {
           <span slot="end" class="selected-count">Selected: {{ host.selectedWorkItems.length }}</span>
         }
       </ion-toolbar>
@@ -84,6 +84,8 @@ export class ListFrameView {
   readonly searchable = input(true);
   /** The inbox page that decides on its selection; an outbox list has none. */
   readonly decisions = input<BulkDecisionHost | null>(null);
+  /** Whether the title bar shows the "Selected: " count of an inbox list that decides. */
+  readonly countsSelection = input(true);
   readonly back = output<void>();
   /** Every change of the search box's text. */
   readonly searchChange = output<string>();

@@ -17,6 +17,8 @@ import { ListSearchBarView } from './list-search-bar.view';
  * The frame of an inbox or outbox list: title bar with the back arrow, the
  * search box, the scrolling content the page projects, and for an inbox list
  * with bulk decisions the "Selected: " count and the Select All / Approve / Reject footer.
+ * A page may add its own controls at the end of the title bar (`listTitleEnd`),
+ * beside the search box (`listSearchSide`), and a footer of its own (`ion-footer`).
  *
  * The host is an `ion-page` of its own: the header, content and footer must be
  * its direct children, as Ionic's page transitions and layout look for them there.
@@ -35,6 +37,7 @@ import { ListSearchBarView } from './list-search-bar.view';
           </ion-button>
         </ion-buttons>
         <ion-title>{{ heading() }}</ion-title>
+        <ng-content select="[listTitleEnd]" />
         @if (countsSelection() && decisions(); as host) {
           <span slot="end" class="selected-count">Selected: {{ host.selectedWorkItems.length }}</span>
         }
@@ -42,6 +45,7 @@ import { ListSearchBarView } from './list-search-bar.view';
       @if (searchable()) {
         <ion-toolbar class="search-bar">
           <app-list-search-bar [label]="searchLabel()" [text]="searchText()" (searchChange)="searchChange.emit($event)"></app-list-search-bar>
+          <ng-content select="[listSearchSide]" />
         </ion-toolbar>
       }
     </ion-header>
@@ -49,6 +53,8 @@ import { ListSearchBarView } from './list-search-bar.view';
     <ion-content>
       <ng-content />
     </ion-content>
+
+    <ng-content select="ion-footer" />
 
     @if (decisions(); as host) {
       <ion-footer>

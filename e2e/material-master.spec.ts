@@ -3,7 +3,7 @@ import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, expectAccessible, test } from './fixtures';
 import { alertBox, tabTo, toast } from './helpers';
 import { BULK_APPROVE_ACTIVITY, ListPage, bulkSubmissions, bulkSubmitPath, sentEntries } from './list-page';
-import { WorkItemPage, posts, submitPath } from './work-item-page';
+import { WorkItemPage, posts, submitAlertByKeyboard, submitPath } from './work-item-page';
 
 const fixtures = loadFixtures();
 const fixtureRow = (id: string) => fixtures.requests.find((row) => row.requestId === id)!;
@@ -223,13 +223,11 @@ test.describe('material work item by keyboard', () => {
 
     await tabTo(page, workItem.tiles.filter({ hasText: 'Approve' }));
     await page.keyboard.press('Enter');
-    const alert = alertBox(page);
-    await expect(alert.locator('.alert-title')).toHaveText('Approved');
-    await tabTo(page, alert.locator('input[placeholder="Add Comments"]'));
-    await page.keyboard.type('By keyboard');
-    await tabTo(page, alert.getByRole('button', { name: 'Submit' }));
-    await page.keyboard.press('Enter');
+    await expect(alertBox(page).locator('.alert-title')).toHaveText('Approved');
+    await submitAlertByKeyboard(page, 'By keyboard');
     await expect(alertBox(page).locator('.alert-message')).toHaveText('Request has been successfully Approved');
+    // The result alert takes a key only once its button has the focus.
+    await tabTo(page, alertBox(page).getByRole('button', { name: 'Ok' }));
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/main\/inbox$/);
     const [sent] = await posts(standin, submitPath('MM_CREATE', 'mmcr-260115'));

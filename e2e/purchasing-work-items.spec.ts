@@ -1,11 +1,8 @@
-import { mkdtempSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { Page } from '@playwright/test';
 import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, expectAccessible, test } from './fixtures';
 import { alertBox, toast } from './helpers';
-import { WorkItemPage, posts, submitPath } from './work-item-page';
+import { WorkItemPage, posts, submitPath, withSizedFiles } from './work-item-page';
 
 const fixtures = loadFixtures();
 const fixtureRow = (id: string) => fixtures.requests.find((row) => row.requestId === id)!;
@@ -113,27 +110,15 @@ test.describe('purchasing work item', () => {
 
   test('a file of 25,000,000 bytes is refused and one of 24,999,999 accepted', async ({ page }) => {
     const workItem = purchasingWorkItem(page);
-    const dir = mkdtempSync(join(tmpdir(), 'work-item-files-'));
-    try {
-      const exact = join(dir, 'exactly-25MB.bin');
-      const below = join(dir, 'just-below.bin');
-      for (const [path, size] of [
-        [exact, 25_000_000],
-        [below, 24_999_999],
-      ] as const) {
-        writeFileSync(path, '');
-        truncateSync(path, size);
-      }
+    await withSizedFiles({ 'exactly-25MB.bin': 25_000_000, 'just-below.bin': 24_999_999 }, async (files) => {
       await workItem.open('Purchase Order', 'po-260421');
       await workItem.segment('Attachments').click();
-      await page.setInputFiles('#fileUploadInput', [exact, below]);
+      await page.setInputFiles('#fileUploadInput', files);
       await expect(toast(page, 'File size is more than 25MB')).toBeVisible();
       await expect(toast(page, 'File has attached successfully')).toBeVisible();
       await expect(workItem.root.locator('app-attachment-card .name')).toHaveText(['just-below.bin']);
       await expect(workItem.root.locator('app-attachment-card')).toContainText('Size: 23.84 MB');
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
+    });
   });
 
   test('Collaborate goes through the modal and names the colleague by login', async ({ page, standin }) => {

@@ -1,6 +1,9 @@
+import { mkdtempSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Locator, Page } from '@playwright/test';
 import { API, expect, LoggedRequest, Standin } from './fixtures';
-import { DEMO, alertBox, signIn } from './helpers';
+import { DEMO, alertBox, signIn, tabTo } from './helpers';
 
 /** The address an inbox work item posts its decision to. */
 export const submitPath = (code: string, id: string) => `/requests/inbox/requestType/${code}/requests/${id}/submit`;
@@ -68,4 +71,29 @@ export class WorkItemPage {
 /** The POSTs the stand-in received below the API prefix and this path start, oldest first. */
 export async function posts(standin: Pick<Standin, 'log'>, pathStart: string): Promise<LoggedRequest[]> {
   return (await standin.log()).filter((entry) => entry.method === 'POST' && entry.path.startsWith(API + pathStart));
+}
+
+/** Types the decision alert's comment and taps its "Submit", by keyboard alone. */
+export async function submitAlertByKeyboard(page: Page, comment: string): Promise<void> {
+  const alert = alertBox(page);
+  await tabTo(page, alert.locator('input[placeholder="Add Comments"]'));
+  await page.keyboard.type(comment);
+  await tabTo(page, alert.getByRole('button', { name: 'Submit' }));
+  await page.keyboard.press('Enter');
+}
+
+/** Runs `use` with files of exactly the given sizes in bytes (sparse, so quick to make), removed afterwards. */
+export async function withSizedFiles(sizes: Record<string, number>, use: (paths: string[]) => Promise<void>): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), 'work-item-files-'));
+  try {
+    const paths = Object.entries(sizes).map(([name, size]) => {
+      const path = join(dir, name);
+      writeFileSync(path, '');
+      truncateSync(path, size);
+      return path;
+    });
+    await use(paths);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }

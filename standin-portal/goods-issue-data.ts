@@ -31,6 +31,9 @@ export function goodsIssueData(): GoodsIssueData {
   const stock = JSON.parse(readFileSync(join(dir, 'stock.json'), 'utf8')) as Record<string, MasterRow[]>;
   const materials = JSON.parse(readFileSync(join(dir, 'materials.json'), 'utf8')) as Pick<GoodsIssueData, 'materials' | 'batches'>;
   const instances = new Map(Object.entries(master.instances));
+  // The report filter's look-ups, for instances the master data above does not hold itself.
+  const reportFilter = JSON.parse(readFileSync(join(dir, 'report-filter-master-data.json'), 'utf8')) as Pick<MasterDataFile, 'instances'>;
+  for (const [name, rows] of Object.entries(reportFilter.instances)) if (!instances.has(name)) instances.set(name, rows);
 
   // One row per keeper and plant, as the portal lists them.
   instances.set(

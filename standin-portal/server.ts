@@ -14,6 +14,7 @@ import { authRoutes } from './routes/auth';
 import { decisionRoutes } from './routes/decisions';
 import { fileRoutes } from './routes/files';
 import { goodsIssueRoutes } from './routes/goods-issue';
+import { goodsIssueReportRoutes } from './routes/goods-issue-reports';
 import { listRoutes } from './routes/lists';
 import { materialMasterRoutes } from './routes/material-master';
 import { overviewRoutes } from './routes/overviews';
@@ -54,6 +55,7 @@ const ROUTES: Route[] = [
   ...workItemDecisionRoutes,
   ...fileRoutes,
   ...goodsIssueRoutes,
+  ...goodsIssueReportRoutes,
   ...materialMasterRoutes,
   ...pricingRoutes,
 ];

@@ -5,8 +5,11 @@ import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { ActivityCode, ActivityHost } from '../dialog-models';
 
-/** The codes of the five buttons; "Reject" sends "RejectComplete". */
-export type ActionButtonCode = Extract<ActivityCode, 'Resubmit' | 'RejectComplete' | 'Cancel' | 'Collaborate' | 'CollaborateBack'>;
+/** The codes of the buttons; the goods-issue "Reject" sends "RejectComplete", the capex one "Reject". */
+export type ActionButtonCode = Extract<
+  ActivityCode,
+  'Approve' | 'Resubmit' | 'Reject' | 'RejectComplete' | 'Cancel' | 'Collaborate' | 'CollaborateBack'
+>;
 
 export interface ActionButton {
   code: ActionButtonCode;
@@ -18,16 +21,19 @@ export interface ActionButton {
   image?: string;
 }
 
+const REJECT_BUTTON: Omit<ActionButton, 'code'> = {
+  label: ' Reject \u00a0 ',
+  cssClass: 'rejectButton',
+  fill: 'outline',
+  expand: 'block',
+  image: 'assets/svg/block.svg',
+};
+
 export const ACTION_BUTTONS: Readonly<Record<ActionButtonCode, ActionButton>> = {
+  Approve: { code: 'Approve', label: 'Approve \u00a0', cssClass: 'approveButton', fill: 'solid', expand: 'block', icon: 'checkmark' },
   Resubmit: { code: 'Resubmit', label: 'Resubmit \u00a0', cssClass: 'approveButton', fill: 'solid', expand: 'block', icon: 'checkmark' },
-  RejectComplete: {
-    code: 'RejectComplete',
-    label: ' Reject \u00a0 ',
-    cssClass: 'rejectButton',
-    fill: 'outline',
-    expand: 'block',
-    image: 'assets/svg/block.svg',
-  },
+  Reject: { code: 'Reject', ...REJECT_BUTTON },
+  RejectComplete: { code: 'RejectComplete', ...REJECT_BUTTON },
   Cancel: {
     code: 'Cancel',
     label: ' Cancel \u00a0 ',
@@ -53,7 +59,7 @@ export const ACTION_BUTTONS: Readonly<Record<ActionButtonCode, ActionButton>> = 
 };
 
 /**
- * The decision buttons of the goods-issue, pricing and rebate work items.
+ * The decision buttons of the goods-issue, pricing, rebate and capex work items.
  * The host says which buttons show, in which order; a tap calls its `getActivity`.
  */
 @Component({

@@ -34,6 +34,15 @@ export abstract class BulkDecisionListPageBase extends WorkItemListPageBase impl
   /** From the tap on Approve or Reject until that decision has run its course. */
   private deciding = false;
 
+  /** Whether "Select All" also takes the rows that came by collaboration and have no box of their own. */
+  protected readonly selectAllTakesEveryRow: boolean = false;
+
+  /** The confirmation's comment placeholder, and whether a tap beside it closes it as "Cancel" does. */
+  protected readonly confirmation: { placeholder: string; closesOnBackdrop: boolean } = {
+    placeholder: 'Add Comments',
+    closesOnBackdrop: false,
+  };
+
   /** Whether the confirmation asks for a posting date that every selected row then carries. */
   protected asksPostingDate(): boolean {
     return false;
@@ -62,7 +71,7 @@ export abstract class BulkDecisionListPageBase extends WorkItemListPageBase impl
     if (!this.blocks.acceptRowTap()) {
       return;
     }
-    const result = toggleRow(row, this.selectedWorkItems, this.requestData.RequestList);
+    const result = toggleRow(row, this.selectedWorkItems, this.requestData.RequestList, this.selectAllTakesEveryRow);
     this.selectedWorkItems = result.selected;
     this.isAllSelected = result.isAllSelected;
   }
@@ -71,7 +80,13 @@ export abstract class BulkDecisionListPageBase extends WorkItemListPageBase impl
     if (!this.blocks.acceptSelectAll()) {
       return;
     }
-    const result = selectAll(!!change?.detail?.checked, this.requestData.RequestList, this.copyOfRequests, this.selectedWorkItems);
+    const result = selectAll(
+      !!change?.detail?.checked,
+      this.requestData.RequestList,
+      this.copyOfRequests,
+      this.selectedWorkItems,
+      this.selectAllTakesEveryRow,
+    );
     this.selectedWorkItems = result.selected;
     this.isAllSelected = result.isAllSelected;
   }
@@ -104,9 +119,9 @@ export abstract class BulkDecisionListPageBase extends WorkItemListPageBase impl
       header: 'Confirmation',
       subHeader: withDate ? '(Posting date is mandatory)' : undefined,
       message: 'Are you sure you want to submit the selected workitem(s)?',
-      backdropDismiss: false,
+      backdropDismiss: this.confirmation.closesOnBackdrop,
       inputs: [
-        { name: 'comments', type: 'text', placeholder: 'Add Comments' },
+        { name: 'comments', type: 'text', placeholder: this.confirmation.placeholder },
         ...(withDate ? [{ name: 'postingDate', type: 'date' as const, value: today, max: today }] : []),
       ],
       buttons: [

@@ -17,6 +17,8 @@ import { ListSearchBarView } from './list-search-bar.view';
  * The frame of an inbox or outbox list: title bar with the back arrow, the
  * search box, the scrolling content the page projects, and for an inbox list
  * with bulk decisions the "Selected: " count and the Select All / Approve / Reject footer.
+ * A page may add its own controls at the end of the title bar (`listTitleEnd`),
+ * beside the search box (`listSearchSide`), and a footer of its own (`ion-footer`).
  *
  * The host is an `ion-page` of its own: the header, content and footer must be
  * its direct children, as Ionic's page transitions and layout look for them there.
@@ -35,13 +37,15 @@ import { ListSearchBarView } from './list-search-bar.view';
           </ion-button>
         </ion-buttons>
         <ion-title>{{ heading() }}</ion-title>
-        @if (decisions(); as host) {
+        <ng-content select="[listTitleEnd]" />
+        @if (countsSelection() && decisions(); as host) {
           <span slot="end" class="selected-count">Selected: {{ host.selectedWorkItems.length }}</span>
         }
       </ion-toolbar>
       @if (searchable()) {
         <ion-toolbar class="search-bar">
           <app-list-search-bar [label]="searchLabel()" [text]="searchText()" (searchChange)="searchChange.emit($event)"></app-list-search-bar>
+          <ng-content select="[listSearchSide]" />
         </ion-toolbar>
       }
     </ion-header>
@@ -49,6 +53,8 @@ import { ListSearchBarView } from './list-search-bar.view';
     <ion-content>
       <ng-content />
     </ion-content>
+
+    <ng-content select="ion-footer" />
 
     @if (decisions(); as host) {
       <ion-footer>
@@ -84,6 +90,8 @@ export class ListFrameView {
   readonly searchable = input(true);
   /** The inbox page that decides on its selection; an outbox list has none. */
   readonly decisions = input<BulkDecisionHost | null>(null);
+  /** Whether the title bar shows the "Selected: " count of an inbox list that decides. */
+  readonly countsSelection = input(true);
   readonly back = output<void>();
   /** Every change of the search box's text. */
   readonly searchChange = output<string>();

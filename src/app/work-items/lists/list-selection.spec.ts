@@ -42,6 +42,15 @@ describe('"Select All"', () => {
     expect(shown[1].isSelected).toBe(false);
   });
 
+  it('with every row asked for, takes the collaborated rows too, and waits for them to tick itself', () => {
+    const shown = rows('a', 'c*', 'b');
+    const result = selectAll(true, shown, shown, [], true);
+    expect(ids(result.selected)).toEqual(['a', 'c', 'b']);
+    expect(shown[1].isSelected).toBe(true);
+    const fresh = rows('a', 'c*');
+    expect(toggleRow(fresh[0], [], fresh, true).isAllSelected).toBe(false);
+  });
+
   it('unticked during a search, clears the rows the search hides as well', () => {
     const base = rows('a', 'b', 'c');
     let selected = selectAll(true, base, base, []).selected;

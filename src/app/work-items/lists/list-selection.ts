@@ -5,9 +5,9 @@ export function isSelectable(row: WorkItem): boolean {
   return row.status !== '5';
 }
 
-/** Whether "Select All" shows ticked: no selectable shown row is left unticked. */
-export function allShownSelected(shown: readonly WorkItem[]): boolean {
-  return shown.every((row) => !isSelectable(row) || row.isSelected === true);
+/** Whether "Select All" shows ticked: no selectable shown row (with `everyRow`, no shown row at all) is left unticked. */
+export function allShownSelected(shown: readonly WorkItem[], everyRow = false): boolean {
+  return shown.every((row) => (!everyRow && !isSelectable(row)) || row.isSelected === true);
 }
 
 export interface SelectionResult {
@@ -16,21 +16,23 @@ export interface SelectionResult {
 }
 
 /** A row's box changed: flip the row and add it to or drop it from the selection. */
-export function toggleRow(row: WorkItem, selected: readonly WorkItem[], shown: readonly WorkItem[]): SelectionResult {
+export function toggleRow(row: WorkItem, selected: readonly WorkItem[], shown: readonly WorkItem[], everyRow = false): SelectionResult {
   row.isSelected = !row.isSelected;
   const next = row.isSelected ? [...selected, row] : selected.filter((entry) => entry.requestId !== row.requestId);
-  return { selected: next, isAllSelected: allShownSelected(shown) };
+  return { selected: next, isAllSelected: allShownSelected(shown, everyRow) };
 }
 
 /**
  * "Select All" changed. Ticking takes the selectable shown rows; unticking
  * clears the whole search base, so rows a search hides do not come back ticked.
+ * With `everyRow` ticking takes the rows without a box of their own too.
  */
 export function selectAll(
   checked: boolean,
   shown: readonly WorkItem[],
   base: readonly WorkItem[],
   selected: readonly WorkItem[],
+  everyRow = false,
 ): SelectionResult {
   if (!checked) {
     for (const row of [...base, ...shown, ...selected]) {
@@ -41,7 +43,7 @@ export function selectAll(
   const next = [...selected];
   const taken = new Set(selected.map((row) => row.requestId));
   for (const row of shown) {
-    if (!isSelectable(row)) {
+    if (!everyRow && !isSelectable(row)) {
       continue;
     }
     row.isSelected = true;

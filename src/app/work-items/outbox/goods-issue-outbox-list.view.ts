@@ -13,7 +13,7 @@ import { ListRowsView } from '../lists/list-rows.view';
   selector: 'app-goods-issue-outbox-list',
   imports: [ListFrameView, ListRowsView, NgTemplateOutlet],
   template: `
-    <app-list-frame [heading]="heading" [searchable]="false" (back)="back.emit()">
+    <app-list-frame [heading]="heading()" [searchable]="false" (back)="back.emit()">
       <app-list-rows [rows]="rows()" [settled]="settled()" [showEmpty]="false" [estimatedHeight]="estimatedHeight()" (open)="open.emit($event)">
         <ng-template #body let-row>
           <ng-container *ngTemplateOutlet="card; context: { $implicit: row }"></ng-container>
@@ -28,7 +28,8 @@ import { ListRowsView } from '../lists/list-rows.view';
   `,
 })
 export class GoodsIssueOutboxListView {
-  readonly heading = '\u00a0Store Goods Issue Outbox';
+  /** The list's title; the capex outbox gives its own. */
+  readonly heading = input('\u00a0Store Goods Issue Outbox');
   readonly rows = input.required<WorkItem[]>();
   /** Whether the page's entering transition has ended, so rows can be measured. */
   readonly settled = input(false);

@@ -4,7 +4,7 @@ import { eye } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { Attachment } from '../../core/models';
 
-/** The "Options" sheet of a stored attachment: its one button previews the file. */
+/** The "Options" sheet of a stored attachment: its one button previews the file; a tap beside it closes it. */
 export async function openPreviewSheet(
   sheets: ActionSheetController,
   global: GlobalService,

@@ -82,6 +82,14 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
     return false;
   }
 
+  /** Where the decision alert names the request: its message, or its sub-header. */
+  protected readonly requestIdInDecisionAlert: 'message' | 'subHeader' = 'message';
+
+  /** The Collaborate Back comment to send, or the toast that refuses it. */
+  protected collaborateBackComment(values: DecisionAlertValues | null): { comment: string } | { refusal: string } {
+    return readCollaborateBackComment(values);
+  }
+
   get hasPendingAttachments(): boolean {
     return this.attachments[0].length + this.attachments[1].length > 0;
   }
@@ -215,10 +223,12 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
   /** The decision alert; resolves with its inputs after "Submit", with null after "Cancel". */
   private askForDecision(activity: Activity, withDate: boolean): Promise<DecisionAlertValues | null> {
     const today = this.global.getMaxDate();
+    const requestLine = 'Request ID: ' + this.requestData.requestId;
+    const inSubHeader = this.requestIdInDecisionAlert === 'subHeader';
     return this.askWithSubmit({
       header: activity.description,
-      subHeader: withDate ? '(Posting date is mandatory)' : undefined,
-      message: 'Request ID: ' + this.requestData.requestId,
+      subHeader: inSubHeader ? requestLine : withDate ? '(Posting date is mandatory)' : undefined,
+      message: inSubHeader ? undefined : requestLine,
       inputs: [
         { name: 'comments', type: 'text', placeholder: 'Add Comments' },
         ...(withDate ? [{ name: 'postingDate', type: 'date' as const, placeholder: 'Select Date', value: today, max: today }] : []),
@@ -237,7 +247,7 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
       if (!values) {
         return;
       }
-      const back = readCollaborateBackComment(values);
+      const back = this.collaborateBackComment(values);
       if ('refusal' in back) {
         void this.global.displayToastMessage(back.refusal);
         return;

@@ -1,6 +1,7 @@
 import { isSet, textOrEmpty } from '../../../core/formats/is-set';
 import { WorkItem } from '../../../core/models';
 import { GoodsIssueLineItem } from '../../shared/goods-issue-records';
+import type { ReadOnlyRow } from '../../shared/read-only/read-only-request.page.base';
 import { FieldRow, textElseCode } from '../../shared/rows/header-rows';
 
 /** [label, key shown when set, key that must be set]; the same key twice is a plain row. */
@@ -52,15 +53,30 @@ export function outboxHeaderRows(header: Record<string, unknown> | null | undefi
   return isStoreIncharge ? rows : rows.filter((row) => row.label !== 'GR/GI Slip No.');
 }
 
-/** The outbox rows of an item after its material code; the item text has a box of its own. */
-export function outboxItemRows(item: GoodsIssueLineItem | null | undefined): FieldRow[] {
+/** The outbox rows of an item after its material code; the item text comes last, in a box of its own. */
+export function outboxItemRows(item: GoodsIssueLineItem | null | undefined): ReadOnlyRow[] {
   const fields = item ?? {};
-  const rows = rowsOf(ITEM_ROWS, fields);
+  return [...itemFieldRows(fields), ...stockAndVendorRows(fields), ...itemTextRows(fields)];
+}
+
+/** The item's plain rows, material description to quantity issued. */
+export function itemFieldRows(fields: GoodsIssueLineItem): FieldRow[] {
+  return rowsOf(ITEM_ROWS, fields);
+}
+
+/** The special stock and the vendor, each code and text joined by "-". */
+export function stockAndVendorRows(fields: GoodsIssueLineItem): ReadOnlyRow[] {
+  const rows: ReadOnlyRow[] = [];
   if (isSet(fields['SOBKZ']))
     rows.push({ label: 'Special Stock', value: textOrEmpty(fields['SOBKZ']) + '-' + textOrEmpty(fields['SOTXT']) });
   if (isSet(fields['LIFNR']))
     rows.push({ label: 'Vendor Code', value: textOrEmpty(fields['LIFNR']) + '-' + textOrEmpty(fields['VENDOR_NAME']) });
   return rows;
+}
+
+/** The item text, in a read-only box, when the item has one. */
+export function itemTextRows(fields: GoodsIssueLineItem): ReadOnlyRow[] {
+  return isSet(fields['SGTXT']) ? [{ label: 'Item Text', value: textOrEmpty(fields['SGTXT']), box: true }] : [];
 }
 
 /** Only the text "true" counts as completed here. */

@@ -1,0 +1,163 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { getMaxDate } from '../../../core/formats/date-format';
+import { SearchHelpModal, SearchHelpResult } from '../../shared/search-help/search-help.modal';
+import { ReportSearchParams, initialSearchParams } from '../report-search';
+import { WORKFLOW_STATUS_OPTIONS, setPickedRow } from './workflow-status-options';
+
+/** The reports' "Search Criteria": it edits the page's own record in place; "Save" hands it back. */
+@Component({
+  selector: 'app-gifilter-module',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+  ],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button aria-label="Back" (click)="close()">
+            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>Search Criteria</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <ion-input
+        class="created-date"
+        type="date"
+        label="Created Date"
+        labelPlacement="stacked"
+        [max]="maxDate"
+        [(ngModel)]="searchParams.createdDate"
+      ></ion-input>
+      <ion-input
+        class="reservation-number"
+        label="Reservation Number"
+        labelPlacement="floating"
+        [(ngModel)]="searchParams.reservationNumber"
+      ></ion-input>
+      <ion-select
+        class="workflow-status"
+        label="Workflow Status"
+        labelPlacement="floating"
+        interface="alert"
+        [(ngModel)]="searchParams.workflowStatus"
+      >
+        @for (option of statusOptions; track option.value) {
+          <ion-select-option [value]="option.value">{{ option.label }}</ion-select-option>
+        }
+      </ion-select>
+      @for (field of pickerFields; track field.instance) {
+        <button type="button" class="picker-field" [attr.data-instance]="field.instance" (click)="openSearchHelp(field.instance)">
+          <span class="caption">{{ field.label }}{{ searchParams[field.code] ? ' (' + searchParams[field.code] + ')' : '' }}</span>
+          <span class="value">{{ searchParams[field.text] }}</span>
+        </button>
+      }
+    </ion-content>
+    <ion-footer>
+      <ion-button expand="full" class="save" (click)="onSave()">Save</ion-button>
+    </ion-footer>
+  `,
+  styles: `
+    ion-input,
+    ion-select {
+      margin-bottom: 6px;
+    }
+    .picker-field {
+      display: block;
+      width: 100%;
+      min-height: 56px;
+      margin: 0 0 6px;
+      padding: 6px 0;
+      border: 0;
+      border-bottom: 1px solid #8a94a3;
+      background: none;
+      font: inherit;
+      text-align: left;
+      cursor: pointer;
+    }
+    .caption {
+      display: block;
+      color: #4a5563;
+      font-size: 0.8rem;
+    }
+    .value {
+      display: block;
+      min-height: 1.2em;
+      color: #1c2430;
+    }
+  `,
+})
+export class GiFilterModal {
+  private readonly modals = inject(ModalController);
+
+  /** The reports page's record, as the opener hands it over. */
+  data: ReportSearchParams | null = null;
+  private held: ReportSearchParams | null = null;
+
+  readonly statusOptions = WORKFLOW_STATUS_OPTIONS;
+  readonly maxDate = getMaxDate();
+  readonly pickerFields = [
+    { label: 'Movement Type', instance: 'MovementTypes', code: 'movementType', text: 'movementTypeDescription' },
+    { label: 'Plant', instance: 'Plant', code: 'plant', text: 'plantDescription' },
+    { label: 'Department', instance: 'Departments', code: 'department', text: 'departmentDescription' },
+  ] as const;
+
+  constructor() {
+    addIcons({ 'arrow-back': arrowBack });
+  }
+
+  /** Every change goes straight into the page's record; a modal opened without one edits a record of its own. */
+  get searchParams(): ReportSearchParams {
+    return (this.held ??= this.data ?? initialSearchParams());
+  }
+
+  async openSearchHelp(instance: string): Promise<void> {
+    const modal = await this.modals.create({
+      component: SearchHelpModal,
+      componentProps: { data: instance },
+      htmlAttributes: { 'aria-label': 'Select ' + instance },
+    });
+    await modal.present();
+    const { data: picked } = await modal.onDidDismiss<SearchHelpResult>();
+    if (picked) this.setDataToHeader(picked);
+  }
+
+  setDataToHeader(result: SearchHelpResult): void {
+    setPickedRow(this.searchParams, result.instance, result.data);
+  }
+
+  onSave(): void {
+    void this.modals.dismiss({ data: this.searchParams });
+  }
+
+  close(): void {
+    void this.modals.dismiss();
+  }
+}

@@ -1,0 +1,92 @@
+import { Directive, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp, eye, warning } from 'ionicons/icons';
+import { isSet, textOrEmpty } from '../../../core/formats/is-set';
+import { Attachment, LineItemEntry, WorkItem } from '../../../core/models';
+import { WorkItemBasePage } from '../../../work-items/work-item/work-item.page.base';
+import { outboxCompletion } from '../../approval/outbox-work-item/outbox-fields';
+import { noStockMessage } from '../../approval/work-item/work-item-entry';
+import { GoodsIssueLineItem } from '../goods-issue-records';
+import { FieldRow } from '../rows/header-rows';
+
+/** A row of a read-only request; a long text (`box`) shows in a read-only text area. */
+export interface ReadOnlyRow extends FieldRow {
+  box?: true;
+}
+
+/**
+ * A goods-issue request shown read only, whatever the user's role: its status
+ * line, header rows, item panels, stored attachments and history. A page gives
+ * its rows, the way back and the resolver that fetched the request; the markup
+ * is `read-only-request.page.html` with its styles.
+ */
+@Directive()
+export abstract class ReadOnlyRequestPageBase extends WorkItemBasePage {
+  private readonly sheets = inject(ActionSheetController);
+  private readonly alerts = inject(AlertController);
+
+  currentStatus = '';
+  currentStatusCssClass = '';
+  /** The one open item panel, if any. */
+  open: number | null = null;
+
+  readonly isSet = isSet;
+
+  /** The header rows, top to bottom, before the initiator's comment. */
+  abstract get headerRows(): ReadOnlyRow[];
+  /** An item's rows after its material code. */
+  abstract readonly itemRows: (item: GoodsIssueLineItem) => ReadOnlyRow[];
+
+  constructor() {
+    super();
+    addIcons({ eye, warning, 'chevron-down': chevronDown, 'chevron-up': chevronUp });
+  }
+
+  protected override titleOf(item: WorkItem): string {
+    return textOrEmpty(item.requestId);
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    const logs = this.requestData.logs ?? [];
+    this.currentStatus = logs.length ? (this.global.getLogTextBasedOnActivity(logs[logs.length - 1]?.activityText) ?? '') : '';
+    this.currentStatusCssClass = this.global.getColorCssClass(this.currentStatus);
+  }
+
+  get completion(): 'Completed' | 'Delivered' | null {
+    return outboxCompletion(this.requestData);
+  }
+
+  get hasAttachments(): boolean {
+    return Array.isArray(this.requestData.attachments) && this.requestData.attachments.length > 0;
+  }
+
+  toggle(position: number): void {
+    this.open = this.open === position ? null : position;
+  }
+
+  async onViewFile(attachment: Attachment): Promise<void> {
+    const sheet = await this.sheets.create({
+      header: 'Options',
+      buttons: [
+        {
+          text: 'Preview Attachment',
+          icon: 'eye',
+          handler: () => {
+            if (isSet(attachment.url)) void this.global.downloadFile(this.requestData.requestId, attachment);
+            else void this.global.displayToastMessage('File URL Missing for Preview');
+          },
+        },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async showNoStockItemAlert(entry: LineItemEntry): Promise<void> {
+    const message = noStockMessage(entry, 'procedded');
+    const alert = await this.alerts.create({ header: 'Message', message, buttons: ['Ok'] });
+    await alert.present();
+  }
+}

@@ -18,6 +18,7 @@ import { goodsIssueReportRoutes } from './routes/goods-issue-reports';
 import { listRoutes } from './routes/lists';
 import { materialMasterRoutes } from './routes/material-master';
 import { overviewRoutes } from './routes/overviews';
+import { pricingRoutes } from './routes/pricing';
 import { userRoutes } from './routes/users';
 import { goodsIssueDraftRoutes } from './routes/goods-issue-drafts';
 import { workItemDecisionRoutes } from './routes/work-item-decisions';
@@ -56,6 +57,7 @@ const ROUTES: Route[] = [
   ...goodsIssueRoutes,
   ...goodsIssueReportRoutes,
   ...materialMasterRoutes,
+  ...pricingRoutes,
 ];
 
 function packageVersion(): string {
@@ -157,7 +159,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     return serveStatic(req, res, staticDir, pathname);
   }
 
-  const server = createServer((req, res) => {
+  // A collaboration carries its whole decision in the query: tens of kB.
+  const server = createServer({ maxHeaderSize: 256 * 1024 }, (req, res) => {
     handle(req, res).catch((error: unknown) => {
       if (!options.quiet) console.error('stand-in portal:', error);
       if (!res.headersSent && !res.destroyed) {

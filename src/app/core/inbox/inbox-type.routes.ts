@@ -5,11 +5,15 @@ import {
   GoodsIssueInboxResolver,
   MmgInboxResolver,
   OtherScopesInboxResolver,
+  PricingInboxResolver,
+  RebateInboxResolver,
 } from '../resolvers/inbox-list.resolvers';
 
 const loadGoodsIssue = () => import('../../goods_issue/approval/inbox/goods-issue-inbox.module').then((m) => m.GoodsIssueInboxPageModule);
 const loadMmg = () => import('../../material_master/mmg-inbox/mmg-inbox.module').then((m) => m.MmgInboxPageModule);
 const loadCapex = () => import('../../capex/capex-inbox/capex-budget-inbox.module').then((m) => m.CapexBudgetInboxPageModule);
+const loadPricing = () => import('../../pricing_rebate/pricing-inbox/pricing-inbox.module').then((m) => m.PricingInboxPageModule);
+const loadRebate = () => import('../../pricing_rebate/rebate-inbox/rebate-inbox.module').then((m) => m.RebateInboxPageModule);
 const loadOtherScopes = () => import('../../purchasing/other-scopes/other-scopes.module').then((m) => m.OtherScopesPageModule);
 
 /**
@@ -27,4 +31,9 @@ export const INBOX_TYPE_ROUTES: Routes = [
   { path: 'MM_CHANGE', canActivate: [AuthGuard], resolve: { data: MmgInboxResolver }, loadChildren: loadMmg },
   { path: 'MM_EXTEND', canActivate: [AuthGuard], resolve: { data: MmgInboxResolver }, loadChildren: loadMmg },
   { path: 'ABP', canActivate: [AuthGuard], resolve: { data: CapexBudgetInboxResolver }, loadChildren: loadCapex },
+  { path: 'PRC_PROCESS', canActivate: [AuthGuard], resolve: { data: PricingInboxResolver }, loadChildren: loadPricing },
+  { path: 'REB_PROCESS', canActivate: [AuthGuard], resolve: { data: RebateInboxResolver }, loadChildren: loadRebate },
+  { path: 'REB_DRCT_A_NOTE', canActivate: [AuthGuard], resolve: { data: RebateInboxResolver }, loadChildren: loadRebate },
+  { path: 'REB_DRCT_CM', canActivate: [AuthGuard], resolve: { data: RebateInboxResolver }, loadChildren: loadRebate },
+  { path: 'REB_CRE_MEMO', canActivate: [AuthGuard], resolve: { data: RebateInboxResolver }, loadChildren: loadRebate },
 ];

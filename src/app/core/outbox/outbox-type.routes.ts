@@ -5,12 +5,16 @@ import {
   GoodsIssueOutboxResolver,
   MmgOutboxResolver,
   OtherScopesOutboxResolver,
+  PricingOutboxResolver,
+  RebateOutboxResolver,
 } from '../resolvers/outbox-list.resolvers';
 
 const loadMmgOutbox = () => import('../../material_master/mmg-outbox/mmg-outbox.module').then((m) => m.MmgOutboxPageModule);
 const loadGoodsIssueOutbox = () =>
   import('../../goods_issue/approval/outbox/goods-issue-outbox.module').then((m) => m.GoodsIssueOutboxPageModule);
 const loadCapexOutbox = () => import('../../capex/capex-outbox/capex-budget-outbox.module').then((m) => m.CapexBudgetOutboxPageModule);
+const loadPricingOutbox = () => import('../../pricing_rebate/pricing-outbox/pricing-outbox.module').then((m) => m.PricingOutboxPageModule);
+const loadRebateOutbox = () => import('../../pricing_rebate/rebate-outbox/rebate-outbox.module').then((m) => m.RebateOutboxPageModule);
 const loadOtherScopesOutbox = () =>
   import('../../purchasing/other-scopes-outbox/other-scopes-outbox.module').then((m) => m.OtherScopesOutboxPageModule);
 
@@ -29,4 +33,9 @@ export const OUTBOX_TYPE_ROUTES: Routes = [
   { path: 'MM_CHANGE', canActivate: [AuthGuard], resolve: { data: MmgOutboxResolver }, loadChildren: loadMmgOutbox },
   { path: 'MM_EXTEND', canActivate: [AuthGuard], resolve: { data: MmgOutboxResolver }, loadChildren: loadMmgOutbox },
   { path: 'ABP', canActivate: [AuthGuard], resolve: { data: CapexBudgetOutboxResolver }, loadChildren: loadCapexOutbox },
+  { path: 'PRC_PROCESS', canActivate: [AuthGuard], resolve: { data: PricingOutboxResolver }, loadChildren: loadPricingOutbox },
+  { path: 'REB_PROCESS', canActivate: [AuthGuard], resolve: { data: RebateOutboxResolver }, loadChildren: loadRebateOutbox },
+  { path: 'REB_DRCT_A_NOTE', canActivate: [AuthGuard], resolve: { data: RebateOutboxResolver }, loadChildren: loadRebateOutbox },
+  { path: 'REB_DRCT_CM', canActivate: [AuthGuard], resolve: { data: RebateOutboxResolver }, loadChildren: loadRebateOutbox },
+  { path: 'REB_CRE_MEMO', canActivate: [AuthGuard], resolve: { data: RebateOutboxResolver }, loadChildren: loadRebateOutbox },
 ];

@@ -88,9 +88,10 @@ export const ACTION_BUTTONS: Readonly<Record<ActionButtonCode, ActionButton>> = 
       --background: linear-gradient(90deg, #4fc3f7, #1565c0);
       --color: #fff;
     }
+    /* Dark enough for 4.5:1 on white. */
     .rejectButton {
-      --border-color: #f57c00;
-      --color: #f57c00;
+      --border-color: #b45309;
+      --color: #b45309;
     }
     /* Dark enough for 4.5:1 on white. */
     .collaborateButton {

@@ -2,14 +2,14 @@ import { Component } from '@angular/core';
 import { WorkItem } from '../../../core/models';
 import { ListFrameView } from '../../../work-items/lists/list-frame.view';
 import { ListRowsView } from '../../../work-items/lists/list-rows.view';
-import { GoodsIssueCardView } from '../list/goods-issue-card.view';
+import { RequestCardView } from '../../../work-items/lists/request-card.view';
 import { GoodsIssueListPageBase } from '../list/goods-issue-list.page.base';
 import { inboxCardRows } from './inbox-card';
 
 /** The store goods-issue requests waiting for the user, one card each; a card opens its work item. */
 @Component({
   selector: 'app-goods-issue-inbox',
-  imports: [ListFrameView, ListRowsView, GoodsIssueCardView],
+  imports: [ListFrameView, ListRowsView, RequestCardView],
   templateUrl: './goods-issue-inbox.page.html',
   styleUrl: './goods-issue-inbox.page.scss',
 })

@@ -24,6 +24,7 @@ import { StatusChipView } from '../../../dialogs/widgets/status-chip.view';
 import { WorkItemDecisionPageBase } from '../../../work-items/work-item/work-item-decision.page.base';
 import { WorkItemFrameView } from '../../../work-items/work-item/work-item-frame.view';
 import { WorkItemUploadsView } from '../../../work-items/work-item/work-item-uploads.view';
+import { openPreviewSheet } from '../../../work-items/work-item/preview-sheet';
 import { GoodsIssueLineItem, MasterDataRow } from '../../shared/goods-issue-records';
 import { GoodsIssueService } from '../../shared/goods-issue.service';
 import { ListPickerModal } from '../../shared/list-picker/list-picker.modal';
@@ -638,14 +639,8 @@ export class GoodsIssueInboxWorkitemPage extends WorkItemDecisionPageBase implem
     this.isCommentEdited = true;
   }
 
-  async onViewFile(attachment: Attachment): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: 'Options',
-      buttons: [
-        { text: 'Preview Attachment', icon: 'eye', handler: () => void this.global.downloadFile(this.requestData.requestId, attachment) },
-      ],
-    });
-    await sheet.present();
+  onViewFile(attachment: Attachment): Promise<void> {
+    return openPreviewSheet(this.sheets, this.global, this.requestData.requestId, attachment);
   }
 
   private async notify(message: string): Promise<void> {

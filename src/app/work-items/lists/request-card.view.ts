@@ -1,17 +1,18 @@
 import { Component, input } from '@angular/core';
-import { WorkItem } from '../../../core/models';
-import { FieldRow } from '../../shared/rows/header-rows';
+import { WorkItem } from '../../core/models';
+import { CardLine } from '../work-item-models';
 
 /**
- * The inside of a goods-issue request's card in a list: its date and status at
- * the top, its rows, and its id chip. The shared list card around it opens the
- * request; the host projects the status.
+ * The inside of a request's card in a list, for types whose cards put the
+ * rows under their captions: the type's icon, the date and status at the top,
+ * the rows, and the id chip. The list card around it opens the request; the
+ * host projects the status.
  */
 @Component({
-  selector: 'app-gi-request-card',
+  selector: 'app-request-card',
   template: `
     <div class="face">
-      <img class="trolley" src="assets/svg/trolley.svg" alt="" />
+      <img class="icon" [src]="icon()" alt="" />
       <div class="body">
         <div class="first-line">
           <small class="date">{{ date() ?? '' }}</small>
@@ -29,11 +30,13 @@ import { FieldRow } from '../../shared/rows/header-rows';
       </div>
     </div>
   `,
-  styleUrl: './goods-issue-card.view.scss',
+  styleUrl: './request-card.view.scss',
 })
-export class GoodsIssueCardView {
+export class RequestCardView {
+  /** The request type's picture at the left. */
+  readonly icon = input.required<string>();
   readonly row = input.required<WorkItem>();
-  /** The reservation date as shown. */
+  /** The date as shown. */
   readonly date = input<string | undefined>('');
-  readonly rows = input<FieldRow[]>([]);
+  readonly rows = input<CardLine[]>([]);
 }

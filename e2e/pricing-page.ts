@@ -1,0 +1,71 @@
+import { Locator, Page } from '@playwright/test';
+import { API, expect, LoggedRequest, Standin } from './fixtures';
+import { alertBox } from './helpers';
+import { WorkItemPage, posts } from './work-item-page';
+
+export const DUPLICATE_SEARCH = API + '/requestSearch/zel?order=createDate?page=0&size=1000';
+
+/** A pricing work item: its line panels, their buttons and the action card. */
+export class PricingWorkItemPage extends WorkItemPage {
+  constructor(page: Page, box: 'inbox' | 'outbox' = 'inbox') {
+    super(
+      page,
+      box === 'inbox' ? 'app-pricing-inbox-workitem' : 'app-pricing-outbox-workitems',
+      box === 'inbox' ? 'app-pricing-inbox' : 'app-pricing-outbox',
+    );
+  }
+
+  /** The panel of a line, counted from 1; opened when asked. */
+  async line(position: number, open = true): Promise<Locator> {
+    const panel = this.root.locator('ion-accordion').nth(position - 1);
+    if (open && (await panel.getAttribute('class'))?.includes('accordion-expanded') !== true) {
+      await panel.locator('ion-item[slot="header"]').click();
+      await expect(panel).toHaveClass(/accordion-expanded/);
+    }
+    return panel;
+  }
+
+  async validate(position: number): Promise<void> {
+    await (await this.line(position)).locator('ion-button.validate').click();
+  }
+
+  /** A button of the action card by its text. */
+  action(text: string): Locator {
+    return this.root.locator('.action-card ion-button').filter({ hasText: text });
+  }
+
+  /** Taps an action once the last alert has gone. */
+  async act(text: string): Promise<void> {
+    await expect(alertBox(this.page)).toHaveCount(0);
+    await this.action(text).click();
+  }
+}
+
+/** The body rows of a duplicate-validation modal (the first one open unless told), as their cell texts. */
+export async function validationRows(page: Page, index = 0): Promise<string[][]> {
+  const modal = page.locator('app-validation-modal').nth(index);
+  await expect(modal.locator('ion-title')).toHaveText('Existing Details');
+  return modal.locator('tbody tr').evaluateAll((rows) => rows.map((row) => [...row.children].map((cell) => cell.textContent ?? '')));
+}
+
+/** Closes the topmost validation modal. */
+export async function closeValidation(page: Page): Promise<void> {
+  const open = await page.locator('app-validation-modal').count();
+  await page.locator('app-validation-modal').last().getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('app-validation-modal')).toHaveCount(open - 1);
+}
+
+export async function duplicateSearches(standin: Pick<Standin, 'log'>): Promise<LoggedRequest[]> {
+  return posts(standin, '/requestSearch/zel');
+}
+
+/** The JSON payload of a decision's "requestData" part. */
+export function decisionPayload(request: LoggedRequest): {
+  activities: { buttonText: string }[];
+  header: Record<string, unknown>;
+  comment: string;
+  lineItems: { lineItems: Record<string, unknown> }[];
+} {
+  const part = request.parts.find((p) => p.name === 'requestData');
+  return JSON.parse(part?.value ?? 'null');
+}

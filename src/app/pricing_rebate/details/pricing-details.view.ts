@@ -1,0 +1,145 @@
+import { Component, computed, input } from '@angular/core';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { addIcons } from 'ionicons';
+import { calculator, checkmarkDone, clipboardOutline, eye, pencil } from 'ionicons/icons';
+import { GlobalService } from '../../core/global.service';
+import { WorkItem } from '../../core/models';
+import { MaterialCodeRowView } from '../../dialogs/widgets/material-code-row.view';
+import { StatusChipView } from '../../dialogs/widgets/status-chip.view';
+import { PricingDetailsHost } from '../pricing-line-tools';
+import { isLineValidated, pricingHeaderRows, pricingLineRows, truncateString, validationKind } from '../pricing-rules';
+
+const NOTES_SHOWN = 100;
+
+/**
+ * The Details slide of a pricing request: its status line, the header rows
+ * and one panel per line with its rows, notes and check buttons. The inbox
+ * lets the notes be edited; the outbox only shows them.
+ */
+@Component({
+  selector: 'app-pricing-details',
+  imports: [IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonButton, IonIcon, IonSpinner, StatusChipView, MaterialCodeRowView],
+  template: `
+    @let item = requestData();
+    <div class="header-card">
+      <div class="status-line">
+        <app-status-chip [global]="global()" [row]="item" [text]="currentStatus()" />
+        <span class="date">{{ global().getPortalDate(lastActivity()) }}</span>
+      </div>
+      @for (row of headerRows(); track row.label) {
+        <div class="row">
+          <p>{{ row.label }}</p>
+          <b>{{ row.value }}</b>
+        </div>
+      }
+    </div>
+
+    <ion-accordion-group class="panels" [multiple]="true">
+      @for (entry of item.lineItems; track $index; let position = $index) {
+        @let line = entry.lineItems ?? {};
+        <ion-accordion [value]="'line' + position">
+          <ion-item slot="header">
+            <ion-label>{{ 'Line Item No.' + (position + 1) }}</ion-label>
+          </ion-item>
+          <div slot="content" class="panel-body">
+            @for (row of lineRows(line); track row.label) {
+              @if (row.material) {
+                <app-material-code-row [lineItem]="entry" />
+              } @else {
+                <div class="row">
+                  <p>{{ row.label }}</p>
+                  <b>{{ row.value }}</b>
+                </div>
+              }
+            }
+            <div class="row notes">
+              <p>Notes</p>
+              <div class="notes-value">
+                <b>{{ notesText(line['Addnotes']) }}</b>
+                @if (isCut(line['Addnotes'])) {
+                  <ion-button fill="clear" size="small" aria-label="Show whole notes" (click)="host().showNotes(line['Addnotes'])">
+                    <ion-icon slot="icon-only" name="eye" aria-hidden="true"></ion-icon>
+                  </ion-button>
+                }
+                @if (editable()) {
+                  <ion-button fill="clear" size="small" aria-label="Edit notes" (click)="host().editNotes(line)">
+                    <ion-icon slot="icon-only" name="pencil" aria-hidden="true"></ion-icon>
+                  </ion-button>
+                }
+              </div>
+            </div>
+            @if (kind() !== 'none') {
+              <div class="buttons">
+                <div class="half">
+                  @if (host().validating[position]) {
+                    <ion-button fill="clear" [disabled]="true" aria-label="Validating">
+                      <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>
+                    </ion-button>
+                  } @else {
+                    <ion-button class="validate" fill="outline" (click)="validate(position)">
+                      Validate
+                      <ion-icon slot="end" [name]="isValidated(entry) ? 'checkmark-done' : 'clipboard-outline'" aria-hidden="true"></ion-icon>
+                    </ion-button>
+                  }
+                </div>
+                <div class="half">
+                  @if (kschl() === 'PR00') {
+                    <ion-button class="pricing" fill="outline" (click)="host().getPricingByCombination($event, entry)">
+                      Pricing
+                      <ion-icon slot="end" name="calculator" aria-hidden="true"></ion-icon>
+                    </ion-button>
+                  }
+                </div>
+              </div>
+            }
+          </div>
+        </ion-accordion>
+      }
+    </ion-accordion-group>
+  `,
+  styleUrl: './pricing-details.view.scss',
+})
+export class PricingDetailsView {
+  readonly global = input.required<GlobalService>();
+  readonly requestData = input.required<WorkItem>();
+  readonly host = input.required<PricingDetailsHost>();
+  readonly currentStatus = input('');
+  /** The last log entry's date, YYYYMMDD. */
+  readonly lastActivity = input<string | undefined>('');
+  /** Whether the pencil beside the notes edits them. */
+  readonly editable = input(false);
+
+  readonly headerRows = computed(() => pricingHeaderRows(this.requestData().header));
+  readonly kschl = computed(() => this.requestData().header?.['KSCHL']);
+  readonly kind = computed(() => validationKind(this.kschl()));
+  readonly lineRows = pricingLineRows;
+  readonly isValidated = isLineValidated;
+
+  constructor() {
+    addIcons({ calculator, 'checkmark-done': checkmarkDone, 'clipboard-outline': clipboardOutline, eye, pencil });
+  }
+
+  notesText(notes: unknown): string {
+    return notes ? (truncateString(notes, NOTES_SHOWN) ?? '') : '- -';
+  }
+
+  isCut(notes: unknown): boolean {
+    return !!notes && String(notes).length > NOTES_SHOWN;
+  }
+
+  /** A ZSD2 request checks its header from every line; other types check the line. */
+  validate(position: number): void {
+    const item = this.requestData();
+    if (this.kind() === 'header') {
+      void this.host().checkDuplicationOfRecords(position);
+    } else {
+      void this.host().checkPricingDuplicate(position, item.lineItems[position], item);
+    }
+  }
+}

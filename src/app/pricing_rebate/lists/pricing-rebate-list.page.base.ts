@@ -1,0 +1,56 @@
+import { Directive } from '@angular/core';
+import { WorkItem } from '../../core/models';
+import { WorkItemListPageBase } from '../../work-items/lists/list.page.base';
+import { ListKind } from '../../work-items/work-item-models';
+import { CardLine } from '../../work-items/work-item-models';
+import { CardFamily, pricingCardRows, searchFields, showsCardStatus } from './pricing-card';
+
+/**
+ * The pricing and rebate lists, inbox and outbox: the resolved rows searched
+ * by request id, drawn by the family's card. Leaving the list empties the search.
+ */
+@Directive()
+export abstract class PricingRebateListPageBase extends WorkItemListPageBase {
+  readonly kind: ListKind = { cardLines: () => [], searchFields };
+  readonly searchPlaceholder = 'Search By Request ID';
+  abstract readonly heading: string;
+  abstract readonly family: CardFamily;
+
+  readonly showsStatus = showsCardStatus;
+
+  /** The card's date of a row. */
+  abstract dateOf(row: WorkItem): string | undefined;
+
+  rowsOf(row: WorkItem): CardLine[] {
+    return pricingCardRows(this.family, row);
+  }
+
+  ionViewWillEnter(): void {
+    this.takeResolvedRows();
+  }
+
+  ionViewDidLeave(): void {
+    this.clearSearch();
+  }
+}
+
+/** The inbox cards date a row by its latest action. */
+@Directive()
+export abstract class PricingRebateInboxPageBase extends PricingRebateListPageBase {
+  protected readonly backPath = '/main/inbox';
+
+  dateOf(row: WorkItem): string | undefined {
+    const logs = row.logs ?? [];
+    return this.global.getPortalDate(logs[logs.length - 1]?.endDate);
+  }
+}
+
+/** The outbox cards date a row by its creation, in device time. */
+@Directive()
+export abstract class PricingRebateOutboxPageBase extends PricingRebateListPageBase {
+  protected readonly backPath = '/main/outbox';
+
+  dateOf(row: WorkItem): string | undefined {
+    return this.global.convertZonalDate(row.createdDate);
+  }
+}

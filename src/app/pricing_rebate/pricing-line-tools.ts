@@ -1,0 +1,174 @@
+import { inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { firstValueFrom } from 'rxjs';
+import { GlobalService } from '../core/global.service';
+import { Attachment, LineItemEntry, SapFields, WorkItem } from '../core/models';
+import { isRejectedToken } from '../core/session-end.interceptor';
+import { MessageBoxService } from '../platform/message-box.service';
+import { openPreviewSheet } from '../work-items/work-item/preview-sheet';
+import { CostingModal } from './costing-modal/costing.modal';
+import { showAvailableDataInDateRange } from './duplicate-findings';
+import {
+  HEADER_FIELDS_MISSING,
+  HEADER_SEARCH_FAILED,
+  HEADER_SEARCH_PATH,
+  HEADER_SEARCH_TYPES,
+  LINE_FIELDS_MISSING,
+  LINE_SEARCH_PATH,
+  LINE_SEARCH_TYPES,
+  headerHits,
+  headerSearchMaterial,
+  lineCheckable,
+  lineHits,
+  lineSearchFailure,
+  searchDate,
+} from './duplicate-search';
+import { DuplicateSearches } from './duplicate-search.service';
+import { NOTES_CLIPPED, clipNotes } from './pricing-rules';
+
+/** What the Details slide of a pricing request calls on its page. */
+export interface PricingDetailsHost {
+  readonly validating: readonly boolean[];
+  checkPricingDuplicate(position: number, entry: LineItemEntry, item: WorkItem): unknown;
+  checkDuplicationOfRecords(position: number): unknown;
+  getPricingByCombination(event: Event | null, entry: LineItemEntry): unknown;
+  showNotes(notes: unknown): unknown;
+  editNotes(line: SapFields): unknown;
+}
+
+/**
+ * The line tools the inbox and the outbox pricing work items share: the
+ * duplicate checks with their busy flags, the costing popup, the notes and
+ * the attachment preview sheet. Made inside the page, so it injects what it needs.
+ */
+export class PricingLineTools implements PricingDetailsHost {
+  private readonly global = inject(GlobalService);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly messageBox = inject(MessageBoxService);
+
+  /** A check started from that line's button is running. */
+  validating: boolean[] = [];
+  /** The hits of the answer that arrived last. */
+  popupData: WorkItem[] = [];
+  price_duplicate = false;
+  selectedLineitem: LineItemEntry | undefined;
+
+  constructor(
+    private readonly searches: DuplicateSearches,
+    private readonly request: () => WorkItem,
+  ) {}
+
+  /** The line check; the answer marks and shows the line it was started for, whatever ran meanwhile. */
+  async checkPricingDuplicate(position: number, entry: LineItemEntry, item: WorkItem): Promise<void> {
+    if (this.validating[position]) return;
+    this.price_duplicate = true;
+    this.validating[position] = true;
+    this.selectedLineitem = entry;
+    this.popupData = [];
+    const line = entry?.lineItems ?? {};
+    if (!lineCheckable(line)) {
+      this.validating[position] = false;
+      void this.global.displayToastMessage(LINE_FIELDS_MISSING);
+      return;
+    }
+    let hits: WorkItem[];
+    try {
+      const header = item.header ?? {};
+      const answer = await firstValueFrom(
+        this.searches.getPricingValidationRecords(LINE_SEARCH_PATH, header['KSCHL'], header['KEY_COMB'], LINE_SEARCH_TYPES, line, 0, 1000),
+      );
+      line['isValidate'] = true;
+      hits = lineHits(answer, item.requestId);
+      this.popupData = hits;
+    } catch (error) {
+      this.validating[position] = false;
+      if (!isRejectedToken(error)) void this.global.displayToastMessage(lineSearchFailure(error));
+      return;
+    }
+    this.validating[position] = false;
+    await showAvailableDataInDateRange(this.modals, this.messageBox, hits, true, entry);
+  }
+
+  /** The header check of a ZSD2 request, started from a line's button; its answer marks that line. */
+  async checkDuplicationOfRecords(position: number): Promise<void> {
+    if (this.validating[position]) return;
+    const item = this.request();
+    const entry = item.lineItems?.[position];
+    this.price_duplicate = false;
+    this.validating[position] = true;
+    this.popupData = [];
+    const header = item.header ?? {};
+    const material = headerSearchMaterial(header, false);
+    if (material === null) {
+      this.validating[position] = false;
+      void this.global.displayToastMessage(HEADER_FIELDS_MISSING);
+      return;
+    }
+    let hits: WorkItem[];
+    try {
+      const answer = await firstValueFrom(
+        this.searches.getDuplicateData(
+          HEADER_SEARCH_PATH,
+          HEADER_SEARCH_TYPES,
+          header['BONEM'],
+          material,
+          searchDate(header['DATAB']),
+          searchDate(header['DATBI']),
+          0,
+          1000,
+        ),
+      );
+      hits = headerHits(answer, item.requestId);
+      this.popupData = hits;
+      if (entry?.lineItems) entry.lineItems['isValidate'] = true;
+    } catch (error) {
+      this.validating[position] = false;
+      if (!isRejectedToken(error)) void this.global.displayToastMessage(HEADER_SEARCH_FAILED);
+      return;
+    }
+    this.validating[position] = false;
+    await showAvailableDataInDateRange(this.modals, this.messageBox, hits, false);
+  }
+
+  async getPricingByCombination(_event: Event | null, entry: LineItemEntry): Promise<void> {
+    const modal = await this.modals.create({
+      component: CostingModal,
+      componentProps: { data: entry },
+      htmlAttributes: { 'aria-label': 'Pricing Details' },
+    });
+    await modal.present();
+  }
+
+  async showNotes(notes: unknown): Promise<void> {
+    const alert = await this.alerts.create({ header: 'Notes !!', message: String(notes ?? ''), buttons: ['OK'] });
+    await alert.present();
+  }
+
+  /** The notes stay on the page and go to the portal with the next decision. */
+  async editNotes(line: SapFields): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Edit Notes! (max 1500 characters)',
+      inputs: [{ name: 'notes', type: 'textarea', placeholder: 'Enter Notes here...', value: String(line['Addnotes'] ?? '') }],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        {
+          text: 'Save',
+          handler: (values: { notes?: string } | undefined) => {
+            const { notes, clipped } = clipNotes(values?.notes);
+            line['Addnotes'] = notes;
+            if (clipped) void this.global.displayToastMessage(NOTES_CLIPPED);
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  onViewFile(attachment: Attachment): Promise<void> {
+    return openPreviewSheet(this.sheets, this.global, this.request().requestId, attachment);
+  }
+}

@@ -1,0 +1,58 @@
+import { Component, inject } from '@angular/core';
+import { Attachment, WorkItem } from '../../core/models';
+import { AttachmentListView } from '../../dialogs/widgets/attachment-list.view';
+import { WorkItemBasePage } from '../../work-items/work-item/work-item.page.base';
+import { WorkItemFrameView } from '../../work-items/work-item/work-item-frame.view';
+import { PricingDetailsView } from '../details/pricing-details.view';
+import { PricingLineTools } from '../pricing-line-tools';
+import { PricingStatus, pricingStatus } from '../pricing-status';
+import { PricingOutboxWorkitemResolver } from './pricing-outbox-work-item.resolver';
+
+/** One pricing request of the outbox, read only; its lines can still be checked for duplicates and costed. */
+@Component({
+  selector: 'app-pricing-outbox-workitems',
+  imports: [WorkItemFrameView, PricingDetailsView, AttachmentListView],
+  template: `
+    <app-work-item-frame [heading]="requestID" [logs]="requestData.logs" (back)="onBack()">
+      <ng-container ngProjectAs="[workItemDetails]">
+        <app-pricing-details
+          [global]="global"
+          [requestData]="requestData"
+          [host]="tools"
+          [currentStatus]="status.currentStatus"
+          [lastActivity]="status.lastActivity"
+        />
+      </ng-container>
+      <ng-container ngProjectAs="[workItemAttachments]">
+        <div class="attachment-box">
+          @if (requestData.attachments === null || requestData.attachments === undefined) {
+            <p class="empty">Attachment doesn't exist for this request</p>
+          } @else {
+            <app-attachment-list [global]="global" [requestData]="requestData" [host]="this" />
+          }
+        </div>
+      </ng-container>
+    </app-work-item-frame>
+  `,
+  styleUrl: '../pricing-work-item.scss',
+})
+export class PricingOutboxWorkitemsPage extends WorkItemBasePage {
+  readonly service = inject(PricingOutboxWorkitemResolver);
+  protected readonly listPath = '/main/outbox';
+  readonly tools = new PricingLineTools(this.service, () => this.requestData);
+  status: PricingStatus = pricingStatus(null);
+
+  protected override titleOf(item: WorkItem): string {
+    return item.requestId ?? '';
+  }
+
+  override ionViewWillEnter(): void {
+    this.global.hideBottomTabs();
+    super.ionViewWillEnter();
+    this.status = pricingStatus(this.requestData, this.global);
+  }
+
+  onViewFile(attachment: Attachment): Promise<void> {
+    return this.tools.onViewFile(attachment);
+  }
+}

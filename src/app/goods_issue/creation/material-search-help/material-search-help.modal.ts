@@ -15,7 +15,7 @@ import { MasterDataRow, MaterialRecord, OrderRecord } from '../../shared/goods-i
 import { GoodsIssueService } from '../../shared/goods-issue.service';
 import { PickerHeaderView } from '../../shared/picker-header.view';
 import { rowsOfAnswer } from '../../shared/search-help/search-help-tables';
-import { PickerTableView } from '../pickers/picker-table.view';
+import { PickerTableView } from '../../shared/picker-table.view';
 import {
   LatestSearch,
   MaterialPick,
@@ -73,7 +73,7 @@ const PLACEHOLDERS: Readonly<Record<MaterialSearchParam, string>> = {
     </app-picker-header>
     <ion-content>
       @if (tableData.length > 0) {
-        <app-creation-picker-table [host]="this" [rows]="tableData" [columns]="dataHeaders" [captions]="captions" />
+        <app-picker-table [host]="this" [rows]="tableData" [columns]="dataHeaders" [captions]="captions" />
       } @else if (isLoadedFirstTime) {
         <p class="no-data">No Data.</p>
       } @else {

@@ -12,7 +12,7 @@ export const CREATION_PICKER_TEMPLATE = `
   <app-picker-header [heading]="title" [placeholder]="placeholder" (searchChange)="applyFilter($event)" (closed)="close()" />
   <ion-content>
     @if (tableData.length > 0) {
-      <app-creation-picker-table [host]="this" [rows]="shownRows" [columns]="dataHeaders" [captions]="captions" />
+      <app-picker-table [host]="this" [rows]="shownRows" [columns]="dataHeaders" [captions]="captions" />
     } @else if (isLoadedFirstTime) {
       <p class="no-data">No Data.</p>
     }

@@ -6,7 +6,7 @@ import { MasterDataRow } from '../../shared/goods-issue-records';
 import { PickerHeaderView } from '../../shared/picker-header.view';
 import { rowsOfAnswer } from '../../shared/search-help/search-help-tables';
 import { CREATION_PICKER_TEMPLATE, CreationPickerModalBase } from './creation-picker.modal.base';
-import { PickerTableView } from './picker-table.view';
+import { PickerTableView } from '../../shared/picker-table.view';
 
 export const NO_DEPARTMENTS = 'No departments found for selected Plant';
 export const DEPARTMENTS_FAILED = 'Problem occurred while fetching Departments, Please try after some time';

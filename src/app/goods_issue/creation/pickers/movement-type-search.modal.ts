@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { PickerHeaderView } from '../../shared/picker-header.view';
 import { rowsOfAnswer } from '../../shared/search-help/search-help-tables';
 import { CREATION_PICKER_TEMPLATE, CreationPickerModalBase } from './creation-picker.modal.base';
-import { PickerTableView } from './picker-table.view';
+import { PickerTableView } from '../../shared/picker-table.view';
 import { plantMovementTypes } from './picker-rules';
 
 /** The movement types allowed at a plant; closes with {data: row, instance: "MovementTypes"} or no result. */

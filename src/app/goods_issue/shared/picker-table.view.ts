@@ -1,12 +1,12 @@
 import { Component, OnChanges, input } from '@angular/core';
-import { RowPickerHost } from '../../../dialogs/dialog-models';
-import { SelectableRowView } from '../../../dialogs/widgets/selectable-row.view';
-import { MasterDataRow } from '../../shared/goods-issue-records';
-import { PickerTableSort } from '../../shared/picker-table-sort';
+import { RowPickerHost } from '../../dialogs/dialog-models';
+import { SelectableRowView } from '../../dialogs/widgets/selectable-row.view';
+import { MasterDataRow } from './goods-issue-records';
+import { PickerTableSort } from './picker-table-sort';
 
-/** The table of a creation picker: a header that sorts the rows shown by its column, rows that pick themselves when tapped. */
+/** The table of a goods-issue picker: a header that sorts the rows shown by its column, rows that pick themselves when tapped. */
 @Component({
-  selector: 'app-creation-picker-table',
+  selector: 'app-picker-table',
   imports: [SelectableRowView],
   template: `
     <table class="picker-table">
@@ -26,7 +26,7 @@ import { PickerTableSort } from '../../shared/picker-table-sort';
       </tbody>
     </table>
   `,
-  styleUrl: '../../shared/picker-table.scss',
+  styleUrl: './picker-table.scss',
 })
 export class PickerTableView implements OnChanges {
   readonly host = input.required<RowPickerHost<MasterDataRow>>();

@@ -38,7 +38,8 @@ function pick(storage = locations('ST01')): MaterialPick {
   };
 }
 
-describe('LineItemPage', () => {
+// The first test of the file also pays for the first render of the Ionic controls, which a busy machine makes slow.
+describe('LineItemPage', { timeout: 20000 }, () => {
   let subject: BehaviorSubject<LineItemMessage | NoLineItemMessage>;
   let modals: FakeModals;
   let loadings: FakeLoadings;

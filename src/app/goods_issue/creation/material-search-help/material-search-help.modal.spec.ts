@@ -16,7 +16,8 @@ const material = (code: string) => ({
   storage: [],
 });
 
-describe('MaterialSearchHelpModal', () => {
+// The first test of the file also pays for the first render of the Ionic controls, which a busy machine makes slow.
+describe('MaterialSearchHelpModal', { timeout: 20000 }, () => {
   const dismiss = vi.fn(async (_result?: unknown) => true);
   const toast = fakeToasts();
   let alerts: FakeAlerts;

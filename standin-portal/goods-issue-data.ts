@@ -20,6 +20,20 @@ export interface GoodsIssueData {
   materials: MasterRow[];
   /** Batches by plant and material. */
   batches: Array<{ plant: string; materialNumber: string; batchNumber: string }>;
+  /** Maintenance orders by company code. */
+  orders: Array<{ compCode: string; orderNumber: string; orderDescription: string }>;
+}
+
+/** The look-ups of the reservation's creation screens: more rows for the instances, materials, batches, and the orders. */
+type CreationLookups = Pick<GoodsIssueData, 'materials' | 'batches' | 'orders'> & { instances: Record<string, MasterRow[]> };
+
+function addCreationLookups(data: GoodsIssueData, lookups: CreationLookups): void {
+  for (const [name, rows] of Object.entries(lookups.instances)) {
+    data.instances.set(name, [...(data.instances.get(name) ?? []), ...rows]);
+  }
+  data.materials.push(...lookups.materials);
+  data.batches.push(...lookups.batches);
+  data.orders.push(...lookups.orders);
 }
 
 let cached: GoodsIssueData | null = null;
@@ -56,6 +70,7 @@ export function goodsIssueData(): GoodsIssueData {
   }
   instances.set('VendorsGI', vendors);
 
-  cached = { instances, stock: new Map(Object.entries(stock)), materials: materials.materials, batches: materials.batches };
+  cached = { instances, stock: new Map(Object.entries(stock)), materials: materials.materials, batches: materials.batches, orders: [] };
+  addCreationLookups(cached, JSON.parse(readFileSync(join(dir, 'creation-lookups.json'), 'utf8')) as CreationLookups);
   return cached;
 }

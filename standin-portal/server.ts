@@ -15,6 +15,7 @@ import { decisionRoutes } from './routes/decisions';
 import { fileRoutes } from './routes/files';
 import { goodsIssueRoutes } from './routes/goods-issue';
 import { goodsIssueReportRoutes } from './routes/goods-issue-reports';
+import { goodsIssueOrderRoutes } from './routes/goods-issue-orders';
 import { listRoutes } from './routes/lists';
 import { materialMasterRoutes } from './routes/material-master';
 import { overviewRoutes } from './routes/overviews';
@@ -56,6 +57,7 @@ const ROUTES: Route[] = [
   ...fileRoutes,
   ...goodsIssueRoutes,
   ...goodsIssueReportRoutes,
+  ...goodsIssueOrderRoutes,
   ...materialMasterRoutes,
   ...pricingRoutes,
 ];

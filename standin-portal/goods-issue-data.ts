@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { FIXTURE_DIR } from './fixtures';
+import { goodsIssueCreationData } from './goods-issue-creation-data';
 
 /** One flat master-data row; the portal puts its `_id` first. */
 export type MasterRow = Record<string, unknown>;
@@ -30,7 +31,7 @@ export function goodsIssueData(): GoodsIssueData {
   const master = JSON.parse(readFileSync(join(dir, 'master-data.json'), 'utf8')) as MasterDataFile;
   const stock = JSON.parse(readFileSync(join(dir, 'stock.json'), 'utf8')) as Record<string, MasterRow[]>;
   const materials = JSON.parse(readFileSync(join(dir, 'materials.json'), 'utf8')) as Pick<GoodsIssueData, 'materials' | 'batches'>;
-  const instances = new Map(Object.entries(master.instances));
+  const instances = new Map(Object.entries({ ...master.instances, ...goodsIssueCreationData().instances }));
 
   // One row per keeper and plant, as the portal lists them.
   instances.set(

@@ -14,6 +14,7 @@ import { authRoutes } from './routes/auth';
 import { decisionRoutes } from './routes/decisions';
 import { fileRoutes } from './routes/files';
 import { goodsIssueRoutes } from './routes/goods-issue';
+import { goodsIssueCreationRoutes } from './routes/goods-issue-creation';
 import { listRoutes } from './routes/lists';
 import { materialMasterRoutes } from './routes/material-master';
 import { overviewRoutes } from './routes/overviews';
@@ -53,6 +54,7 @@ const ROUTES: Route[] = [
   ...workItemDecisionRoutes,
   ...fileRoutes,
   ...goodsIssueRoutes,
+  ...goodsIssueCreationRoutes,
   ...materialMasterRoutes,
 ];
 

@@ -69,6 +69,17 @@ class CreationPage {
     await expect(this.modal.locator('ion-title')).toHaveText('Reservation Search');
   }
 
+  /** Taps a header field and the picker's row that holds the text. */
+  async pickHeader(field: string, picker: string, row: string): Promise<void> {
+    await this.field(field).click();
+    await this.page
+      .locator(picker + ' tbody tr')
+      .filter({ hasText: row })
+      .first()
+      .click();
+    await expect(this.page.locator(picker)).toHaveCount(0);
+  }
+
   async tick(...materials: string[]): Promise<void> {
     for (const material of materials) {
       await this.modalRow(material).first().locator('input[type="checkbox"]').check();
@@ -318,9 +329,7 @@ test.describe('goods-issue creation', () => {
     await expect(toast(page, 'Please add all the required header details')).toBeVisible();
     await creation.segment('Header').click();
 
-    await creation.field('Plant').click();
-    const help = page.locator('app-search-help');
-    await help.locator('tbody tr').filter({ hasText: 'QBLA' }).click();
+    await creation.pickHeader('Plant', 'app-search-help', 'QBLA');
     await expect(creation.value('Plant')).toHaveValue('Qalbhar Limestone Mines');
     await creation.field('Plant').click();
     const alert = alertBox(page);
@@ -343,18 +352,58 @@ test.describe('goods-issue creation', () => {
     await expect(creation.value('BusinessArea')).toHaveValue('');
     await creation.field('GLaccount').click();
     await expect(page.locator('app-search-help')).toHaveCount(0);
-    await creation.field('CostCenter').click();
-    await help.locator('tbody tr').filter({ hasText: 'QB4410' }).click();
+    await creation.pickHeader('CostCenter', 'app-search-help', 'QB4410');
     await expect(creation.value('CostCenter')).toHaveValue('Crusher Mechanical');
     await expect(creation.value('BusinessArea')).toHaveValue('Qalbhar Mines');
     await expect(creation.root.locator('ion-button.next').first()).not.toHaveAttribute('aria-disabled', 'true');
   });
 
-  test.fixme('a reservation by hand at a direct-road plant: no matrix check, every item ticked in part and query', async () => {
+  test.fixme('a reservation by hand at a direct-road plant: no matrix check, every item ticked in part and query', async ({
+    page,
+    standin,
+  }) => {
     // needs the line-item page
+    const creation = await CreationPage.open(page);
+    await creation.pickHeader('Plant', 'app-search-help', 'QBLA');
+    await creation.pickHeader('MovementTypes', 'app-movement-type-search', '221');
+    await creation.pickHeader('Departments', 'app-department-search', 'D1040');
+    await creation.pickHeader('WBSElements', 'app-search-help', 'QB-2026-CAP-007');
+    await creation.segment('Items').click();
+    await creation.root.getByRole('button', { name: 'ADD' }).click();
+    const lineItem = page.locator('app-line-item');
+    await lineItem.getByPlaceholder('Select Material').click();
+    await page.locator('app-material-search-help tbody tr').filter({ hasText: '000000000030004512' }).click();
+    await lineItem.getByPlaceholder('Enter Res. Qty.').fill('2');
+    await lineItem.getByRole('button', { name: 'Save Line Item' }).click();
+    await expect(creation.cards).toHaveCount(1);
+
+    await creation.submitAndConfirm();
+    await creation.acknowledge();
+    expect((await standin.log()).filter((entry) => entry.pathname === DOA)).toHaveLength(0);
+    const [sent] = await sentTo(standin, '/requests/zel?');
+    expect(sent.parts[0].name).toBe('requestData');
+    const inPart = JSON.parse(sent.parts[0].value ?? '') as SentRequest;
+    for (const request of [inPart, requestInQuery(sent)]) {
+      expect(request.lineItems.map((entry) => entry.lineItems['ITEM_FLAG'])).toEqual(['S']);
+      expect(request.lineItems[0].lineItems).not.toHaveProperty('plantDetails');
+    }
   });
 
-  test.fixme('a change of movement type clears the header and the items', async () => {
+  test.fixme('a change of movement type clears the header and the items', async ({ page }) => {
     // needs the line-item page
+    const creation = await CreationPage.open(page);
+    await creation.pickHeader('Plant', 'app-search-help', 'QBLA');
+    await creation.pickHeader('MovementTypes', 'app-movement-type-search', '261');
+    await creation.field('MovementTypes').click();
+    const alert = alertBox(page);
+    await expect(alert.locator('.alert-message')).toHaveText(
+      'Change of Movement type clears all previous values relating to it, Are you sure you want to change the movement type?',
+    );
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(creation.value('Plant')).toHaveValue('');
+    await expect(creation.value('MovementTypes')).toHaveValue('');
+    await creation.field('MovementTypes').click();
+    await expect(toast(page, 'Please select Plant first')).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import { Browser, Locator, Page } from '@playwright/test';
 import { API, expect, expectAccessible, LoggedRequest, Standin, test } from './fixtures';
-import { DEMO, alertBox, signIn, toast } from './helpers';
+import { DEMO, alertBox, signIn, tabTo, toast } from './helpers';
 import { openGoodsIssue } from './goods-issue-page';
 
 const INITIATOR = { login: 'nikhil.joshi', password: 'Initiate@123' };
@@ -135,6 +135,8 @@ async function approverSees(browser: Browser, standin: Standin, id: string, user
 
 test.describe('goods-issue creation', () => {
   test('an open reservation taken over goes the approval-matrix road and reaches the approver', async ({ page, standin, browser }) => {
+    // Two sign-ins: the initiator's road, then the approver's inbox.
+    test.slow();
     const creation = await CreationPage.open(page);
     await expect(creation.root.locator('ion-input.reservation-date input')).toBeDisabled();
     await expect(creation.root.locator('ion-input.recipient input')).toHaveValue('Nikhil Joshi');
@@ -224,6 +226,8 @@ test.describe('goods-issue creation', () => {
   });
 
   test('an order at a post-approval plant goes the post-approval road with files only in the body', async ({ page, standin, browser }) => {
+    // Two sign-ins: the initiator's road, then the approver's inbox.
+    test.slow();
     const creation = await CreationPage.open(page);
     await creation.root.locator('ion-radio').filter({ hasText: 'Order Number' }).click();
     await expect(creation.root.locator('ion-input.reservation-number input')).toHaveAttribute('placeholder', 'Enter Order No.');
@@ -356,6 +360,34 @@ test.describe('goods-issue creation', () => {
     await expect(creation.value('CostCenter')).toHaveValue('Crusher Mechanical');
     await expect(creation.value('BusinessArea')).toHaveValue('Qalbhar Mines');
     await expect(creation.root.locator('ion-button.next').first()).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  test('by keyboard alone: a take-over, a card folded open and a header picker', async ({ page }) => {
+    // Every step is a run of Tab presses.
+    test.slow();
+    const creation = await CreationPage.open(page);
+    await tabTo(page, creation.root.locator('ion-input.reservation-number input'));
+    await page.keyboard.type('4000125');
+    await tabTo(page, creation.root.locator('ion-button.search-take-over'));
+    await page.keyboard.press('Enter');
+    const box = creation.modalRow('GREASE').locator('input[type="checkbox"]');
+    await tabTo(page, box);
+    await page.keyboard.press('Space');
+    await tabTo(page, creation.modal.locator('ion-button.take'));
+    await page.keyboard.press('Enter');
+    await expect(creation.modal).toHaveCount(0);
+    await expect(creation.value('Plant')).toHaveValue('Qalbhar Limestone Mines');
+
+    await tabTo(page, creation.value('CostCenter'));
+    await page.keyboard.press('Enter');
+    await expect(page.locator('app-search-help')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('app-search-help')).toHaveCount(0);
+
+    await creation.segment('Items').click();
+    await tabTo(page, creation.cards.first().locator('button.upper'));
+    await page.keyboard.press('Enter');
+    await expect(creation.cards.first().locator('.lower')).toContainText('Reserve Value5760.40');
   });
 
   test.fixme('a reservation by hand at a direct-road plant: no matrix check, every item ticked in part and query', async ({

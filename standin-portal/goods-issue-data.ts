@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { FIXTURE_DIR } from './fixtures';
+import { goodsIssueCreationData } from './goods-issue-creation-data';
 
 /** One flat master-data row; the portal puts its `_id` first. */
 export type MasterRow = Record<string, unknown>;
@@ -44,7 +45,7 @@ export function goodsIssueData(): GoodsIssueData {
   const master = JSON.parse(readFileSync(join(dir, 'master-data.json'), 'utf8')) as MasterDataFile;
   const stock = JSON.parse(readFileSync(join(dir, 'stock.json'), 'utf8')) as Record<string, MasterRow[]>;
   const materials = JSON.parse(readFileSync(join(dir, 'materials.json'), 'utf8')) as Pick<GoodsIssueData, 'materials' | 'batches'>;
-  const instances = new Map(Object.entries(master.instances));
+  const instances = new Map(Object.entries({ ...master.instances, ...goodsIssueCreationData().instances }));
   // The report filter's look-ups, for instances the master data above does not hold itself.
   const reportFilter = JSON.parse(readFileSync(join(dir, 'report-filter-master-data.json'), 'utf8')) as Pick<MasterDataFile, 'instances'>;
   for (const [name, rows] of Object.entries(reportFilter.instances)) if (!instances.has(name)) instances.set(name, rows);

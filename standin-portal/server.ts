@@ -14,6 +14,7 @@ import { authRoutes } from './routes/auth';
 import { decisionRoutes } from './routes/decisions';
 import { fileRoutes } from './routes/files';
 import { goodsIssueRoutes } from './routes/goods-issue';
+import { goodsIssueCreationRoutes } from './routes/goods-issue-creation';
 import { goodsIssueReportRoutes } from './routes/goods-issue-reports';
 import { goodsIssueOrderRoutes } from './routes/goods-issue-orders';
 import { listRoutes } from './routes/lists';
@@ -58,6 +59,7 @@ const ROUTES: Route[] = [
   ...goodsIssueRoutes,
   ...goodsIssueReportRoutes,
   ...goodsIssueOrderRoutes,
+  ...goodsIssueCreationRoutes,
   ...materialMasterRoutes,
   ...pricingRoutes,
 ];

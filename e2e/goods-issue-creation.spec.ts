@@ -1,9 +1,9 @@
-import { Browser, Locator, Page } from '@playwright/test';
+import { Browser } from '@playwright/test';
 import { API, expect, expectAccessible, LoggedRequest, Standin, test } from './fixtures';
-import { DEMO, alertBox, signIn, tabTo, toast } from './helpers';
+import { DEMO, alertBox, tabTo, toast } from './helpers';
 import { openGoodsIssue } from './goods-issue-page';
+import { CreationPage, LineItemEntry } from './goods-issue-creation-page';
 
-const INITIATOR = { login: 'nikhil.joshi', password: 'Initiate@123' };
 const MATRIX_ROAD = '/requests/zel/goodsissue';
 const DOA = API + '/approval-matrices/doasearch/GI_PROCESS';
 const LOCKED = 'You cannot change auto reservation data in the vexal app. Carry out changes in SAP and then try again.';
@@ -14,106 +14,6 @@ interface SentRequest {
   header: Item;
   lineItems: { sno: number; lineItems: Item; subLineItems: Item }[];
   description: string;
-}
-
-/** The creation screen: its header fields, the take-over block, the item cards and the attachment slide. */
-class CreationPage {
-  readonly root: Locator;
-
-  constructor(readonly page: Page) {
-    this.root = page.locator('app-goods-issue');
-  }
-
-  static async open(page: Page, user = INITIATOR): Promise<CreationPage> {
-    await signIn(page, user);
-    await page.locator('ion-tab-button[tab="requests"]').click();
-    await page.locator('app-requests app-request-tiles .tile').filter({ hasText: 'Store Goods Issue' }).click();
-    await expect(page).toHaveURL(/\/main\/requests\/gi_process$/);
-    const creation = new CreationPage(page);
-    await expect(creation.root.locator('ion-title')).toHaveText('Create Reservation');
-    return creation;
-  }
-
-  field(name: string): Locator {
-    return this.root.locator(`[data-field="${name}"] ion-textarea`);
-  }
-
-  value(name: string): Locator {
-    return this.field(name).locator('textarea');
-  }
-
-  segment(name: 'Header' | 'Items' | 'Attachment'): Locator {
-    return this.root.locator('ion-segment-button').filter({ hasText: name });
-  }
-
-  get cards(): Locator {
-    return this.root.locator('app-custom-line-item');
-  }
-
-  get submit(): Locator {
-    return this.root.locator('ion-button.submit');
-  }
-
-  get modal(): Locator {
-    return this.page.locator('app-reservation-search');
-  }
-
-  modalRow(material: string): Locator {
-    return this.modal.locator('tbody tr').filter({ hasText: material });
-  }
-
-  /** Types the number and opens the reservation search for a fresh pick. */
-  async search(number: string): Promise<void> {
-    await this.root.locator('ion-input.reservation-number input').fill(number);
-    await this.root.getByRole('button', { name: 'Search reservation' }).click();
-    await expect(this.modal.locator('ion-title')).toHaveText('Reservation Search');
-  }
-
-  /** Taps a header field and the picker's row that holds the text. */
-  async pickHeader(field: string, picker: string, row: string): Promise<void> {
-    await this.field(field).click();
-    await this.page
-      .locator(picker + ' tbody tr')
-      .filter({ hasText: row })
-      .first()
-      .click();
-    await expect(this.page.locator(picker)).toHaveCount(0);
-  }
-
-  async tick(...materials: string[]): Promise<void> {
-    for (const material of materials) {
-      await this.modalRow(material).first().locator('input[type="checkbox"]').check();
-    }
-  }
-
-  async takeTicked(): Promise<void> {
-    await this.modal.getByRole('button', { name: 'Submit Selected Line Items' }).click();
-    await expect(this.modal).toHaveCount(0);
-  }
-
-  async filter(option: string): Promise<void> {
-    await this.modal.locator('ion-select.filter').click();
-    await this.page.locator('ion-action-sheet button').filter({ hasText: option }).click();
-  }
-
-  /** SUBMIT on the Attachment slide, then "Yes" on the confirmation. */
-  async submitAndConfirm(): Promise<void> {
-    await this.segment('Attachment').click();
-    await this.submit.click();
-    const alert = alertBox(this.page);
-    await expect(alert.locator('.alert-message')).toHaveText('Are you sure you want to create the reservation?');
-    await alert.getByRole('button', { name: 'Yes' }).click();
-  }
-
-  /** The success alert's request id, after which "Ok" leads back to the requests tab. */
-  async acknowledge(): Promise<string> {
-    const alert = alertBox(this.page);
-    await expect(alert.locator('.alert-message')).toHaveText('You have successfully initiated the Reservation Request');
-    const subHeader = (await alert.locator('.alert-sub-title').textContent()) ?? '';
-    await alert.getByRole('button', { name: 'Ok' }).click();
-    await expect(this.page).toHaveURL(/\/main\/requests$/);
-    return subHeader.replace('Request ID: ', '').trim();
-  }
 }
 
 async function sentTo(standin: Standin, pathStart: string): Promise<LoggedRequest[]> {
@@ -390,11 +290,7 @@ test.describe('goods-issue creation', () => {
     await expect(creation.cards.first().locator('.lower')).toContainText('Reserve Value5760.40');
   });
 
-  test.fixme('a reservation by hand at a direct-road plant: no matrix check, every item ticked in part and query', async ({
-    page,
-    standin,
-  }) => {
-    // needs the line-item page
+  test('a reservation by hand at a direct-road plant: no matrix check, every item ticked in part and query', async ({ page, standin }) => {
     const creation = await CreationPage.open(page);
     await creation.pickHeader('Plant', 'app-search-help', 'QBLA');
     await creation.pickHeader('MovementTypes', 'app-movement-type-search', '221');
@@ -402,12 +298,27 @@ test.describe('goods-issue creation', () => {
     await creation.pickHeader('WBSElements', 'app-search-help', 'QB-2026-CAP-007');
     await creation.segment('Items').click();
     await creation.root.getByRole('button', { name: 'ADD' }).click();
-    const lineItem = page.locator('app-line-item');
-    await lineItem.getByPlaceholder('Select Material').click();
-    await page.locator('app-material-search-help tbody tr').filter({ hasText: '000000000030004512' }).click();
-    await lineItem.getByPlaceholder('Enter Res. Qty.').fill('2');
-    await lineItem.getByRole('button', { name: 'Save Line Item' }).click();
+    const entry = new LineItemEntry(page);
+    await entry.field('Material').click();
+    await page.locator('app-material-search-help tbody tr').filter({ hasText: '000000000030004599' }).click();
+    await expect(entry.field('Storage Location')).toHaveText('Lubricant Store');
+    await entry.quantity.fill('2');
+    await entry.save.click();
     await expect(creation.cards).toHaveCount(1);
+
+    // An edit left without saving still changes the item: an emptied quantity is refused at SUBMIT.
+    await creation.cards.first().locator('button.upper').click();
+    await creation.cards.first().getByRole('button', { name: 'EDIT' }).click();
+    await entry.quantity.fill('');
+    await entry.root.getByRole('button', { name: 'Back' }).click();
+    await creation.segment('Attachment').click();
+    await creation.submit.click();
+    await expect(toast(page, 'Reserve Quantity cannot be zero or less than zero')).toBeVisible();
+    await expect(alertBox(page)).toHaveCount(0);
+    await creation.segment('Items').click();
+    await creation.cards.first().getByRole('button', { name: 'EDIT' }).click();
+    await entry.quantity.fill('2');
+    await entry.save.click();
 
     await creation.submitAndConfirm();
     await creation.acknowledge();
@@ -417,12 +328,11 @@ test.describe('goods-issue creation', () => {
     const inPart = JSON.parse(sent.parts[0].value ?? '') as SentRequest;
     for (const request of [inPart, requestInQuery(sent)]) {
       expect(request.lineItems.map((entry) => entry.lineItems['ITEM_FLAG'])).toEqual(['S']);
-      expect(request.lineItems[0].lineItems).not.toHaveProperty('plantDetails');
+      for (const working of ['plantDetails', 'storage', 'batch']) expect(request.lineItems[0].lineItems).not.toHaveProperty(working);
     }
   });
 
-  test.fixme('a change of movement type clears the header and the items', async ({ page }) => {
-    // needs the line-item page
+  test('a change of movement type clears the header and the items', async ({ page }) => {
     const creation = await CreationPage.open(page);
     await creation.pickHeader('Plant', 'app-search-help', 'QBLA');
     await creation.pickHeader('MovementTypes', 'app-movement-type-search', '261');

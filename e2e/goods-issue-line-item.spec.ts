@@ -1,66 +1,24 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { API, expect, expectAccessible, LoggedRequest, Standin, test } from './fixtures';
 import { alertBox, signIn, toast } from './helpers';
-
-const LINE_ITEM = '/main/requests/gi_process/line-item';
-
-/** The line-item entry page: its chosen fields by label, its typed fields and its two buttons. */
-class LineItemEntry {
-  readonly root: Locator;
-
-  constructor(readonly page: Page) {
-    this.root = page.locator('app-line-item');
-  }
-
-  field(label: string): Locator {
-    return this.root
-      .locator('.field', { has: this.page.locator('.label', { hasText: new RegExp(`^\\s*${label}\\s*\\*?\\s*$`) }) })
-      .locator('button.picked');
-  }
-
-  get quantity(): Locator {
-    return this.root.locator('ion-input.quantity input');
-  }
-
-  get value(): Locator {
-    return this.root.locator('ion-input.value input');
-  }
-
-  get save(): Locator {
-    return this.root.locator('ion-button.save');
-  }
-
-  get stockCheck(): Locator {
-    return this.root.locator('ion-button.stock-check');
-  }
-}
+import { CreationPage, LINE_ITEM, LineItemEntry } from './goods-issue-creation-page';
 
 async function searches(standin: Standin): Promise<LoggedRequest[]> {
   return (await standin.log()).filter((entry) => entry.method === 'POST' && entry.pathname === API + '/materailSearch');
 }
 
-/**
- * Chooses the header plant and, when given, the movement type, as a user does
- * on the creation page. The field captions are the creation page's.
- */
-async function chooseHeader(page: Page, plant: string, movementType?: string): Promise<Locator> {
-  await signIn(page);
-  await page.goto('/main/requests/gi_process');
-  const creation = page.locator('app-goods-issue');
-  await creation.getByRole('button', { name: /^Plant/ }).click();
-  const plants = page.locator('app-search-help');
-  await plants.locator('ion-searchbar input').fill(plant);
-  await plants.locator('tbody tr', { hasText: plant }).first().click();
-  if (movementType) {
-    await creation.getByRole('button', { name: /^Movement Type/ }).click();
-    await page.locator('app-movement-type-search tbody tr', { hasText: movementType }).first().click();
-  }
+/** Chooses the header plant and, when given, the movement type, as a user does on the creation page. */
+async function chooseHeader(page: Page, plant: string, movementType?: string): Promise<CreationPage> {
+  const creation = await CreationPage.open(page);
+  await creation.pickHeader('Plant', 'app-search-help', plant);
+  if (movementType) await creation.pickHeader('MovementTypes', 'app-movement-type-search', movementType);
   return creation;
 }
 
 async function startItemAt(page: Page, plant: string, movementType: string): Promise<LineItemEntry> {
   const creation = await chooseHeader(page, plant, movementType);
-  await creation.getByRole('button', { name: 'ADD' }).click();
+  await creation.segment('Items').click();
+  await creation.root.getByRole('button', { name: 'ADD' }).click();
   await expect(page).toHaveURL(new RegExp(LINE_ITEM + '$'));
   return new LineItemEntry(page);
 }
@@ -141,7 +99,6 @@ test.describe('line-item entry without a header', () => {
 
 test.describe('line-item entry at a header plant', () => {
   test('a material of three locations, its batches, special stock "K" with a vendor, saved once', async ({ page, standin }) => {
-    test.fixme(true, 'needs the creation page');
     const entry = await startItemAt(page, 'QBLA', '261');
     await expect(entry.field('Special Stock')).toHaveText('NA-No special stock');
     await entry.field('Material').click();
@@ -180,7 +137,6 @@ test.describe('line-item entry at a header plant', () => {
   });
 
   test('at 221 the project-stock locations, each once', async ({ page }) => {
-    test.fixme(true, 'needs the creation page');
     const entry = await startItemAt(page, 'QBLA', '221');
     await entry.field('Material').click();
     const help = page.locator('app-material-search-help');
@@ -192,9 +148,8 @@ test.describe('line-item entry at a header plant', () => {
   });
 
   test("the plant's own movement types in its order, and its departments filtered on the phone", async ({ page, standin }) => {
-    test.fixme(true, 'needs the creation page');
     const creation = await chooseHeader(page, 'QBLA');
-    await creation.getByRole('button', { name: /^Movement Type/ }).click();
+    await creation.field('MovementTypes').click();
     const types = page.locator('app-movement-type-search');
     await expect(types.locator('ion-title')).toHaveText('Select Movement Type');
     await expect(types.locator('thead th')).toHaveText(['Mvt Type', 'Mvt Type Description']);
@@ -209,11 +164,11 @@ test.describe('line-item entry at a header plant', () => {
       `${API}/MovementTypeBasedOnPlant/getlistdatabyorvalues?listvar=Plant&page=0&size=100&values=QBLA`,
     ]);
 
-    await creation.getByRole('button', { name: /^Department/ }).click();
+    await creation.field('Departments').click();
     const departments = page.locator('app-department-search');
     await expect(departments.locator('tbody tr')).toHaveCount(3);
     await departments.locator('ion-searchbar input').fill(' ELECTRICAL ');
-    await expect(departments.locator('tbody tr')).toHaveText([/D200\s*Electrical Maintenance/]);
+    await expect(departments.locator('tbody tr')).toHaveText([/D1050\s*Electrical Maintenance/]);
     await expectAccessible(page);
   });
 });

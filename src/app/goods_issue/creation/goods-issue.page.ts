@@ -40,7 +40,7 @@ import { ListPickerModal } from '../shared/list-picker/list-picker.modal';
 import { ListPickerInput, listPickerTitle } from '../shared/list-picker/list-picker-rules';
 import { SearchHelpModal, SearchHelpResult } from '../shared/search-help/search-help.modal';
 import { rowsOfAnswer } from '../shared/search-help/search-help-tables';
-import { StockCheckInput, StockCheckModal } from '../shared/stock-check/stock-check.modal';
+import { openPicker, openStockCheck } from '../shared/goods-issue-modals';
 import { CustomLineItemCard, LineItemAtPosition } from './custom-line-item.view';
 import {
   HEADER_INCOMPLETE,
@@ -449,13 +449,7 @@ export class GoodsIssuePage implements WorkItemUploadsHost {
   }
 
   async openStockCheckModal(event: LineItemAtPosition): Promise<void> {
-    const data: StockCheckInput = {
-      materialNumber: event.lineItem['MATNR'],
-      materialDescription: event.lineItem['MAT_DES'],
-      uom: event.lineItem['MEINS'],
-      plant: event.lineItem['WERKS'],
-    };
-    await this.pick(StockCheckModal, data, 'Stock Overview');
+    await openStockCheck(this.modals, event.lineItem, event.lineItem['WERKS']);
   }
 
   // Attachment slide.
@@ -640,11 +634,8 @@ export class GoodsIssuePage implements WorkItemUploadsHost {
 
   // Helpers.
 
-  private async pick<T>(component: Type<unknown>, data: unknown, label: string): Promise<T | undefined> {
-    const modal = await this.modals.create({ component, componentProps: { data }, htmlAttributes: { 'aria-label': label } });
-    await modal.present();
-    const { data: result } = await modal.onDidDismiss<T>();
-    return result;
+  private pick<T>(component: Type<unknown>, data: unknown, label: string): Promise<T | undefined> {
+    return openPicker<T>(this.modals, component, data, label);
   }
 
   /** One look-up's answer, or null after its failure toast (none when the session has ended). */

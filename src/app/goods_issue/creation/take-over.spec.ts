@@ -11,8 +11,8 @@ import {
   itemFromLine,
   judgePick,
   selectAllState,
-  unitPriceOf,
 } from './take-over';
+import { unitPriceOf } from '../shared/line-item-rules';
 
 describe('an item from a taken SAP line', () => {
   it('takes the open quantity, valued at the moving price', () => {
@@ -75,6 +75,7 @@ describe('an item from a taken SAP line', () => {
     [{ unitPrice: 4, VERPR: 9 }, 4],
     [{ VERPR: 2.5 }, 2.5],
     [{ VERPR: '7.25' }, 7.25],
+    [itemFromLine({ MATNR: 'M1', ERFMG: 2, ENMNG: 0, VERPR: '1.5' }), 1.5],
   ])('prices %o at %s', (item, price) => {
     expect(unitPriceOf(item)).toBe(price);
   });

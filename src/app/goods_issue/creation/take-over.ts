@@ -131,11 +131,6 @@ export function itemFromLine(line: SapReservationLine): GoodsIssueLineItem {
   return item;
 }
 
-/** A taken-over item has no `unitPrice`; its price is the moving price. */
-export function unitPriceOf(item: GoodsIssueLineItem): number {
-  return item['unitPrice'] !== undefined && item['unitPrice'] !== null ? Number(item['unitPrice']) : decimal(item['VERPR']);
-}
-
 /** The header from SAP's first header row; the Order Number field shows the order number itself. */
 export function headerFromSap(row: SapReservationHeader | undefined): GoodsIssueHeader {
   const sap = row ?? {};

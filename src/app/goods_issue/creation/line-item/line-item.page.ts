@@ -23,7 +23,7 @@ import { ListPickerModal } from '../../shared/list-picker/list-picker.modal';
 import { ListPickerInput, PickerRow, listPickerTitle } from '../../shared/list-picker/list-picker-rules';
 import { SearchHelpModal, SearchHelpResult } from '../../shared/search-help/search-help.modal';
 import { rowsOfAnswer } from '../../shared/search-help/search-help-tables';
-import { StockCheckInput, StockCheckModal } from '../../shared/stock-check/stock-check.modal';
+import { openPicker, openStockCheck } from '../../shared/goods-issue-modals';
 import { MaterialSearchHelpModal, MaterialSearchResult } from '../material-search-help/material-search-help.modal';
 import { FieldTap, PICKED_FIELDS, PickedField, shownValue } from './line-item-fields';
 import {
@@ -291,18 +291,7 @@ export class LineItemPage implements OnInit {
   }
 
   async openStockCheckModal(): Promise<void> {
-    const data: StockCheckInput = {
-      materialNumber: this.lineItem['MATNR'],
-      materialDescription: this.lineItem['MAT_DES'],
-      uom: this.lineItem['MEINS'],
-      plant: this.plant,
-    };
-    const modal = await this.modals.create({
-      component: StockCheckModal,
-      componentProps: { data },
-      htmlAttributes: { 'aria-label': 'Stock Overview' },
-    });
-    await modal.present();
+    await openStockCheck(this.modals, this.lineItem, this.plant);
   }
 
   /** Saves once per opening: a second tap before the page has gone sends nothing. */
@@ -322,10 +311,8 @@ export class LineItemPage implements OnInit {
     void this.nav.navigateBack(CREATION_PAGE);
   }
 
-  private async pick<T>(component: Type<unknown>, data: unknown, label: string): Promise<T | undefined> {
-    const modal = await this.modals.create({ component, componentProps: { data }, htmlAttributes: { 'aria-label': label } });
-    await modal.present();
-    return (await modal.onDidDismiss<T>()).data;
+  private pick<T>(component: Type<unknown>, data: unknown, label: string): Promise<T | undefined> {
+    return openPicker<T>(this.modals, component, data, label);
   }
 
   private async pickFromList(rows: PickerRow[], selector: ListPickerInput['selector']): Promise<PickerRow | undefined> {

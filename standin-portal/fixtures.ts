@@ -151,6 +151,11 @@ function readFixtures(dir: string): FixtureSet {
   };
 }
 
+/** A request the stand-in makes at run time, expanded and checked like a fixture row. */
+export function expandNewRequest(raw: Record<string, unknown>, type: RequestType): WorkItem {
+  return expandRequest(raw, type, readJson<ActivityTable>(join(FIXTURE_DIR, 'activities.json')), 'a new request');
+}
+
 const REQUIRED_KEYS = ['requestId', 'status', 'currentstep', 'createdBy', 'createdDate', 'lastModifiedDate', 'header'];
 
 /** Fixtures name activities by their button code; the wire carries the full records. */

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { FIXTURE_DIR } from './fixtures';
+import { goodsIssueCreationData } from './goods-issue-creation-data';
 
 /** One flat master-data row; the portal puts its `_id` first. */
 export type MasterRow = Record<string, unknown>;
@@ -20,6 +21,20 @@ export interface GoodsIssueData {
   materials: MasterRow[];
   /** Batches by plant and material. */
   batches: Array<{ plant: string; materialNumber: string; batchNumber: string }>;
+  /** Maintenance orders by company code. */
+  orders: Array<{ compCode: string; orderNumber: string; orderDescription: string }>;
+}
+
+/** The look-ups of the reservation's creation screens: more rows for the instances, materials, batches, and the orders. */
+type CreationLookups = Pick<GoodsIssueData, 'materials' | 'batches' | 'orders'> & { instances: Record<string, MasterRow[]> };
+
+function addCreationLookups(data: GoodsIssueData, lookups: CreationLookups): void {
+  for (const [name, rows] of Object.entries(lookups.instances)) {
+    data.instances.set(name, [...(data.instances.get(name) ?? []), ...rows]);
+  }
+  data.materials.push(...lookups.materials);
+  data.batches.push(...lookups.batches);
+  data.orders.push(...lookups.orders);
 }
 
 let cached: GoodsIssueData | null = null;
@@ -30,7 +45,7 @@ export function goodsIssueData(): GoodsIssueData {
   const master = JSON.parse(readFileSync(join(dir, 'master-data.json'), 'utf8')) as MasterDataFile;
   const stock = JSON.parse(readFileSync(join(dir, 'stock.json'), 'utf8')) as Record<string, MasterRow[]>;
   const materials = JSON.parse(readFileSync(join(dir, 'materials.json'), 'utf8')) as Pick<GoodsIssueData, 'materials' | 'batches'>;
-  const instances = new Map(Object.entries(master.instances));
+  const instances = new Map(Object.entries({ ...master.instances, ...goodsIssueCreationData().instances }));
   // The report filter's look-ups, for instances the master data above does not hold itself.
   const reportFilter = JSON.parse(readFileSync(join(dir, 'report-filter-master-data.json'), 'utf8')) as Pick<MasterDataFile, 'instances'>;
   for (const [name, rows] of Object.entries(reportFilter.instances)) if (!instances.has(name)) instances.set(name, rows);
@@ -56,6 +71,7 @@ export function goodsIssueData(): GoodsIssueData {
   }
   instances.set('VendorsGI', vendors);
 
-  cached = { instances, stock: new Map(Object.entries(stock)), materials: materials.materials, batches: materials.batches };
+  cached = { instances, stock: new Map(Object.entries(stock)), materials: materials.materials, batches: materials.batches, orders: [] };
+  addCreationLookups(cached, JSON.parse(readFileSync(join(dir, 'creation-lookups.json'), 'utf8')) as CreationLookups);
   return cached;
 }

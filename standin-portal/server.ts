@@ -14,7 +14,9 @@ import { authRoutes } from './routes/auth';
 import { decisionRoutes } from './routes/decisions';
 import { fileRoutes } from './routes/files';
 import { goodsIssueRoutes } from './routes/goods-issue';
+import { goodsIssueCreationRoutes } from './routes/goods-issue-creation';
 import { goodsIssueReportRoutes } from './routes/goods-issue-reports';
+import { goodsIssueOrderRoutes } from './routes/goods-issue-orders';
 import { listRoutes } from './routes/lists';
 import { materialMasterRoutes } from './routes/material-master';
 import { overviewRoutes } from './routes/overviews';
@@ -56,6 +58,8 @@ const ROUTES: Route[] = [
   ...fileRoutes,
   ...goodsIssueRoutes,
   ...goodsIssueReportRoutes,
+  ...goodsIssueOrderRoutes,
+  ...goodsIssueCreationRoutes,
   ...materialMasterRoutes,
   ...pricingRoutes,
 ];

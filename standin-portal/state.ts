@@ -70,6 +70,15 @@ export class StandinState {
     return row && row.requestType === type ? row : null;
   }
 
+  /** A request created now: first in the inboxes of those who decide next, first in its initiator's outbox. */
+  addRequest(request: WorkItem, inboxOf: readonly string[], initiator: string): void {
+    this.requests.set(request.requestId, request);
+    for (const login of new Set(inboxOf)) {
+      this.boxes.inbox.set(login, [request.requestId, ...(this.boxes.inbox.get(login) ?? [])]);
+    }
+    this.boxes.outbox.set(initiator, [request.requestId, ...(this.boxes.outbox.get(initiator) ?? [])]);
+  }
+
   /**
    * After a decision: the request leaves the user's inbox and heads the
    * user's outbox. False when it was not in the inbox.

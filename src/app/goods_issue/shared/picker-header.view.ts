@@ -22,14 +22,19 @@ import { arrowBack } from 'ionicons/icons';
           </ion-button>
         </ion-buttons>
         <ion-title>{{ heading() }}</ion-title>
+        <ng-content select="[pickerEnd]" />
       </ion-toolbar>
       <ion-toolbar>
-        <ion-searchbar
-          [placeholder]="placeholder()"
-          showClearButton="always"
-          (ionInput)="searchChange.emit($any($event).detail.value ?? '')"
-          (ionClear)="searchChange.emit('')"
-        ></ion-searchbar>
+        <!-- A picker that switches what it searches gets a fresh, empty field for the new placeholder. -->
+        @for (field of [placeholder()]; track field) {
+          <ion-searchbar
+            [placeholder]="field"
+            showClearButton="always"
+            (ionInput)="searchChange.emit($any($event).detail.value ?? '')"
+            (ionClear)="searchChange.emit('')"
+            (ionFocus)="searchFocus.emit()"
+          ></ion-searchbar>
+        }
       </ion-toolbar>
     </ion-header>
   `,
@@ -39,6 +44,7 @@ export class PickerHeaderView {
   readonly heading = input('');
   readonly placeholder = input('Search');
   readonly searchChange = output<string>();
+  readonly searchFocus = output<void>();
   readonly closed = output<void>();
   private readonly searchbar = viewChild(IonSearchbar);
 

@@ -1,17 +1,13 @@
 import { Directive, inject, viewChild } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { camera, folder } from 'ionicons/icons';
 import { Observable, firstValueFrom } from 'rxjs';
 import { PickedUpload } from '../../core/decision-form';
 import { Activity, CapturedImage, DecisionPayload } from '../../core/models';
 import { CollaborateModal } from '../../dialogs/collaborate-modal/collaborate.modal';
 import { ActivityCode, CollaborationResult, DecisionHost } from '../../dialogs/dialog-models';
-import { CameraService, isNoCamera } from '../../platform/camera.service';
-import { FILE_ATTACHED_MESSAGE, FILE_TOO_LARGE_MESSAGE, isWithinAttachmentLimit } from './attachment-limit';
+import { PendingUploads } from './pending-uploads';
 import {
   DecisionAlertValues,
   buildDecisionPayload,
@@ -53,24 +49,18 @@ export interface WorkItemDecisionService {
 export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implements DecisionHost, WorkItemUploadsHost {
   abstract override readonly service: WorkItemDecisionService;
   protected readonly listPath = INBOX;
-  private readonly actionSheets = inject(ActionSheetController);
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
   private readonly modals = inject(ModalController);
-  private readonly camera = inject(CameraService);
 
+  private readonly pending = new PendingUploads();
   /** Pending until the next decision or collaboration: first the picked files, then the photos. */
-  attachments: [File[], CapturedImage[]] = [[], []];
+  readonly attachments: [File[], CapturedImage[]] = this.pending.lists;
 
   private readonly uploads = viewChild(WorkItemUploadsView);
 
   /** From a tile's tap until its road has run its course, so a second tap sends nothing. */
   private busy = false;
-
-  constructor() {
-    super();
-    addIcons({ camera, folder });
-  }
 
   /** Why the decision may not go ahead yet, as the toast that says so; null when it may. */
   protected decisionRefusal(_activity: Activity): string | null {
@@ -91,7 +81,7 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
   }
 
   get hasPendingAttachments(): boolean {
-    return this.attachments[0].length + this.attachments[1].length > 0;
+    return this.pending.any;
   }
 
   override ionViewWillEnter(): void {
@@ -130,55 +120,15 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
   }
 
   async uploadAnAttachment(): Promise<void> {
-    const sheet = await this.actionSheets.create({
-      header: 'Options',
-      cssClass: 'attachmentsAS',
-      buttons: [
-        { text: 'Scan', icon: 'camera', cssClass: 'scanOptionAS', handler: () => void this.scan() },
-        // The chooser opens inside the tap's handler: browsers open it only on a user gesture.
-        { text: 'Upload', icon: 'folder', cssClass: 'filesOptionAS', handler: () => this.uploads()?.openChooser() },
-      ],
-    });
-    await sheet.present();
+    await this.pending.offer(() => this.uploads()?.openChooser());
   }
 
   onSelectFile(event: Event): void {
-    const chooser = event.target as HTMLInputElement;
-    for (const file of Array.from(chooser.files ?? [])) {
-      if (isWithinAttachmentLimit(file.size)) {
-        this.attachments[0].push(file);
-        void this.global.displayToastMessage(FILE_ATTACHED_MESSAGE);
-      } else {
-        void this.global.displayToastMessage(FILE_TOO_LARGE_MESSAGE);
-      }
-    }
-    // Emptied so that the same file can be picked again.
-    chooser.value = '';
+    this.pending.takeFiles(event);
   }
 
   // The attachment cards call it detached from the page, hence a bound arrow member.
-  readonly onRemoveAttachment = (index: number, kind: 'file' | 'camera'): void => {
-    if (kind === 'file') {
-      this.attachments[0].splice(index, 1);
-    } else if (kind === 'camera') {
-      this.attachments[1].splice(index, 1);
-    }
-  };
-
-  private async scan(): Promise<void> {
-    let image: Blob;
-    try {
-      image = this.global.dataURItoBlob(await this.camera.takePhoto());
-    } catch (error) {
-      // A cancelled or failed photo is no news to the user; a missing camera is.
-      if (isNoCamera(error)) {
-        await this.global.displayToastMessage('Unable To Open Camera');
-      }
-      return;
-    }
-    this.attachments[1].push({ name: 'Image-' + new Date().toISOString(), image });
-    await this.global.displayToastMessage('Image has uploaded successfully');
-  }
+  readonly onRemoveAttachment = (index: number, kind: 'file' | 'camera'): void => this.pending.remove(index, kind);
 
   private async decide(activity: Activity): Promise<void> {
     const withDate = this.asksPostingDate();

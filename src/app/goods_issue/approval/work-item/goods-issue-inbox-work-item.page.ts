@@ -33,7 +33,7 @@ import { GoodsIssueHeaderFieldsView, HeaderFieldsHost } from '../../shared/rows/
 import { GoodsIssueLineItemFieldsView, LineItemFieldsHost, QuantityEdit } from '../../shared/rows/goods-issue-line-item-fields.view';
 import { SearchHelpModal, SearchHelpResult } from '../../shared/search-help/search-help.modal';
 import { rowsOfAnswer } from '../../shared/search-help/search-help-tables';
-import { StockCheckInput, StockCheckModal } from '../../shared/stock-check/stock-check.modal';
+import { openStockCheck } from '../../shared/goods-issue-modals';
 import { GoodsIssueInboxWorkitemResolver } from './goods-issue-inbox-work-item.resolver';
 import {
   ActionArea,
@@ -214,18 +214,7 @@ export class GoodsIssueInboxWorkitemPage extends WorkItemDecisionPageBase implem
   }
 
   async onStockCheck(item: GoodsIssueLineItem): Promise<void> {
-    const data: StockCheckInput = {
-      materialNumber: item['MATNR'],
-      materialDescription: item['MAT_DES'],
-      uom: item['MEINS'],
-      plant: this.requestData.header['WERKS'],
-    };
-    const modal = await this.pickers.create({
-      component: StockCheckModal,
-      componentProps: { data },
-      htmlAttributes: { 'aria-label': 'Stock Overview' },
-    });
-    await modal.present();
+    await openStockCheck(this.pickers, item, this.requestData.header['WERKS']);
   }
 
   async onVendorCodeEdit(item: GoodsIssueLineItem): Promise<void> {

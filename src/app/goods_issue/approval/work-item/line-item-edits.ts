@@ -1,6 +1,9 @@
 import { GoodsIssueRoleFlags } from '../../../core/models';
-import { GoodsIssueLineItem, MasterDataRow, MaterialStorage } from '../../shared/goods-issue-records';
+import { GoodsIssueLineItem, MasterDataRow } from '../../shared/goods-issue-records';
+import { numberOf, unitPriceOf } from '../../shared/line-item-rules';
 import { QuantityEdit } from '../../shared/rows/goods-issue-line-item-fields.view';
+
+export { plantStorageLocations, specialStockChoices, unitPriceOf } from '../../shared/line-item-rules';
 
 export const ISSUE_ABOVE_RESERVE = 'Issue Quantity must be less than or equal to Reserve Quantity';
 export const ISSUE_NEGATIVE = 'Issue Quantity cannot be negative';
@@ -37,17 +40,6 @@ export function quantityQuestion(kind: QuantityEdit, roles: GoodsIssueRoleFlags)
   }
 }
 
-function numberOf(value: unknown): number {
-  const text = String(value ?? '').trim();
-  return text === '' ? NaN : Number(text);
-}
-
-/** The price one unit is valued at: items taken over from SAP carry only the moving price. */
-export function unitPriceOf(item: GoodsIssueLineItem): number {
-  const price = numberOf(item['unitPrice']);
-  return Number.isFinite(price) ? price : numberOf(item['VERPR']);
-}
-
 /**
  * Applies what was typed to the item, or leaves it as it was; gives the toast
  * to show for a refused value. An empty or non-numeric entry changes nothing.
@@ -81,33 +73,11 @@ export function applyQuantityEdit(kind: QuantityEdit, item: GoodsIssueLineItem, 
   }
 }
 
-/** The material's storage locations that the plant has, in the material's order. */
-export function plantStorageLocations(
-  candidates: readonly MaterialStorage[],
-  plantRows: readonly MasterDataRow[],
-  plant: unknown,
-): MaterialStorage[] {
-  return candidates.filter((candidate) =>
-    plantRows.some((row) => row['LGORT_D'] === candidate.storageLocation && row['WERKS_D'] === plant),
-  );
-}
-
 /** The project-stock batches of the request's WBS element at its plant, with the picker's two columns. */
 export function projectStockBatches(rows: readonly MasterDataRow[], wbsElement: unknown, plant: unknown): MasterDataRow[] {
   return rows
     .filter((row) => row['POSID'] === wbsElement && row['PLANT'] === plant)
     .map((row) => ({ ...row, materialNumber: row['MATNR'], batchNumber: row['BATCH_NO'] }));
-}
-
-/** The special-stock rows the movement type allows: codes as listed (blanks kept), each only when exactly one row has it. */
-export function specialStockChoices(allowed: unknown, rows: readonly MasterDataRow[]): MasterDataRow[] {
-  const codes = typeof allowed === 'string' ? allowed.split(',') : [];
-  const choices: MasterDataRow[] = [];
-  for (const code of codes) {
-    const matching = rows.filter((row) => row['SOBKZ'] === code);
-    if (matching.length === 1) choices.push(matching[0]);
-  }
-  return choices;
 }
 
 /** Only consignment stock ("K") belongs to a vendor. */

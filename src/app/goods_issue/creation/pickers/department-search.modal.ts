@@ -1,11 +1,46 @@
-import { Component, Input } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { firstValueFrom } from 'rxjs';
+import { GlobalService } from '../../../core/global.service';
+import { MasterDataRow } from '../../shared/goods-issue-records';
+import { PickerHeaderView } from '../../shared/picker-header.view';
+import { rowsOfAnswer } from '../../shared/search-help/search-help-tables';
+import { CREATION_PICKER_TEMPLATE, CreationPickerModalBase } from './creation-picker.modal.base';
+import { PickerTableView } from '../../shared/picker-table.view';
+
+export const NO_DEPARTMENTS = 'No departments found for selected Plant';
+export const DEPARTMENTS_FAILED = 'Problem occurred while fetching Departments, Please try after some time';
 
 /** The departments of a plant; closes with {data: row, instance: "Departments"} or no result. */
 @Component({
   selector: 'app-department-search',
-  template: ``,
+  imports: [PickerHeaderView, IonContent, PickerTableView],
+  template: CREATION_PICKER_TEMPLATE,
+  styleUrl: '../../shared/picker-table.scss',
 })
-export class DepartmentSearchModal {
-  /** The header plant. */
-  @Input() data = '';
+export class DepartmentSearchModal extends CreationPickerModalBase {
+  private readonly global = inject(GlobalService);
+  readonly title = 'Select Department';
+  readonly placeholder = 'Search by Department';
+  readonly instance = 'Departments';
+  readonly dataHeaders = ['DEPID', 'DEPDS'];
+  readonly captions = ['Department', 'Department Description'];
+
+  /** A plant without departments, or a failed look-up, closes the picker: there is nothing to choose. */
+  async getDataForInstance(): Promise<void> {
+    let rows: MasterDataRow[];
+    try {
+      rows = rowsOfAnswer(await firstValueFrom(this.service.getDynamicInstanceData('Departments', ['WERKS'], this.selectedPlant, 0, 100)));
+    } catch {
+      void this.global.displayToastMessage(DEPARTMENTS_FAILED);
+      this.close();
+      return;
+    }
+    if (rows.length === 0) {
+      void this.global.displayToastMessage(NO_DEPARTMENTS);
+      this.close();
+      return;
+    }
+    this.show(rows);
+  }
 }

@@ -1,11 +1,36 @@
-import { Component, Input } from '@angular/core';
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { firstValueFrom } from 'rxjs';
+import { PickerHeaderView } from '../../shared/picker-header.view';
+import { rowsOfAnswer } from '../../shared/search-help/search-help-tables';
+import { CREATION_PICKER_TEMPLATE, CreationPickerModalBase } from './creation-picker.modal.base';
+import { PickerTableView } from '../../shared/picker-table.view';
+import { plantMovementTypes } from './picker-rules';
 
 /** The movement types allowed at a plant; closes with {data: row, instance: "MovementTypes"} or no result. */
 @Component({
   selector: 'app-movement-type-search',
-  template: ``,
+  imports: [PickerHeaderView, IonContent, PickerTableView],
+  template: CREATION_PICKER_TEMPLATE,
+  styleUrl: '../../shared/picker-table.scss',
 })
-export class MovementTypeSearchModal {
-  /** The header plant. */
-  @Input() data = '';
+export class MovementTypeSearchModal extends CreationPickerModalBase {
+  readonly title = 'Select Movement Type';
+  readonly placeholder = 'Search by Movement Type';
+  readonly instance = 'MovementTypes';
+  readonly dataHeaders = ['BWART', 'BTEXT'];
+  readonly captions = ['Mvt Type', 'Mvt Type Description'];
+
+  /** The master list first, then the plant's own list, which needs it. A failure leaves the screen empty. */
+  async getDataForInstance(): Promise<void> {
+    try {
+      const all = rowsOfAnswer(await firstValueFrom(this.service.getDynamicInstanceData('MovementTypes', [], '', 0, 100)));
+      const plant = await firstValueFrom(
+        this.service.getDynamicInstanceData('MovementTypeBasedOnPlant', ['Plant'], this.selectedPlant, 0, 100),
+      );
+      this.show(plantMovementTypes(all, plant));
+    } catch {
+      // The user goes back.
+    }
+  }
 }

@@ -3,34 +3,18 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { RowPickerHost } from '../../../dialogs/dialog-models';
 import { PickerHeaderView } from '../picker-header.view';
-import { SelectableRowView } from '../../../dialogs/widgets/selectable-row.view';
-import { PickerTableSort } from '../picker-table-sort';
+import { PickerTableView } from '../picker-table.view';
 import { ListPickerInput, PickerRow, filterPickerRows, listPickerTitle, pickedResult, selectorRule } from './list-picker-rules';
 
 /** Picks one of the rows its opener already holds, narrowed on the phone; the row comes back mapped to the opener's fields. */
 @Component({
   selector: 'app-list-picker',
-  imports: [PickerHeaderView, IonContent, SelectableRowView],
+  imports: [PickerHeaderView, IonContent, PickerTableView],
   template: `
     <app-picker-header [heading]="title" (searchChange)="applyFilter($event)" (closed)="close()" />
     <ion-content>
       @if (tableData.length > 0) {
-        <table class="picker-table">
-          <thead>
-            <tr>
-              @for (key of dataHeaders; track key; let i = $index) {
-                <th scope="col" [attr.aria-sort]="sort.ariaSort(shownKeys[i])">
-                  <button type="button" (click)="sortBy(shownKeys[i])">{{ captions[i] }}</button>
-                </th>
-              }
-            </tr>
-          </thead>
-          <tbody>
-            @for (row of tableData; track $index) {
-              <tr app-selectable-row [host]="this" [row]="row" [columns]="shownKeys"></tr>
-            }
-          </tbody>
-        </table>
+        <app-picker-table [host]="this" [rows]="tableData" [columns]="shownKeys" [captions]="captions" />
       } @else {
         <p class="no-data">No Data.</p>
       }
@@ -47,19 +31,12 @@ export class ListPickerModal implements RowPickerHost<PickerRow> {
   rows: PickerRow[] = [];
   tableData: PickerRow[] = [];
   dataHeaders: string[] = [];
-  readonly sort = new PickerTableSort();
+  /** The row keys shown under the two columns (the "storage" rows keep their master-data keys). */
+  shownKeys: string[] = [];
+  captions: string[] = [];
 
   get title(): string {
     return listPickerTitle(this.selector);
-  }
-
-  /** The row keys shown under the two columns (the "storage" rows keep their master-data keys). */
-  get shownKeys(): string[] {
-    return [...(selectorRule(this.selector)?.shown ?? [])];
-  }
-
-  get captions(): string[] {
-    return [...(selectorRule(this.selector)?.captions ?? [])];
   }
 
   ionViewWillEnter(): void {
@@ -67,15 +44,14 @@ export class ListPickerModal implements RowPickerHost<PickerRow> {
     this.selector = this.data.selector ?? '';
     this.rows = Array.isArray(this.data.data) ? this.data.data : [];
     this.tableData = [...this.rows];
-    this.dataHeaders = [...(selectorRule(this.selector)?.columns ?? [])];
+    const rule = selectorRule(this.selector);
+    this.dataHeaders = [...(rule?.columns ?? [])];
+    this.shownKeys = [...(rule?.shown ?? [])];
+    this.captions = [...(rule?.captions ?? [])];
   }
 
   applyFilter(text: string): void {
     this.tableData = filterPickerRows(this.rows, this.selector, text);
-  }
-
-  sortBy(key: string): void {
-    this.tableData = this.sort.by(key, this.tableData);
   }
 
   getSelectedListItem(row: PickerRow): void {

@@ -5,10 +5,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { RowPickerHost } from '../../../dialogs/dialog-models';
 import { PickerHeaderView } from '../picker-header.view';
-import { SelectableRowView } from '../../../dialogs/widgets/selectable-row.view';
 import { MasterDataRow } from '../goods-issue-records';
 import { GoodsIssueService } from '../goods-issue.service';
-import { PickerTableSort } from '../picker-table-sort';
+import { PickerTableView } from '../picker-table.view';
 import { SEARCH_HELP_PAGE_SIZE, SearchHelpPaging, SearchHelpQuery } from './search-help-paging';
 import { columnCaption, columnsOfAnswer, fetchedInstance, instanceCaption, rowsOfAnswer } from './search-help-tables';
 
@@ -24,27 +23,12 @@ export interface SearchHelpResult {
  */
 @Component({
   selector: 'app-search-help',
-  imports: [PickerHeaderView, IonContent, IonFooter, IonButton, SelectableRowView],
+  imports: [PickerHeaderView, IonContent, IonFooter, IonButton, PickerTableView],
   template: `
     <app-picker-header [heading]="'Select ' + caption" [placeholder]="'Search by ' + caption" (searchChange)="applyFilter($event)" (closed)="close()" />
     <ion-content>
       @if (tableData.length > 0) {
-        <table class="picker-table">
-          <thead>
-            <tr>
-              @for (key of dataHeaders; track key) {
-                <th scope="col" [attr.aria-sort]="sort.ariaSort(key)">
-                  <button type="button" (click)="sortBy(key)">{{ columnCaption(key) }}</button>
-                </th>
-              }
-            </tr>
-          </thead>
-          <tbody>
-            @for (row of tableData; track $index) {
-              <tr app-selectable-row [host]="this" [row]="row" [columns]="dataHeaders"></tr>
-            }
-          </tbody>
-        </table>
+        <app-picker-table [host]="this" [rows]="tableData" [columns]="dataHeaders" [captions]="captions" />
       } @else if (isLoadedFirstTime) {
         <p class="no-data">No Data.</p>
       }
@@ -83,8 +67,8 @@ export class SearchHelpModal implements RowPickerHost<MasterDataRow> {
   isLoadedFirstTime = false;
   readonly pageSize = SEARCH_HELP_PAGE_SIZE;
   readonly paging = new SearchHelpPaging();
-  readonly sort = new PickerTableSort();
-  readonly columnCaption = columnCaption;
+  /** The column headers, kept with the columns so the table sees a change only when they change. */
+  captions: string[] = [];
 
   get caption(): string {
     return instanceCaption(this.toolbarHeader);
@@ -109,8 +93,11 @@ export class SearchHelpModal implements RowPickerHost<MasterDataRow> {
           if (!this.paging.isCurrent(query)) return;
           this.isLoadedFirstTime = true;
           this.tableData = rowsOfAnswer(answer);
-          this.dataHeaders = columnsOfAnswer(answer) ?? this.dataHeaders;
-          this.sort.reset();
+          const columns = columnsOfAnswer(answer);
+          if (columns) {
+            this.dataHeaders = columns;
+            this.captions = columns.map(columnCaption);
+          }
           this.header()?.focusSearch();
         },
         // A failed look-up leaves the screen as it was.
@@ -124,10 +111,6 @@ export class SearchHelpModal implements RowPickerHost<MasterDataRow> {
 
   onPaginate(direction: string): void {
     this.getDataForInstance(this.paging.paginate(direction));
-  }
-
-  sortBy(key: string): void {
-    this.tableData = this.sort.by(key, this.tableData);
   }
 
   getSelectedListItem(row: MasterDataRow): void {

@@ -1,0 +1,48 @@
+import { Component, OnChanges, input } from '@angular/core';
+import { RowPickerHost } from '../../dialogs/dialog-models';
+import { SelectableRowView } from '../../dialogs/widgets/selectable-row.view';
+import { MasterDataRow } from './goods-issue-records';
+import { PickerTableSort } from './picker-table-sort';
+
+/** The table of a goods-issue picker: a header that sorts the rows shown by its column, rows that pick themselves when tapped. */
+@Component({
+  selector: 'app-picker-table',
+  imports: [SelectableRowView],
+  template: `
+    <table class="picker-table">
+      <thead>
+        <tr>
+          @for (key of columns(); track key; let i = $index) {
+            <th scope="col" [attr.aria-sort]="sort.ariaSort(key)">
+              <button type="button" (click)="sortBy(key)">{{ captions()[i] }}</button>
+            </th>
+          }
+        </tr>
+      </thead>
+      <tbody>
+        @for (row of shownRows; track $index) {
+          <tr app-selectable-row [host]="host()" [row]="row" [columns]="columns()"></tr>
+        }
+      </tbody>
+    </table>
+  `,
+  styleUrl: './picker-table.scss',
+})
+export class PickerTableView implements OnChanges {
+  readonly host = input.required<RowPickerHost<MasterDataRow>>();
+  readonly rows = input.required<readonly MasterDataRow[]>();
+  readonly columns = input.required<readonly string[]>();
+  readonly captions = input.required<readonly string[]>();
+  readonly sort = new PickerTableSort();
+  shownRows: MasterDataRow[] = [];
+
+  ngOnChanges(): void {
+    // New rows (a search, a filter) come in their own order.
+    this.sort.reset();
+    this.shownRows = [...this.rows()];
+  }
+
+  sortBy(key: string): void {
+    this.shownRows = this.sort.by(key, this.shownRows);
+  }
+}

@@ -8,8 +8,8 @@ const VALIDATE_FIRST = 'Perform "Validate" activity to proceed.';
 
 /** A rebate work item of the inbox: its panels, its Validate button and its action card. */
 class RebateWorkItemPage extends WorkItemPage {
-  constructor(page: Page) {
-    super(page, 'app-rebate-inbox-workitem', 'app-rebate-inbox');
+  constructor(page: Page, box: 'inbox' | 'outbox' = 'inbox') {
+    super(page, `app-rebate-${box}-workitem`, `app-rebate-${box}`);
   }
 
   panel(title: string) {
@@ -184,5 +184,32 @@ test.describe('rebate work item', () => {
     await expect(alert.locator('.alert-sub-title')).toHaveText('Request ID: reb-260072');
     await expect(alert.locator('input')).toHaveCount(1);
     await alert.getByRole('button', { name: 'Cancel' }).click();
+  });
+
+  test('the outbox shows a cancelled direct settlement read only, with its validation and both logs', async ({ page, standin }) => {
+    const workItem = new RebateWorkItemPage(page, 'outbox');
+    await workItem.open('Direct Settlement', 'rdcm-260009', 'outbox');
+    await expect(workItem.root.locator('.other-box .cancelled')).toHaveText('*NOTE :This Credit Memo No. is cancelled.');
+    await expect(workItem.root.locator('.action-card')).toHaveCount(0);
+    await workItem.segment('Attachments').click();
+    await expect(workItem.root.locator('.attachment-box .empty')).toHaveText("Attachment doesn't exist for this request");
+    await workItem.segment('Logs').click();
+    await expect(workItem.logs.locator('h2')).toHaveText(['Direct Settlement Log Details', 'Approval Note Log Details']);
+    await expect(workItem.logs.locator('app-log-card')).toHaveCount(6);
+    await expect(workItem.logs.locator('.no-logs')).toHaveCount(0);
+    await workItem.segment('Details').click();
+    await workItem.validate.click();
+    await expect(workItem.validate.locator('ion-icon')).toHaveAttribute('name', 'checkmark-done');
+    const [search] = await duplicateSearches(standin);
+    expect(search.path).toBe(DUPLICATE_SEARCH);
+    expect((search.body as { headerFields: unknown }).headerFields).toEqual({ BONEM: '0000300121', MATNR: '000000000070000010' });
+    // Only other "ZSD2" requests are listed.
+    const rows = await validationRows(page);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.map((row) => row[0])).not.toContain('rdcm-260009');
+    await closeValidation(page);
+    await expectAccessible(page);
+    await workItem.back();
+    await expect(page).toHaveURL(/\/main\/outbox\/REB_DRCT_CM$/);
   });
 });

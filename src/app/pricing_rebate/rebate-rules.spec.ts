@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { SapFields } from '../core/models';
-import { rebateHeaderRows, rebateMaterialRows, rebateOtherRows, settlementRows, shipToParties, shipToPartyName } from './rebate-rules';
+import {
+  isCancelled,
+  rebateHeaderRows,
+  rebateMaterialRows,
+  rebateOtherRows,
+  settlementRows,
+  shipToParties,
+  shipToPartyName,
+} from './rebate-rules';
 
 describe('rebate ship-to parties', () => {
   const cases: Array<[string, SapFields, Array<[string, string]> | null]> = [
@@ -108,5 +116,19 @@ describe('rebate rows', () => {
     ]);
     expect(settlementRows('REB_DRCT_CM', header, undefined).map((r) => r.value)).toEqual(['', '', '', '', '']);
     expect(settlementRows('REB_PROCESS', header, { MATNR: 'M' })).toEqual([]);
+  });
+});
+
+describe('cancelled credit memo note', () => {
+  const log = (activityText: string) => ({ activityText }) as never;
+  it.each([
+    ['REB_DRCT_CM', ['Approve', 'Cancel'], '0090012301', true],
+    ['REB_CRE_MEMO', ['Cancel'], '0090012301', true],
+    ['REB_DRCT_CM', ['Cancel'], '', false],
+    ['REB_PROCESS', ['Cancel'], '0090012301', false],
+    ['REB_CRE_MEMO', ['Cancel', 'Approve'], '0090012301', false],
+    ['REB_CRE_MEMO', [], '0090012301', false],
+  ])('%s after %j with memo "%s": %s', (requestType, acts, memo, shown) => {
+    expect(isCancelled({ requestType, logs: acts.map(log), header: { CRE_MEMO: memo } })).toBe(shown);
   });
 });

@@ -1,6 +1,6 @@
 import { isSet, textOrEmpty } from '../core/formats/is-set';
 import { getPortalDate } from '../core/formats/date-format';
-import { SapFields } from '../core/models';
+import { SapFields, WorkItem } from '../core/models';
 import { CardLine } from '../work-items/work-item-models';
 import { getAmount } from './amount-text';
 import { RowSpec, SALES_AREA_ROWS, fieldRows } from './pricing-rules';
@@ -165,4 +165,10 @@ export function settlementRows(
     ];
   }
   return [];
+}
+
+/** A settlement whose latest action cancelled its credit memo; an older cancel does not count. */
+export function isCancelled(item: Pick<WorkItem, 'requestType' | 'logs' | 'header'>): boolean {
+  const logs = item.logs ?? [];
+  return isSettlement(item.requestType) && logs[logs.length - 1]?.activityText === 'Cancel' && isSet(item.header?.['CRE_MEMO']);
 }

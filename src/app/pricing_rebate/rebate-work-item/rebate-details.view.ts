@@ -45,6 +45,9 @@ export interface RebateDetailsHost {
     </div>
 
     <div class="other-box">
+      @if (cancelled()) {
+        <p class="cancelled"><b>*NOTE :</b>This Credit Memo No. is cancelled.</p>
+      }
       @for (row of otherRows(); track row.label) {
         <div class="row" [class.side]="!row.wide">
           <p>{{ row.label }}</p>
@@ -131,6 +134,8 @@ export class RebateDetailsView {
   readonly currentStatus = input('');
   /** The last log entry's date, YYYYMMDD. */
   readonly lastActivity = input<string | undefined>('');
+  /** The outbox notes a settlement whose credit memo was cancelled. */
+  readonly cancelled = input(false);
 
   readonly headerRows = computed(() => rebateHeaderRows(this.requestData().header));
   readonly otherRows = computed(() => rebateOtherRows(this.requestData().header));

@@ -69,3 +69,13 @@ export function decisionPayload(request: LoggedRequest): {
   const part = request.parts.find((p) => p.name === 'requestData');
   return JSON.parse(part?.value ?? 'null');
 }
+
+/** Collects the texts of the device's own message boxes, acknowledging each. */
+export function messageBoxes(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}

@@ -1,7 +1,14 @@
-import { Page } from '@playwright/test';
 import { API, expect, expectAccessible, test } from './fixtures';
 import { alertBox, toast } from './helpers';
-import { DUPLICATE_SEARCH, PricingWorkItemPage, closeValidation, decisionPayload, duplicateSearches, validationRows } from './pricing-page';
+import {
+  DUPLICATE_SEARCH,
+  PricingWorkItemPage,
+  closeValidation,
+  decisionPayload,
+  duplicateSearches,
+  messageBoxes,
+  validationRows,
+} from './pricing-page';
 import { posts, submitPath } from './work-item-page';
 
 const PRICING = 'Pricing Process';
@@ -14,16 +21,6 @@ const firstLineSearch = (fromDate: string, toDate: string) => ({
   fromDate,
   requestType: ['PRC_PROCESS'],
 });
-
-/** Collects the texts of the device's own message boxes, acknowledging each. */
-function messageBoxes(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
 
 test.describe('pricing work item', () => {
   test('no action opens before every line is validated; the decision then goes without the marks and with the cut notes', async ({

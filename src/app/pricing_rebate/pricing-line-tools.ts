@@ -10,22 +10,9 @@ import { MessageBoxService } from '../platform/message-box.service';
 import { openPreviewSheet } from '../work-items/work-item/preview-sheet';
 import { CostingModal } from './costing-modal/costing.modal';
 import { showAvailableDataInDateRange } from './duplicate-findings';
-import {
-  HEADER_FIELDS_MISSING,
-  HEADER_SEARCH_FAILED,
-  HEADER_SEARCH_PATH,
-  HEADER_SEARCH_TYPES,
-  LINE_FIELDS_MISSING,
-  LINE_SEARCH_PATH,
-  LINE_SEARCH_TYPES,
-  headerHits,
-  headerSearchMaterial,
-  lineCheckable,
-  lineHits,
-  lineSearchFailure,
-  searchDate,
-} from './duplicate-search';
+import { LINE_FIELDS_MISSING, LINE_SEARCH_PATH, LINE_SEARCH_TYPES, lineCheckable, lineHits, lineSearchFailure } from './duplicate-search';
 import { DuplicateSearches } from './duplicate-search.service';
+import { headerDuplicates } from './header-duplicates';
 import { NOTES_CLIPPED, clipNotes } from './pricing-rules';
 
 /** What the Details slide of a pricing request calls on its page. */
@@ -101,35 +88,13 @@ export class PricingLineTools implements PricingDetailsHost {
     this.price_duplicate = false;
     this.validating[position] = true;
     this.popupData = [];
-    const header = item.header ?? {};
-    const material = headerSearchMaterial(header, false);
-    if (material === null) {
+    const hits = await headerDuplicates(this.searches, item, false, (text) => this.global.displayToastMessage(text));
+    if (hits === null) {
       this.validating[position] = false;
-      void this.global.displayToastMessage(HEADER_FIELDS_MISSING);
       return;
     }
-    let hits: WorkItem[];
-    try {
-      const answer = await firstValueFrom(
-        this.searches.getDuplicateData(
-          HEADER_SEARCH_PATH,
-          HEADER_SEARCH_TYPES,
-          header['BONEM'],
-          material,
-          searchDate(header['DATAB']),
-          searchDate(header['DATBI']),
-          0,
-          1000,
-        ),
-      );
-      hits = headerHits(answer, item.requestId);
-      this.popupData = hits;
-      if (entry?.lineItems) entry.lineItems['isValidate'] = true;
-    } catch (error) {
-      this.validating[position] = false;
-      if (!isRejectedToken(error)) void this.global.displayToastMessage(HEADER_SEARCH_FAILED);
-      return;
-    }
+    this.popupData = hits;
+    if (entry?.lineItems) entry.lineItems['isValidate'] = true;
     this.validating[position] = false;
     await showAvailableDataInDateRange(this.modals, this.messageBox, hits, false);
   }

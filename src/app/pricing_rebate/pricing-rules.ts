@@ -64,13 +64,14 @@ export function pricingActions(item: Pick<WorkItem, 'currentstep' | 'status' | '
   };
 }
 
-/** The success text of a decision: at step "2" with a SAP document it goes on to pricing. */
+/** The success text of a decision: at step "2" with a SAP document it goes on to the next process. */
 export function decisionSuccessMessage(
   item: Pick<WorkItem, 'currentstep' | 'sapDocId'>,
   activity: Activity,
   generate: (activity: Activity) => string,
+  submitted = PRICING_SUBMITTED,
 ): string {
-  return item.currentstep === '2' && item.sapDocId !== null && item.sapDocId !== undefined ? PRICING_SUBMITTED : generate(activity);
+  return item.currentstep === '2' && item.sapDocId !== null && item.sapDocId !== undefined ? submitted : generate(activity);
 }
 
 /** Notes cut to the limit, and whether anything was cut. */
@@ -86,12 +87,11 @@ export function truncateString(text: unknown, length: number): string | undefine
   return whole.length > length ? whole.slice(0, length - 1) + '...' : whole;
 }
 
-type RowSpec = [label: string, key: string, describedBy?: string];
+/** A shown row: its label, its key and, for a coded row, the key of its description. */
+export type RowSpec = [label: string, key: string, describedBy?: string];
 
-const HEADER_ROWS: RowSpec[] = [
-  ['Condition Type', 'KSCHL_DESC'],
-  ['Key Combination', 'Key_Comb_Desc'],
-  ['Currency', 'CURRENCY'],
+/** The sales area rows a pricing and a rebate header share. */
+export const SALES_AREA_ROWS: RowSpec[] = [
   ['Sales Group', 'SALES_GROUP'],
   ['Sales Office', 'SALES_OFFICE'],
   ['Region', 'REGION'],
@@ -100,12 +100,26 @@ const HEADER_ROWS: RowSpec[] = [
   ['Division', 'SPART', 'division_desc'],
 ];
 
-/** The header rows of a pricing request, each only when its key is set; a coded row reads "code - text". */
+const HEADER_ROWS: RowSpec[] = [
+  ['Condition Type', 'KSCHL_DESC'],
+  ['Key Combination', 'Key_Comb_Desc'],
+  ['Currency', 'CURRENCY'],
+  ...SALES_AREA_ROWS,
+];
+
+/** The rows whose key is set, in table order; a coded row reads "code - text". */
+export function fieldRows(specs: readonly RowSpec[], record: SapFields | null | undefined): CardLine[] {
+  return specs
+    .filter(([, key]) => isSet(record?.[key]))
+    .map(([label, key, describedBy]) => ({
+      label,
+      value: describedBy ? textOrEmpty(record?.[key]) + ' - ' + textOrEmpty(record?.[describedBy]) : textOrEmpty(record?.[key]),
+    }));
+}
+
+/** The header rows of a pricing request, each only when its key is set. */
 export function pricingHeaderRows(header: SapFields | null | undefined): CardLine[] {
-  return HEADER_ROWS.filter(([, key]) => isSet(header?.[key])).map(([label, key, describedBy]) => ({
-    label,
-    value: describedBy ? textOrEmpty(header?.[key]) + ' - ' + textOrEmpty(header?.[describedBy]) : textOrEmpty(header?.[key]),
-  }));
+  return fieldRows(HEADER_ROWS, header);
 }
 
 /** A line row; the material code has a shared row of its own. */

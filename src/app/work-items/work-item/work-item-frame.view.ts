@@ -19,8 +19,8 @@ import { segmentIndex, titleBarText } from './work-item-page';
 /**
  * The frame of a work item: title bar with the back arrow, the Details / Attachments / Logs
  * segment bar and its three slides. The page fills the first two slides by projecting content marked
- * `ngProjectAs="[workItemDetails]"` and `ngProjectAs="[workItemAttachments]"`; the logs slide is the same
- * on every work item, so it is drawn here.
+ * `ngProjectAs="[workItemDetails]"` and `ngProjectAs="[workItemAttachments]"`; the logs slide is drawn here,
+ * and a type whose history has more sections projects them as `[workItemLogs]`.
  *
  * The host is an `ion-page` of its own: the header and the content must be its direct children, as Ionic's
  * page transitions and layout look for them there.
@@ -77,6 +77,7 @@ import { segmentIndex, titleBarText } from './work-item-page';
             @for (log of logsNewestFirst; track $index) {
               <app-log-card [global]="global" [log]="log" variant />
             }
+            <ng-content select="[workItemLogs]" />
           </div>
         </section>
         <img class="lower" src="assets/svg/background-svg/lower.svg" alt="" />

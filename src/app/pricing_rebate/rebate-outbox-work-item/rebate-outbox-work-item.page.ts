@@ -1,0 +1,76 @@
+import { Component, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { Attachment, WorkItem } from '../../core/models';
+import { AttachmentListView } from '../../dialogs/widgets/attachment-list.view';
+import { openPreviewSheet } from '../../work-items/work-item/preview-sheet';
+import { WorkItemBasePage } from '../../work-items/work-item/work-item.page.base';
+import { WorkItemFrameView } from '../../work-items/work-item/work-item-frame.view';
+import { PricingStatus, pricingStatus } from '../pricing-status';
+import { isCancelled } from '../rebate-rules';
+import { RebateDetailsView } from '../rebate-work-item/rebate-details.view';
+import { RebateLogsView } from '../rebate-work-item/rebate-logs.view';
+import { RebateReference } from '../rebate-work-item/rebate-reference';
+import { RebateValidation } from '../rebate-work-item/rebate-validation';
+import { RebateOutboxWorkitemResolver } from './rebate-outbox-work-item.resolver';
+
+/** One rebate request of the outbox, read only; it can still be checked for duplicates. */
+@Component({
+  selector: 'app-rebate-outbox-workitem',
+  imports: [WorkItemFrameView, RebateDetailsView, RebateLogsView, AttachmentListView],
+  template: `
+    <app-work-item-frame [heading]="requestID" [logs]="[]" (back)="onBack()">
+      <ng-container ngProjectAs="[workItemDetails]">
+        <app-rebate-details
+          [global]="global"
+          [requestData]="requestData"
+          [host]="checks"
+          [shipToParties]="reference.rebateShiptoParty"
+          [currentStatus]="status.currentStatus"
+          [lastActivity]="status.lastActivity"
+          [cancelled]="cancelled"
+        />
+      </ng-container>
+      <ng-container ngProjectAs="[workItemAttachments]">
+        <div class="attachment-box">
+          @if (storedAttachments.length === 0) {
+            <p class="empty">Attachment doesn't exist for this request</p>
+          } @else {
+            <app-attachment-list [global]="global" [requestData]="requestData" [host]="this" />
+          }
+        </div>
+      </ng-container>
+      <ng-container ngProjectAs="[workItemLogs]">
+        <app-rebate-logs [global]="global" [requestData]="requestData" [reference]="reference.refWorkitemInfo" />
+      </ng-container>
+    </app-work-item-frame>
+  `,
+  styleUrl: '../pricing-work-item.scss',
+})
+export class RebateOutboxWorkitemPage extends WorkItemBasePage {
+  readonly service = inject(RebateOutboxWorkitemResolver);
+  protected readonly listPath = '/main/outbox';
+  private readonly sheets = inject(ActionSheetController);
+  readonly checks = new RebateValidation(this.service, () => this.requestData);
+  readonly reference = new RebateReference(() => this.requestData);
+  status: PricingStatus = pricingStatus(null);
+
+  protected override titleOf(item: WorkItem): string {
+    return item.requestId ?? '';
+  }
+
+  get cancelled(): boolean {
+    return isCancelled(this.requestData);
+  }
+
+  override ionViewWillEnter(): void {
+    this.global.hideBottomTabs();
+    super.ionViewWillEnter();
+    this.status = pricingStatus(this.requestData, this.global);
+    this.reference.enter();
+    this.checks.isValidate = false;
+  }
+
+  onViewFile(attachment: Attachment): Promise<void> {
+    return openPreviewSheet(this.sheets, this.global, this.requestData.requestId, attachment);
+  }
+}

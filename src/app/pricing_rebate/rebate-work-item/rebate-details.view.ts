@@ -1,0 +1,154 @@
+import { Component, computed, input } from '@angular/core';
+import { IonAccordion } from '@ionic/angular/ion-accordion';
+import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { addIcons } from 'ionicons';
+import { checkmarkDone, clipboardOutline } from 'ionicons/icons';
+import { isSet } from '../../core/formats/is-set';
+import { GlobalService } from '../../core/global.service';
+import { WorkItem } from '../../core/models';
+import { StatusChipView } from '../../dialogs/widgets/status-chip.view';
+import { ShipToParty, rebateHeaderRows, rebateMaterialRows, rebateOtherRows, settlementRows } from '../rebate-rules';
+
+/** What the rebate Details slide calls on its page. */
+export interface RebateDetailsHost {
+  readonly validating: boolean;
+  readonly isValidate: boolean;
+  checkDuplicationOfRecords(): unknown;
+}
+
+/**
+ * The Details slide of a rebate request above its action card: the header
+ * card with its status line, the other details, the customer and material
+ * panels, one panel per line with its settlement table, and "Validate".
+ */
+@Component({
+  selector: 'app-rebate-details',
+  imports: [IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonButton, IonIcon, IonSpinner, StatusChipView],
+  template: `
+    @let item = requestData();
+    <div class="header-card">
+      <div class="status-line">
+        <app-status-chip [global]="global()" [row]="item" [text]="currentStatus()" />
+        <span class="date">{{ global().getPortalDate(lastActivity()) }}</span>
+      </div>
+      @for (row of headerRows(); track row.label) {
+        <div class="row">
+          <p>{{ row.label }}</p>
+          <b>{{ row.value }}</b>
+        </div>
+      }
+    </div>
+
+    <div class="other-box">
+      @if (cancelled()) {
+        <p class="cancelled"><b>*NOTE :</b>This Credit Memo No. is cancelled.</p>
+      }
+      @for (row of otherRows(); track row.label) {
+        <div class="row" [class.side]="!row.wide">
+          <p>{{ row.label }}</p>
+          <b>{{ row.value }}</b>
+        </div>
+      }
+    </div>
+
+    <ion-accordion-group class="panels">
+      <ion-accordion value="customer">
+        <ion-item slot="header"><ion-label>Customer Details</ion-label></ion-item>
+        <div slot="content" class="panel-body customer">
+          @if (isSet(item.header?.['BONEM'])) {
+            <div class="row">
+              <p>Payer Details</p>
+              <b><u>{{ item.header?.['BONEM'] }}</u></b>
+              <b class="sub">{{ item.header?.['PayerName'] ?? '' }}</b>
+            </div>
+          }
+          @if (shipToParties().length > 0) {
+            <div class="row ship-to">
+              <p>Ship To Party Details</p>
+              @for (party of shipToParties(); track $index) {
+                <b><u>{{ party.party_code }}</u></b>
+                <b class="sub">{{ party.party_name }}</b>
+              }
+            </div>
+          }
+        </div>
+      </ion-accordion>
+      <ion-accordion value="material">
+        <ion-item slot="header"><ion-label>Material Group &amp; Additional Details</ion-label></ion-item>
+        <div slot="content" class="panel-body material">
+          @for (row of materialRows(); track row.label) {
+            <div class="row">
+              <p>{{ row.label }}</p>
+              <b>{{ row.value }}</b>
+            </div>
+          }
+        </div>
+      </ion-accordion>
+      @for (entry of item.lineItems; track $index; let position = $index) {
+        <ion-accordion [value]="'line' + position" class="line">
+          <ion-item slot="header">
+            <ion-label>{{ 'Lineitem no. ' + (position + 1) }}</ion-label>
+          </ion-item>
+          <div slot="content" class="panel-body">
+            @for (row of lineRows(entry.lineItems); track row.label) {
+              <div class="row">
+                <p>{{ row.label }}</p>
+                @if (row.sub !== undefined) {
+                  <b><u>{{ row.value }}</u></b>
+                  <b class="sub">{{ row.sub }}</b>
+                } @else {
+                  <b>{{ row.value }}</b>
+                }
+              </div>
+            }
+          </div>
+        </ion-accordion>
+      }
+    </ion-accordion-group>
+
+    <div class="validate-row">
+      @if (host().validating) {
+        <ion-button fill="clear" [disabled]="true" aria-label="Validating">
+          <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>
+        </ion-button>
+      } @else {
+        <ion-button class="validate" fill="outline" (click)="host().checkDuplicationOfRecords()">
+          {{ ' Validate ' }}
+          <ion-icon slot="end" [name]="host().isValidate ? 'checkmark-done' : 'clipboard-outline'" aria-hidden="true"></ion-icon>
+        </ion-button>
+      }
+    </div>
+  `,
+  styleUrl: './rebate-details.view.scss',
+})
+export class RebateDetailsView {
+  readonly global = input.required<GlobalService>();
+  readonly requestData = input.required<WorkItem>();
+  readonly host = input.required<RebateDetailsHost>();
+  readonly shipToParties = input<ShipToParty[]>([]);
+  readonly currentStatus = input('');
+  /** The last log entry's date, YYYYMMDD. */
+  readonly lastActivity = input<string | undefined>('');
+  /** The outbox notes a settlement whose credit memo was cancelled. */
+  readonly cancelled = input(false);
+
+  readonly headerRows = computed(() => rebateHeaderRows(this.requestData().header));
+  readonly otherRows = computed(() => rebateOtherRows(this.requestData().header));
+  readonly materialRows = computed(() => rebateMaterialRows(this.requestData().header));
+
+  constructor() {
+    addIcons({ 'checkmark-done': checkmarkDone, 'clipboard-outline': clipboardOutline });
+  }
+
+  readonly isSet = isSet;
+
+  lineRows(item: Record<string, unknown> | null | undefined) {
+    const request = this.requestData();
+    return settlementRows(request.requestType, request.header, item);
+  }
+}

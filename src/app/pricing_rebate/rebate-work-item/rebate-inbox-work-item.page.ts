@@ -1,0 +1,73 @@
+import { Component, inject } from '@angular/core';
+import { Activity, Attachment } from '../../core/models';
+import { AttachmentListView } from '../../dialogs/widgets/attachment-list.view';
+import { buildDecisionPayload } from '../../work-items/work-item/decision-inputs';
+import { openPreviewSheet } from '../../work-items/work-item/preview-sheet';
+import { WorkItemFrameView } from '../../work-items/work-item/work-item-frame.view';
+import { WorkItemUploadsView } from '../../work-items/work-item/work-item-uploads.view';
+import { PricingRebateWorkItemPageBase } from '../pricing-rebate-work-item.page.base';
+import { PricingRebateActionsView } from '../pricing-rebate-actions.view';
+import { decisionSuccessMessage } from '../pricing-rules';
+import { BILL_DATE_MANDATORY, REBATE_SUBMITTED, VALIDATE_FIRST, isSettlement } from '../rebate-rules';
+import { RebateDetailsView } from './rebate-details.view';
+import { RebateInboxWorkitemResolver } from './rebate-inbox-work-item.resolver';
+import { RebateLogsView } from './rebate-logs.view';
+import { RebateReference } from './rebate-reference';
+import { RebateValidation } from './rebate-validation';
+
+/** One rebate request of the inbox: checked for duplicates, then decided or collaborated; a settlement needs its billing date. */
+@Component({
+  selector: 'app-rebate-inbox-workitem',
+  imports: [WorkItemFrameView, RebateDetailsView, RebateLogsView, AttachmentListView, WorkItemUploadsView, PricingRebateActionsView],
+  templateUrl: './rebate-inbox-work-item.page.html',
+  styleUrl: '../pricing-work-item.scss',
+})
+export class RebateInboxWorkitemPage extends PricingRebateWorkItemPageBase {
+  readonly service = inject(RebateInboxWorkitemResolver);
+  readonly checks = new RebateValidation(this.service, () => this.requestData);
+  readonly reference = new RebateReference(() => this.requestData);
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    this.reference.enter();
+    this.checks.isValidate = false;
+  }
+
+  onViewFile(attachment: Attachment): Promise<void> {
+    return openPreviewSheet(this.sheets, this.global, this.requestData.requestId, attachment);
+  }
+
+  protected gateRefusal(): string | null {
+    return this.checks.isValidate ? null : VALIDATE_FIRST;
+  }
+
+  protected async submitDecision(activity: Activity): Promise<void> {
+    const settlement = isSettlement(this.requestData.requestType);
+    const values = (await this.askWithSubmit({
+      header: activity.description,
+      subHeader: 'Request ID: ' + this.requestData.requestId + ' ' + (settlement ? '(Billing date is mandatory)' : ''),
+      inputs: [
+        ...(settlement ? [{ name: 'billDate', type: 'date' as const, placeholder: 'Select Date', min: this.global.getMaxDate() }] : []),
+        { name: 'comments', type: 'text', placeholder: 'Add Comments' },
+      ],
+    })) as { comments?: string | null; billDate?: string | null } | null;
+    if (!values) return;
+    if (settlement) {
+      const billDate = values.billDate ? this.global.getSAPDate(values.billDate) : '';
+      if (billDate === '') {
+        void this.global.displayToastMessage(BILL_DATE_MANDATORY);
+        return;
+      }
+      this.requestData.header ??= {};
+      this.requestData.header['BILL_DATE'] = billDate;
+    }
+    const payload = buildDecisionPayload(activity, this.requestData, values.comments ?? '');
+    const message = decisionSuccessMessage(
+      this.requestData,
+      activity,
+      (decided) => this.global.generateSubmissionMessage(decided),
+      REBATE_SUBMITTED,
+    );
+    await this.sendDecision(activity, payload, message);
+  }
+}

@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { GlobalService } from '../../core/global.service';
 import { Activity, BulkDecisionPayload, WorkItem, WorkItemPage } from '../../core/models';
 import { SubmissionData } from '../../dialogs/dialog-models';

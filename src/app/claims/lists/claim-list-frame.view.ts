@@ -1,0 +1,98 @@
+import { Component, input, output } from '@angular/core';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { ListFrameView } from '../../work-items/lists/list-frame.view';
+import { CLAIM_FILTER_KEYS, ClaimFilterKey, ClaimFilterValues, ClaimListing, claimFilterChoices } from './claim-listing';
+
+/** A filter's new value, "" for "All". */
+export interface ClaimFilterChange {
+  key: ClaimFilterKey;
+  value: string;
+}
+
+const FILTER_LABELS: Record<ClaimFilterKey, string> = {
+  CONT_NAME: 'Contractor Name',
+  EMP_ENG_NAME: 'Engineer Name',
+  TG_DES: 'TaskGroup Name',
+};
+
+/**
+ * The frame of a claim list: title bar with its back arrow, the "Global
+ * Search" bar, and a card of filters whose choices open as action sheets.
+ * An inbox adds its own selects before (`claimFiltersStart`) and after
+ * (`claimFiltersEnd`) the three column filters; the cards come as content,
+ * and a footer as `ion-footer`.
+ */
+@Component({
+  selector: 'app-claim-list-frame',
+  imports: [ListFrameView, IonSelect, IonSelectOption],
+  template: `
+    <app-list-frame
+      [heading]="heading()"
+      searchLabel="Global Search"
+      [searchText]="searchText()"
+      [countsSelection]="false"
+      (back)="back.emit()"
+      (searchChange)="searchChange.emit($event)"
+    >
+      <div class="filters">
+        <ng-content select="[claimFiltersStart]" />
+        @for (key of filterKeys; track key) {
+          <ion-select
+            class="filter"
+            [attr.data-filter]="key"
+            [label]="labels[key]"
+            labelPlacement="stacked"
+            interface="action-sheet"
+            [value]="filters()[key]"
+            (ionChange)="filterChange.emit({ key, value: $any($event).detail.value ?? '' })"
+          >
+            <ion-select-option value="">All</ion-select-option>
+            @for (choice of choices(key); track $index) {
+              <ion-select-option [value]="choice">{{ choice + ' ' }}</ion-select-option>
+            }
+          </ion-select>
+        }
+        <ng-content select="[claimFiltersEnd]" />
+      </div>
+      <ng-content />
+      <ng-container ngProjectAs="ion-footer"><ng-content select="ion-footer" /></ng-container>
+    </app-list-frame>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    .filters {
+      margin: 10px 10px 4px;
+      padding: 4px 12px;
+      border-radius: 10px;
+      background: #ffffff;
+      box-shadow: 0 1px 3px rgba(0, 0, 0, 0.12);
+    }
+    .filter,
+    .filters ::ng-deep ion-select {
+      --padding-start: 0;
+      border-bottom: 1px solid #e4e6eb;
+    }
+    .filter:last-child {
+      border-bottom: 0;
+    }
+  `,
+})
+export class ClaimListFrameView {
+  readonly heading = input.required<string>();
+  readonly searchText = input('');
+  readonly listing = input.required<ClaimListing>();
+  readonly filters = input.required<ClaimFilterValues>();
+  readonly back = output<void>();
+  readonly searchChange = output<string>();
+  readonly filterChange = output<ClaimFilterChange>();
+
+  readonly filterKeys = CLAIM_FILTER_KEYS;
+  readonly labels = FILTER_LABELS;
+
+  choices(key: ClaimFilterKey): readonly string[] {
+    return claimFilterChoices(this.listing(), key);
+  }
+}

@@ -1,0 +1,90 @@
+import { Directive, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { GlobalService } from '../../core/global.service';
+import { AttachmentsModal } from '../../dialogs/attachments-modal/attachments.modal';
+import { LogsModal } from '../../dialogs/logs-modal/logs.modal';
+import { ClaimFilterChange } from './claim-list-frame.view';
+import { ClaimFilterValues, ClaimListing, ClaimRow, emptyClaimListing, noClaimFilters } from './claim-listing';
+import { ClaimRowsOnDisplay } from './claim-rows-on-display';
+
+/**
+ * What the four claim lists share: the listing on display, the search text and
+ * the three filter values that narrow it, and a row's attachments, logs and
+ * SOR description.
+ */
+@Directive()
+export abstract class ClaimListPageBase {
+  readonly global = inject(GlobalService);
+  protected readonly router = inject(Router);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+
+  requestData: ClaimListing = emptyClaimListing();
+  searchText = '';
+  filteredSearch: ClaimFilterValues = noClaimFilters();
+
+  private readonly display = new ClaimRowsOnDisplay<ClaimRow>();
+  private overlayOpening = false;
+
+  /** The overview the back arrow leads to. */
+  protected abstract readonly backPath: string;
+
+  /** The rows that pass the search text and the three filters, in listing order. */
+  get rowsOnDisplay(): readonly ClaimRow[] {
+    return this.display.of(this.requestData.RequestList, this.searchText, this.filteredSearch);
+  }
+
+  /** Rows changed in place (a figure, a selection mark): the next view check judges them anew. */
+  rowsChanged(): void {
+    this.display.rowsChanged();
+  }
+
+  onSearchChange(text: string): void {
+    this.searchText = text;
+  }
+
+  onFilterChange(change: ClaimFilterChange): void {
+    this.filteredSearch = { ...this.filteredSearch, [change.key]: change.value };
+  }
+
+  /** The next visit starts with every filter on "All" and an empty search. */
+  protected clearFilters(): void {
+    this.searchText = '';
+    this.filteredSearch = noClaimFilters();
+  }
+
+  onBack(): void {
+    void this.router.navigate([this.backPath]);
+  }
+
+  /** The alert shows the description as text: the app leaves Ionic's markup in messages switched off. */
+  async showSORDescription(description: string): Promise<void> {
+    await this.present(() => this.alerts.create({ header: 'SOR Description', message: description, buttons: ['Ok'] }));
+  }
+
+  async onViewAttachment(row: ClaimRow): Promise<void> {
+    await this.present(() =>
+      this.modals.create({
+        component: AttachmentsModal,
+        componentProps: { data: { attachments: row.attachments, requestId: row.requestId } },
+      }),
+    );
+  }
+
+  async onViewLogs(row: ClaimRow): Promise<void> {
+    await this.present(() => this.modals.create({ component: LogsModal, componentProps: { data: row.logs } }));
+  }
+
+  /** One overlay per tap: a second tap while one is being made opens nothing more. */
+  private async present(create: () => Promise<{ present(): Promise<void> }>): Promise<void> {
+    if (this.overlayOpening) return;
+    this.overlayOpening = true;
+    try {
+      await (await create()).present();
+    } finally {
+      this.overlayOpening = false;
+    }
+  }
+}

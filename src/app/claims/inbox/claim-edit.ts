@@ -48,9 +48,3 @@ export function timesheetAmount(header: Record<string, unknown>): number {
     readDecimal(header['INCENTIVE'])
   );
 }
-
-/** Stores one entered timesheet figure and recomputes the line's amount. */
-export function applyTimesheetFigure(header: Record<string, unknown>, field: TimesheetEditField, entered: unknown): void {
-  header[field] = enteredFigure(entered);
-  header['AMOUNT'] = timesheetAmount(header);
-}

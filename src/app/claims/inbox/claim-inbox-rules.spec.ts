@@ -2,7 +2,7 @@ import { Activity, WorkItem } from '../../core/models';
 import { SubmissionData } from '../../dialogs/dialog-models';
 import { claimCardIcons } from './claim-card-actions';
 import { activityFor, bulkWord, decisionPayload, sharesTaskGroup, summedAmount } from './claim-decision';
-import { applySorQuantity, applyTimesheetFigure, startEditing, timesheetAmount } from './claim-edit';
+import { applySorQuantity, enteredFigure, startEditing, timesheetAmount } from './claim-edit';
 import { selectEveryRow, selectedRows, selectionTypeChange, toggleSelection } from './claim-selection';
 
 const activity = (description: string, id = description): Activity => ({ id, actvity: '1', description, buttonText: description });
@@ -105,17 +105,14 @@ describe('claim edit mode', () => {
     [{}, 0],
   ])('timesheet amount of %j is %j', (header, amount) => expect(timesheetAmount(header)).toBe(amount));
 
-  it('an emptied timesheet field holds null and counts as 0; an entry keeps its fraction', () => {
-    const header: Record<string, unknown> = { NET_TIME: 8, SKILL_RATE: '50', OVER_TIME: 2, OT_RATE: '10', INCENTIVE: 5, AMOUNT: '425' };
-    applyTimesheetFigure(header, 'INCENTIVE', '');
-    expect(header['INCENTIVE']).toBeNull();
-    expect(header['AMOUNT']).toBe(420);
-    applyTimesheetFigure(header, 'NET_TIME', '7.5');
-    expect(header['NET_TIME']).toBe(7.5);
-    expect(header['AMOUNT']).toBe(395);
-    applyTimesheetFigure(header, 'OVER_TIME', -1);
-    expect(header['AMOUNT']).toBe(365);
-  });
+  it.each([
+    ['', null],
+    ['   ', null],
+    ['7.5', 7.5],
+    ['-1', -1],
+    [3, 3],
+    [undefined, null],
+  ])('an entered timesheet figure %j is stored as %j', (entered, stored) => expect(enteredFigure(entered)).toBe(stored));
 });
 
 describe('claim decisions', () => {

@@ -6,16 +6,18 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { GlobalService } from '../../core/global.service';
-import { Activity, BulkDecisionPayload, WorkItem, WorkItemPage } from '../../core/models';
+import { Activity, BulkDecisionPayload, WorkItemPage } from '../../core/models';
+import { ClaimRow } from '../lists/claim-listing';
 import { SubmissionData } from '../../dialogs/dialog-models';
 import { SubmissionModal } from '../../dialogs/submission-modal/submission.modal';
 import { FakeAlerts, settle } from '../../testing/fake-alerts.testing';
 import { FakeLoadings, FakeModals, fakeToasts } from '../../testing/fake-overlays.testing';
+import { SOR_CLAIM_FIELDS } from '../lists/claim-fields';
 import { ClaimInboxPageBase, ClaimInboxService } from './claim-inbox.page.base';
 
 const activity = (description: string): Activity => ({ id: description, actvity: '1', description, buttonText: description });
 
-function line(id: string, tg: string | undefined, step = '1', amount: unknown = '100'): WorkItem {
+function line(id: string, tg: string | undefined, step = '1', amount: unknown = '100'): ClaimRow {
   return {
     id,
     requestId: 'SOR-' + id,
@@ -28,7 +30,7 @@ function line(id: string, tg: string | undefined, step = '1', amount: unknown = 
   };
 }
 
-const listing = (...rows: WorkItem[]): WorkItemPage => ({ content: [{ RequestList: rows }] });
+const listing = (...rows: ClaimRow[]): WorkItemPage => ({ content: [{ RequestList: rows }] });
 
 const submission = (extra: Partial<SubmissionData> = {}): SubmissionData => ({
   description: 'checked on site',
@@ -43,13 +45,17 @@ class TestInbox extends ClaimInboxPageBase {
   protected readonly service: ClaimInboxService;
   protected readonly editToast = 'Now you can edit the Quantity Field';
   protected readonly marksSelection = true;
-  changes = 0;
+  readonly fields = SOR_CLAIM_FIELDS;
   constructor(service: ClaimInboxService) {
     super();
     this.service = service;
   }
-  protected rowsChanged(): void {
-    this.changes++;
+  isOpen(): boolean {
+    return false;
+  }
+  onOpenChange(): void {}
+  onFigureEntered(): unknown {
+    return undefined;
   }
 }
 

@@ -1,22 +1,22 @@
 import { Directive, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, firstValueFrom } from 'rxjs';
-import { GlobalService } from '../../core/global.service';
-import { BulkDecisionPayload, CapturedImage, ChangeHistory, WorkItem, WorkItemListing, WorkItemPage } from '../../core/models';
-import { isRejectedToken } from '../../core/session-end.interceptor';
 import { PickedUpload } from '../../core/decision-form';
-import { AttachmentsModal } from '../../dialogs/attachments-modal/attachments.modal';
+import { BulkDecisionPayload, CapturedImage, ChangeHistory, WorkItemPage } from '../../core/models';
+import { isRejectedToken } from '../../core/session-end.interceptor';
 import { ChangeDocumentHistoryModal } from '../../dialogs/change-document-history-modal/change-document-history.modal';
 import { SubmissionData } from '../../dialogs/dialog-models';
-import { LogsModal } from '../../dialogs/logs-modal/logs.modal';
 import { SubmissionModal } from '../../dialogs/submission-modal/submission.modal';
+import { ClaimListPageBase } from '../lists/claim-list.page.base';
+import { ClaimListing, ClaimRow, emptyClaimListing, readClaimPage } from '../lists/claim-listing';
 import { ClaimCardAction } from './claim-card-actions';
 import { ClaimDecision, bulkWord, decisionPayload, offersDecisions, sharesTaskGroup, summedAmount } from './claim-decision';
 import { startEditing } from './claim-edit';
-import { selectedRows, toggleSelection } from './claim-selection';
+import { ClaimField } from '../lists/claim-fields';
+import { SELECTION_TYPES, selectEveryRow, selectedRows, selectionTypeChange, toggleSelection } from './claim-selection';
 
 /** The resolver a claim inbox uses as its service. */
 export interface ClaimInboxService {
@@ -33,13 +33,6 @@ export const HISTORY_FAILED = 'Unable to display Document Change History, Try Af
 export const MIXED_TASK_GROUPS = 'Please select workitems having same TaskGroup';
 export const APPROVAL_TYPES = ['All', 'Approved', 'Rejected'] as const;
 
-/** The three filters of a claim list; "" lets every row through. */
-export interface ClaimFilters {
-  CONT_NAME: string;
-  EMP_ENG_NAME: string;
-  TG_DES: string;
-}
-
 /**
  * A claim inbox: the lines waiting for the user, narrowed on the device,
  * edited at the first step, decided one at a time or several of one task
@@ -47,13 +40,12 @@ export interface ClaimFilters {
  * and whether a row carries its selection mark.
  */
 @Directive()
-export abstract class ClaimInboxPageBase {
-  protected readonly global = inject(GlobalService);
+export abstract class ClaimInboxPageBase extends ClaimListPageBase {
   protected readonly route = inject(ActivatedRoute);
-  protected readonly router = inject(Router);
-  protected readonly modals = inject(ModalController);
-  protected readonly alerts = inject(AlertController);
-  protected readonly loadings = inject(LoadingController);
+  private readonly dialogs = inject(ModalController);
+  private readonly messages = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+  protected readonly backPath = '/main/inbox';
 
   protected abstract readonly service: ClaimInboxService;
   /** The toast that says which fields edit mode opens. */
@@ -61,13 +53,16 @@ export abstract class ClaimInboxPageBase {
   /** Whether a row carries its selection as `IS_SELECTED`. */
   protected abstract readonly marksSelection: boolean;
 
-  requestData: WorkItemListing = { RequestList: [] };
-  searchText = '';
-  filteredSearch: ClaimFilters = { CONT_NAME: '', EMP_ENG_NAME: '', TG_DES: '' };
   readonly approvalTypes = APPROVAL_TYPES;
   /** Absent until the user chooses; absent counts as "Approved". */
   currentApproval?: string;
   selectedWorkItems: string[] = [];
+  /** The card's fields, in order. */
+  abstract readonly fields: readonly ClaimField[];
+  /** The choices of "Selection Type", for an inbox that offers it. */
+  readonly selectionTypes: typeof SELECTION_TYPES | null = null;
+  /** What "Selection Type" shows; nothing until the user chooses. */
+  selectionType?: string;
 
   /** From a tap that opens a decision, a reload or a history until its road has run. */
   private busy = false;
@@ -81,13 +76,10 @@ export abstract class ClaimInboxPageBase {
     return this.selectedWorkItems.length > 0 && offersDecisions(this.requestData.RequestList[0]);
   }
 
-  /** Called whenever the rows change in place or are replaced, so the shown rows are worked out again. */
-  protected abstract rowsChanged(): void;
-
   ionViewWillEnter(): void {
     this.selectedWorkItems = [];
-    this.requestData = { RequestList: [] };
-    const listing = this.takeListing(this.route.snapshot.data['data'] as WorkItemPage | undefined);
+    this.requestData = emptyClaimListing();
+    const listing = this.takeListing(this.route.snapshot.data['data']);
     if (listing) {
       for (const row of listing.RequestList) if (this.marksSelection) row.IS_SELECTED = false;
       this.requestData = listing;
@@ -95,10 +87,6 @@ export abstract class ClaimInboxPageBase {
       void this.leaveForLogin(undefined);
     }
     this.rowsChanged();
-  }
-
-  onBack(): void {
-    void this.router.navigate(['/main/inbox']);
   }
 
   async onApprovalTypeChange(choice: string): Promise<void> {
@@ -112,41 +100,55 @@ export abstract class ClaimInboxPageBase {
     }
   }
 
-  onFilterChange(key: keyof ClaimFilters, value: unknown): void {
-    this.filteredSearch = { ...this.filteredSearch, [key]: typeof value === 'string' ? value : '' };
-  }
-
-  onSearchChange(text: string | null | undefined): void {
-    this.searchText = text ?? '';
-  }
-
-  onEditWorkItem(row: WorkItem): void {
+  onEditWorkItem(row: ClaimRow): void {
     startEditing(this.requestData.RequestList, row);
     this.rowsChanged();
     void this.global.displayToastMessage(this.editToast);
   }
 
-  onEndEdit(row: WorkItem): void {
+  onEndEdit(row: ClaimRow): void {
     row.CAN_EDIT = false;
     this.rowsChanged();
   }
 
-  isSelected(row: WorkItem): boolean {
+  isSelected(row: ClaimRow): boolean {
     return selectedRows([row], this.selectedWorkItems).length > 0;
   }
 
-  onSelectWorkItems(row: WorkItem): void {
-    if (this.busy) return;
+  onSelectWorkItems(row: ClaimRow): void {
     this.selectedWorkItems = toggleSelection(this.selectedWorkItems, row, this.marksSelection);
     this.rowsChanged();
   }
 
-  getSelectedWorkItems(): WorkItem[] {
+  onSelectionTypeChange(value: unknown): void {
+    const select = selectionTypeChange(this.selectionType, value);
+    if (typeof value === 'string') this.selectionType = value;
+    if (select !== null) this.selectDeselectAll(select ? 'true' : 'false');
+  }
+
+  /** Every row of the listing, hidden ones too, or none. */
+  selectDeselectAll(value: 'true' | 'false'): void {
+    this.selectedWorkItems = selectEveryRow(this.requestData.RequestList, value === 'true');
+    this.rowsChanged();
+  }
+
+  abstract isOpen(row: ClaimRow): boolean;
+  abstract onOpenChange(row: ClaimRow, open: boolean): void;
+
+  /** Stores a figure typed in edit mode; gives what the field should then show, or undefined to leave it as typed. */
+  abstract onFigureEntered(row: ClaimRow, key: string, entered: unknown): unknown;
+
+  showFigure(event: Event, shown: unknown): void {
+    const field = event.target as { value?: unknown } | null;
+    if (field && shown !== undefined) field.value = shown;
+  }
+
+  getSelectedWorkItems(): ClaimRow[] {
     return selectedRows(this.requestData.RequestList, this.selectedWorkItems);
   }
 
   /** What a tap on an icon of a card asks for. */
-  onCardAction(row: WorkItem, action: ClaimCardAction): void {
+  onCardAction(row: ClaimRow, action: ClaimCardAction): void {
     switch (action.kind) {
       case 'edit':
         return this.onEditWorkItem(row);
@@ -163,7 +165,7 @@ export abstract class ClaimInboxPageBase {
     }
   }
 
-  async onSingleSubmission(row: WorkItem, word: ClaimDecision): Promise<void> {
+  async onSingleSubmission(row: ClaimRow, word: ClaimDecision): Promise<void> {
     await this.decide([row], word, row.header?.['AMOUNT'], word, row.currentstep, () => this.reload());
   }
 
@@ -184,16 +186,7 @@ export abstract class ClaimInboxPageBase {
     await this.decide(rows, word, summedAmount(rows), title, rows[0].currentstep, () => this.router.navigate(['/main/inbox']));
   }
 
-  async onViewAttachment(row: WorkItem): Promise<void> {
-    const data = { attachments: row.attachments ?? [], requestId: row.requestId };
-    await this.openModal(AttachmentsModal, data, 'Attachments');
-  }
-
-  async onViewLogs(row: WorkItem): Promise<void> {
-    await this.openModal(LogsModal, row.logs ?? [], 'Logs');
-  }
-
-  async onViewChangeDocument(row: WorkItem): Promise<void> {
+  async onViewChangeDocument(row: ClaimRow): Promise<void> {
     if (this.busy) return;
     this.busy = true;
     try {
@@ -208,7 +201,12 @@ export abstract class ClaimInboxPageBase {
         return;
       }
       await loading.dismiss();
-      await this.openModal(ChangeDocumentHistoryModal, history, 'Document Change History');
+      const modal = await this.dialogs.create({
+        component: ChangeDocumentHistoryModal,
+        componentProps: { data: history },
+        htmlAttributes: { 'aria-label': 'Document Change History' },
+      });
+      await modal.present();
     } finally {
       this.busy = false;
     }
@@ -220,7 +218,7 @@ export abstract class ClaimInboxPageBase {
    * or the failure toast and the inbox overview.
    */
   private async decide(
-    rows: WorkItem[],
+    rows: ClaimRow[],
     word: ClaimDecision,
     amount: unknown,
     title: string,
@@ -230,7 +228,7 @@ export abstract class ClaimInboxPageBase {
     if (this.busy) return;
     this.busy = true;
     try {
-      const modal = await this.modals.create({
+      const modal = await this.dialogs.create({
         component: SubmissionModal,
         componentProps: { data: amount, requestType: title, currentStep: step },
         htmlAttributes: { 'aria-label': title },
@@ -264,7 +262,7 @@ export abstract class ClaimInboxPageBase {
   private async reload(): Promise<void> {
     const loading = await this.loadings.create({ message: 'Please Wait...' });
     await loading.present();
-    let listing: WorkItemListing | null;
+    let listing: ClaimListing | null;
     let failure: unknown;
     try {
       const code = this.service.requestType;
@@ -285,10 +283,10 @@ export abstract class ClaimInboxPageBase {
     this.rowsChanged();
   }
 
-  /** The first listing of an answer with every row out of edit mode; null when the answer holds none. */
-  private takeListing(page: WorkItemPage | null | undefined): WorkItemListing | null {
-    const listing = Array.isArray(page?.content) ? page.content[0] : undefined;
-    if (!listing || !Array.isArray(listing.RequestList)) return null;
+  /** The first listing of an answer with every row out of edit mode; null when the answer holds none or does not fit. */
+  private takeListing(answer: unknown): ClaimListing | null {
+    const listing = readClaimPage(answer)?.content[0];
+    if (!listing) return null;
     for (const row of listing.RequestList) row.CAN_EDIT = false;
     return listing;
   }
@@ -302,17 +300,8 @@ export abstract class ClaimInboxPageBase {
 
   /** "Message" with one "Ok"; a tap beside it does not close it. */
   private async message(text: string): Promise<void> {
-    const alert = await this.alerts.create({ header: 'Message', message: text, backdropDismiss: false, buttons: [{ text: 'Ok' }] });
+    const alert = await this.messages.create({ header: 'Message', message: text, backdropDismiss: false, buttons: [{ text: 'Ok' }] });
     await alert.present();
     await alert.onDidDismiss();
-  }
-
-  private async openModal(component: unknown, data: unknown, label: string): Promise<void> {
-    const modal = await this.modals.create({
-      component: component as never,
-      componentProps: { data },
-      htmlAttributes: { 'aria-label': label },
-    });
-    await modal.present();
   }
 }

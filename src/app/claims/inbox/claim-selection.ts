@@ -31,8 +31,8 @@ export function selectionTypeChange(shown: string | null | undefined, chosen: un
 }
 
 /** The selected rows in the order they were selected; a key whose row has gone is skipped. */
-export function selectedRows(rows: readonly WorkItem[], selected: readonly string[]): WorkItem[] {
-  const byKey = new Map<string, WorkItem>();
+export function selectedRows<T extends WorkItem>(rows: readonly T[], selected: readonly string[]): T[] {
+  const byKey = new Map<string, T>();
   for (const row of rows) {
     const key = claimRowKey(row);
     if (!byKey.has(key)) byKey.set(key, row);

@@ -8,12 +8,15 @@ import {
   PricingInboxResolver,
   RebateInboxResolver,
 } from '../resolvers/inbox-list.resolvers';
+import { SorInboxResolver, TimesheetInboxResolver } from '../resolvers/claim-inbox.resolvers';
 
 const loadGoodsIssue = () => import('../../goods_issue/approval/inbox/goods-issue-inbox.module').then((m) => m.GoodsIssueInboxPageModule);
 const loadMmg = () => import('../../material_master/mmg-inbox/mmg-inbox.module').then((m) => m.MmgInboxPageModule);
 const loadCapex = () => import('../../capex/capex-inbox/capex-budget-inbox.module').then((m) => m.CapexBudgetInboxPageModule);
 const loadPricing = () => import('../../pricing_rebate/pricing-inbox/pricing-inbox.module').then((m) => m.PricingInboxPageModule);
 const loadRebate = () => import('../../pricing_rebate/rebate-inbox/rebate-inbox.module').then((m) => m.RebateInboxPageModule);
+const loadSorInbox = () => import('../../claims/inbox/sor-inbox.module').then((m) => m.SorInboxPageModule);
+const loadTimesheetInbox = () => import('../../claims/inbox/timesheet-inbox.module').then((m) => m.TimesheetInboxPageModule);
 const loadOtherScopes = () => import('../../purchasing/other-scopes/other-scopes.module').then((m) => m.OtherScopesPageModule);
 
 /**
@@ -36,4 +39,6 @@ export const INBOX_TYPE_ROUTES: Routes = [
   { path: 'REB_DRCT_A_NOTE', canActivate: [AuthGuard], resolve: { data: RebateInboxResolver }, loadChildren: loadRebate },
   { path: 'REB_DRCT_CM', canActivate: [AuthGuard], resolve: { data: RebateInboxResolver }, loadChildren: loadRebate },
   { path: 'REB_CRE_MEMO', canActivate: [AuthGuard], resolve: { data: RebateInboxResolver }, loadChildren: loadRebate },
+  { path: 'SOR_CLAIM', canActivate: [AuthGuard], resolve: { data: SorInboxResolver }, loadChildren: loadSorInbox },
+  { path: 'TIME_CLAIM', canActivate: [AuthGuard], resolve: { data: TimesheetInboxResolver }, loadChildren: loadTimesheetInbox },
 ];

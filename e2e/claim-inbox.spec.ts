@@ -1,0 +1,262 @@
+import { Locator, Page } from '@playwright/test';
+import { loadFixtures } from '../standin-portal/fixtures';
+import { API, expect, expectAccessible, LoggedRequest, Standin, test } from './fixtures';
+import { alertBox, signIn, toast } from './helpers';
+import { bulkSubmitPath } from './list-page';
+
+const fixtures = loadFixtures();
+const fixtureRow = (id: string) => fixtures.requests.find((row) => row.requestId === id)!;
+const activityOf = (id: string, description: string) => fixtureRow(id).activities.find((a) => a.description === description)!;
+
+const LIST = (code: string) =>
+  API + '/requests/inbox/requests/' + code + '/list?page=0&size=100&uniQueHeaderList=CONT_NAME%2CEMP_ENG_NAME%2CTG_DES&';
+
+/** A claim inbox on screen: its selects, cards and footer. */
+class ClaimInbox {
+  readonly root: Locator;
+  constructor(
+    readonly page: Page,
+    selector: 'app-sor-inbox' | 'app-timesheet-inbox',
+  ) {
+    this.root = page.locator(selector);
+  }
+
+  async open(tile: 'SOR Claim' | 'Timesheet Claim'): Promise<void> {
+    await signIn(this.page);
+    await this.page
+      .locator('app-inbox app-request-tiles .tile')
+      .filter({ has: this.page.getByText(tile, { exact: true }) })
+      .click();
+    await expect(this.root.locator('.card').first()).toBeVisible();
+  }
+
+  card(id: string): Locator {
+    return this.root.locator(`.card[data-request-id="${id}"]`);
+  }
+
+  cardIds(): Promise<Array<string | null>> {
+    return this.root.locator('.card').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-request-id')));
+  }
+
+  async toggle(id: string): Promise<void> {
+    await this.card(id).locator('.head .toggle').click();
+  }
+
+  async tick(id: string): Promise<void> {
+    await this.card(id).locator('ion-checkbox').click();
+  }
+
+  icon(id: string, label: string): Locator {
+    return this.card(id).getByRole('button', { name: label, exact: true });
+  }
+
+  field(id: string, label: string): Locator {
+    return this.card(id).locator(`.field[data-field="${label}"]`);
+  }
+
+  footer(action: 'Approve' | 'Reject'): Locator {
+    return this.root.locator('ion-footer ion-button').filter({ hasText: action });
+  }
+
+  /** Opens a select and taps a choice of its action sheet. */
+  async choose(select: Locator, choice: string): Promise<void> {
+    await select.click();
+    const sheet = this.page.locator('ion-action-sheet');
+    await sheet
+      .locator('button')
+      .filter({ hasText: new RegExp('^\\s*' + choice + '\\s*$') })
+      .click();
+    await expect(sheet).toHaveCount(0);
+  }
+
+  get workItems(): Locator {
+    return this.root.locator('ion-select.work-items');
+  }
+
+  get selectionType(): Locator {
+    return this.root.locator('ion-select.selection-type');
+  }
+
+  filter(key: 'CONT_NAME' | 'EMP_ENG_NAME' | 'TG_DES'): Locator {
+    return this.root.locator(`ion-select[data-filter="${key}"]`);
+  }
+
+  async search(text: string): Promise<void> {
+    await this.root.locator('ion-searchbar input').fill(text);
+  }
+}
+
+/** The submission modal: comment, and the invoice when it asks for one; then "Submit". */
+async function submitModal(page: Page, comment: string, invoice?: { number: string; date: string }): Promise<Locator> {
+  const modal = page.locator('app-submission-modal');
+  await expect(modal).toBeVisible();
+  if (invoice) {
+    await modal.locator('ion-input[name="invoiceNumber"] input').fill(invoice.number);
+    await modal.locator('ion-input[name="invoiceDate"] input').fill(invoice.date);
+  }
+  await modal.locator('ion-textarea textarea').fill(comment);
+  await modal.locator('ion-button.submit').click();
+  return modal;
+}
+
+async function submissions(standin: Pick<Standin, 'log'>, code: string): Promise<LoggedRequest[]> {
+  return (await standin.log()).filter((entry) => entry.method === 'POST' && entry.path === bulkSubmitPath(code));
+}
+
+const sentPayload = (request: LoggedRequest) => JSON.parse(request.parts.find((part) => part.name === 'requestData')!.value!);
+
+async function listCalls(standin: Pick<Standin, 'log'>, code: string): Promise<string[]> {
+  return (await standin.log())
+    .filter((entry) => entry.method === 'GET' && entry.path.startsWith(LIST(code).slice(0, -1)))
+    .map((entry) => entry.path);
+}
+
+async function successAlert(page: Page, word: string): Promise<Locator> {
+  const alert = alertBox(page);
+  await expect(alert.locator('.alert-title')).toHaveText('Message');
+  await expect(alert.locator('.alert-message')).toHaveText('You have successfully initiated for ' + word);
+  return alert;
+}
+
+test.describe('SOR claim inbox', () => {
+  test('"All" asks with no approval filter; a bulk reject takes a selected row the search hides', async ({ page, standin }) => {
+    const inbox = new ClaimInbox(page, 'app-sor-inbox');
+    await inbox.open('SOR Claim');
+    await expect(inbox.root.locator('ion-title')).toHaveText('SOR_CLAIM');
+    expect(await listCalls(standin, 'SOR_CLAIM')).toEqual([LIST('SOR_CLAIM') + 'isApprovalItems=true']);
+    await expect(inbox.root.locator('ion-footer')).toHaveCount(0);
+
+    await inbox.choose(inbox.workItems, 'All');
+    expect((await listCalls(standin, 'SOR_CLAIM')).at(-1)).toBe(LIST('SOR_CLAIM'));
+    expect(await inbox.cardIds()).toEqual(['sor-260604', 'sor-260605', 'sor-260597', 'sor-260589', 'sor-260591']);
+
+    await inbox.tick('sor-260589');
+    await inbox.search('Brick');
+    expect(await inbox.cardIds()).not.toContain('sor-260589');
+    const [shown] = await inbox.cardIds();
+    await inbox.tick(shown!);
+    await expectAccessible(page);
+
+    await inbox.footer('Reject').click();
+    await expect(page.locator('app-submission-modal ion-title')).toHaveText('Bulk Reject');
+    await expect(page.locator('app-submission-modal ion-input[name="invoiceNumber"]')).toHaveCount(0);
+    await expectAccessible(page);
+    await submitModal(page, 'Not as measured');
+    await (await successAlert(page, 'Rejected')).getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/main\/inbox$/);
+
+    const [sent] = await submissions(standin, 'SOR_CLAIM');
+    expect(sent.parts.map((part) => part.name)).toEqual(['requestData']);
+    expect(sent.parts[0].value).toBe(
+      JSON.stringify({
+        requestDetailsList: ['sor-260589', shown!].map((id) => ({
+          activities: [activityOf(id, 'Rejected')],
+          comment: 'Not as measured',
+          header: fixtureRow(id).header,
+          lineItems: [],
+          requestId: id,
+        })),
+      }),
+    );
+  });
+
+  test('lines of two task groups are refused together; "Select All" then a mixed bulk sends nothing', async ({ page, standin }) => {
+    const inbox = new ClaimInbox(page, 'app-sor-inbox');
+    await inbox.open('SOR Claim');
+    await inbox.tick('sor-260604');
+    await inbox.tick('sor-260597');
+    await inbox.footer('Approve').click();
+    const alert = alertBox(page);
+    await expect(alert.locator('.alert-title')).toHaveText('Message');
+    await expect(alert.locator('.alert-message')).toHaveText('Please select workitems having same TaskGroup');
+    await expectAccessible(page);
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('app-submission-modal')).toHaveCount(0);
+    expect(await submissions(standin, 'SOR_CLAIM')).toEqual([]);
+  });
+
+  test('an edited quantity travels with a single approve, and "Ok" reloads the list', async ({ page, standin }) => {
+    const inbox = new ClaimInbox(page, 'app-sor-inbox');
+    await inbox.open('SOR Claim');
+    await inbox.toggle('sor-260604');
+    await inbox.icon('sor-260604', 'Edit').click();
+    await expect(toast(page, 'Now you can edit the Quantity Field')).toBeVisible();
+    const quantity = inbox.field('sor-260604', 'Quantity').locator('input');
+    await quantity.fill('7.9');
+    await expect(quantity).toHaveValue('7');
+    await expect(inbox.field('sor-260604', 'Amount')).toContainText('₹ 45150');
+    await expectAccessible(page);
+    await inbox.icon('sor-260604', 'Done editing').click();
+    await expect(inbox.field('sor-260604', 'Quantity').locator('input')).toHaveCount(0);
+
+    await inbox.icon('sor-260604', 'Approve').click();
+    await expect(page.locator('app-submission-modal ion-title')).toHaveText('Approve');
+    await submitModal(page, 'Measured on site');
+    await (await successAlert(page, 'Approved')).getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/main\/inbox\/SOR_CLAIM$/);
+    await expect(inbox.card('sor-260604')).toHaveCount(0);
+
+    const [sent] = await submissions(standin, 'SOR_CLAIM');
+    const [entry] = sentPayload(sent).requestDetailsList;
+    expect(entry).toEqual({
+      activities: [activityOf('sor-260604', 'Approved')],
+      comment: 'Measured on site',
+      header: { ...fixtureRow('sor-260604').header, QUANTITY: 7, AMOUNT: 45150 },
+      lineItems: [],
+      requestId: 'sor-260604',
+    });
+    expect((await listCalls(standin, 'SOR_CLAIM')).at(-1)).toBe(LIST('SOR_CLAIM') + 'isApprovalItems=true');
+  });
+
+  test('a failing reload goes to the login page', async ({ page, standin }) => {
+    const inbox = new ClaimInbox(page, 'app-sor-inbox');
+    await inbox.open('SOR Claim');
+    await standin.fail({ path: LIST('SOR_CLAIM').replace(/\?.*$/, ''), status: 500 });
+    await inbox.choose(inbox.workItems, 'Rejected');
+    await expect(toast(page, 'Some problem occured while fetching data, Please try after some time')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe('timesheet claim inbox', () => {
+  test('an edited timesheet row travels with its approve; the bulk success alert closes only by "Ok"', async ({ page, standin }) => {
+    const inbox = new ClaimInbox(page, 'app-timesheet-inbox');
+    await inbox.open('Timesheet Claim');
+    await expect(inbox.root.locator('ion-select.selection-type')).toHaveCount(0);
+    await inbox.toggle('tim-260412');
+    await inbox.icon('tim-260412', 'Edit').click();
+    await expect(toast(page, 'Now you can edit Net Hours, OT Hours and Incentive Field')).toBeVisible();
+    await inbox.field('tim-260412', 'Net Hours').locator('input').fill('7.5');
+    await inbox.field('tim-260412', 'INCENTIVE').locator('input').fill('');
+    // 7.5 × 95 + 2 × 140, the emptied incentive counting as 0
+    await expect(inbox.field('tim-260412', 'Amount')).toContainText('₹ 992.5');
+    await inbox.icon('tim-260412', 'Done editing').click();
+
+    await inbox.tick('tim-260412');
+    await inbox.tick('tim-260413');
+    await inbox.footer('Approve').click();
+    await expect(page.locator('app-submission-modal ion-title')).toHaveText('Bulk Approve');
+    await submitModal(page, 'Attendance checked');
+    const alert = await successAlert(page, 'Approved');
+    await page.mouse.click(5, 5);
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/main\/inbox$/);
+
+    const [sent] = await submissions(standin, 'TIME_CLAIM');
+    const entries = sentPayload(sent).requestDetailsList;
+    expect(entries.map((entry: { requestId: string }) => entry.requestId)).toEqual(['tim-260412', 'tim-260413']);
+    expect(entries[0].header).toEqual({ ...fixtureRow('tim-260412').header, NET_TIME: 7.5, INCENTIVE: null, AMOUNT: 992.5 });
+    expect(entries[1].header).toEqual(fixtureRow('tim-260413').header);
+  });
+
+  test('opening a second card closes the first', async ({ page }) => {
+    const inbox = new ClaimInbox(page, 'app-timesheet-inbox');
+    await inbox.open('Timesheet Claim');
+    await inbox.toggle('tim-260412');
+    await expect(inbox.field('tim-260412', 'Employee')).toBeVisible();
+    await inbox.toggle('tim-260413');
+    await expect(inbox.field('tim-260413', 'Employee')).toBeVisible();
+    await expect(inbox.field('tim-260412', 'Employee')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,46 @@
+import { Component, inject } from '@angular/core';
+import { SorInboxResolver } from '../../core/resolvers/claim-inbox.resolvers';
+import { SOR_CLAIM_FIELDS } from '../lists/claim-fields';
+import { ClaimRow } from '../lists/claim-listing';
+import { applySorQuantity } from './claim-edit';
+import { CLAIM_INBOX_IMPORTS } from './claim-inbox-imports';
+import { ClaimInboxPageBase } from './claim-inbox.page.base';
+import { SELECTION_TYPES } from './claim-selection';
+
+/** The SOR claim lines waiting for the user: filtered, a quantity changed at the first step, decided singly or in bulk. */
+@Component({
+  selector: 'app-sor-inbox',
+  imports: CLAIM_INBOX_IMPORTS,
+  templateUrl: './claim-inbox.page.html',
+  styleUrl: './claim-inbox.scss',
+})
+export class SorInboxPage extends ClaimInboxPageBase {
+  protected readonly service = inject(SorInboxResolver);
+  protected readonly editToast = 'Now you can edit the Quantity Field';
+  protected readonly marksSelection = true;
+  override readonly selectionTypes = SELECTION_TYPES;
+  readonly fields = SOR_CLAIM_FIELDS;
+  /** Cards open and close one by one, independently. */
+  private readonly openCards = new Set<string>();
+
+  isOpen(row: ClaimRow): boolean {
+    return this.openCards.has(row.id);
+  }
+
+  onOpenChange(row: ClaimRow, open: boolean): void {
+    if (open) this.openCards.add(row.id);
+    else this.openCards.delete(row.id);
+  }
+
+  /** Each keystroke stores the entry, then `onQuantityCheck` normalises it; the field shows the result. */
+  onFigureEntered(row: ClaimRow, _key: string, entered: unknown): unknown {
+    row.header['QUANTITY'] = entered;
+    this.onQuantityCheck(row);
+    return row.header['QUANTITY'];
+  }
+
+  onQuantityCheck(row: ClaimRow): void {
+    applySorQuantity(row.header, row.header['QUANTITY']);
+    this.rowsChanged();
+  }
+}

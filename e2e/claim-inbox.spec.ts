@@ -131,10 +131,9 @@ test.describe('SOR claim inbox', () => {
     expect(await inbox.cardIds()).toEqual(['sor-260604', 'sor-260605', 'sor-260597', 'sor-260589', 'sor-260591']);
 
     await inbox.tick('sor-260589');
-    await inbox.search('Brick');
-    expect(await inbox.cardIds()).not.toContain('sor-260589');
-    const [shown] = await inbox.cardIds();
-    await inbox.tick(shown!);
+    await inbox.search('chute');
+    await expect.poll(() => inbox.cardIds()).toEqual(['sor-260591']);
+    await inbox.tick('sor-260591');
     await expectAccessible(page);
 
     await inbox.footer('Reject').click();
@@ -149,7 +148,7 @@ test.describe('SOR claim inbox', () => {
     expect(sent.parts.map((part) => part.name)).toEqual(['requestData']);
     expect(sent.parts[0].value).toBe(
       JSON.stringify({
-        requestDetailsList: ['sor-260589', shown!].map((id) => ({
+        requestDetailsList: ['sor-260589', 'sor-260591'].map((id) => ({
           activities: [activityOf(id, 'Rejected')],
           comment: 'Not as measured',
           header: fixtureRow(id).header,
@@ -212,9 +211,12 @@ test.describe('SOR claim inbox', () => {
     const inbox = new ClaimInbox(page, 'app-sor-inbox');
     await inbox.open('SOR Claim');
     await standin.fail({ path: LIST('SOR_CLAIM').replace(/\?.*$/, ''), status: 500 });
+    // The login page signs the stored user in again and lands on the overview.
+    const toLogin = page.waitForURL(/\/login$/);
     await inbox.choose(inbox.workItems, 'Rejected');
     await expect(toast(page, 'Some problem occured while fetching data, Please try after some time')).toBeVisible();
-    await expect(page).toHaveURL(/\/login$/);
+    await toLogin;
+    await expect(page).toHaveURL(/\/main\/inbox$/);
   });
 });
 

@@ -30,9 +30,11 @@ interface LookupFile {
   taskGroups: ClaimRow[];
 }
 
-/** The contractor look-ups, the SOR catalogue and the attendance roster; read-only, so a reset keeps them. */
+/** The contractor look-ups, the SOR catalogue, the attendance roster and claim change histories; read-only, so a reset keeps them. */
 export interface ClaimsData extends LookupFile {
   attendance: AttendanceFile;
+  /** Change histories of claims whose `changedlag` is set, by request id. */
+  changeDocuments: Record<string, unknown>;
 }
 
 let cached: ClaimsData | null = null;
@@ -42,14 +44,17 @@ export function claimsData(): ClaimsData {
   const dir = join(FIXTURE_DIR, 'claims');
   const lookups = JSON.parse(readFileSync(join(dir, 'lookups.json'), 'utf8')) as LookupFile;
   const attendance = JSON.parse(readFileSync(join(dir, 'attendance.json'), 'utf8')) as AttendanceFile;
-  cached = { ...lookups, attendance };
+  const changeDocuments = JSON.parse(readFileSync(join(dir, 'change-documents.json'), 'utf8')) as Record<string, unknown>;
+  cached = { ...lookups, attendance, changeDocuments };
   return cached;
 }
 
 /** The login an engineer's claims go to; lines without an engineer go to the default approver. */
 export function approverFor(engineerCode: unknown): string {
   const data = claimsData();
-  return (typeof engineerCode === 'string' && data.engineerLogins[engineerCode]) || data.defaultApprover;
+  return typeof engineerCode === 'string' && Object.hasOwn(data.engineerLogins, engineerCode)
+    ? data.engineerLogins[engineerCode]
+    : data.defaultApprover;
 }
 
 const OVERTIME_PATTERN = [0, 2, 1.5, 0, 1, 0, 3];

@@ -107,6 +107,7 @@ check "attendance page 3 and its count" \
 claim='{"docType":"time_claim","description":"d","header":[{"CR_DATE":"20261221","DEPT":"D1052","CONT_NAME":"Ramesh Pawar","CONT_ID":"0000200451","EMP_CODE":"PW-0102","PRESENT":"PR","NET_TIME":8,"AMOUNT":0,"SOR_FLAG":"true","INCENTIVE":0}]}'
 check "timesheet claim filed" "$(curl -s "${RAUTH[@]}" -F "files=@/tmp/standin-smoke-a.txt" -F "requestData=$claim" "$API/multiplerequests/zel?actionValue=submit" | js 'process.stdout.write(d.status+" "+d.requestIds.length)')" "SUCCESS 1"
 check "claim with requestData first is 400" "$(curl -s -o /dev/null -w '%{http_code}' "${RAUTH[@]}" -F "requestData=$claim" -F "files=@/tmp/standin-smoke-a.txt" "$API/multiplerequests/zel?actionValue=submit")" 400
+check "claim change history" "$(curl -s "${AUTH[@]}" "$API/changedocument/sor-260605" | js 'process.stdout.write(d.requestType+" "+d.filedDetails.QUANTITY[0].filedNewValue)')" "SOR_CLAIM 8"
 curl -s -X POST "$STANDIN_URL/__standin/reset" >/dev/null
 
 # armed failures

@@ -128,7 +128,15 @@ test.describe('SOR claim inbox', () => {
 
     await inbox.choose(inbox.workItems, 'All');
     expect((await listCalls(standin, 'SOR_CLAIM')).at(-1)).toBe(LIST('SOR_CLAIM'));
-    expect(await inbox.cardIds()).toEqual(['sor-260604', 'sor-260605', 'sor-260597', 'sor-260589', 'sor-260591']);
+    expect(await inbox.cardIds()).toEqual([
+      'sor-260604',
+      'sor-260605',
+      'sor-260611',
+      'sor-260597',
+      'sor-260612',
+      'sor-260589',
+      'sor-260591',
+    ]);
 
     await inbox.tick('sor-260589');
     await inbox.search('chute');
@@ -159,18 +167,36 @@ test.describe('SOR claim inbox', () => {
     );
   });
 
-  test('lines of two task groups are refused together; "Select All" then a mixed bulk sends nothing', async ({ page, standin }) => {
+  test('lines of two task groups are refused together; "Select All" under a search takes the hidden lines too', async ({
+    page,
+    standin,
+  }) => {
     const inbox = new ClaimInbox(page, 'app-sor-inbox');
     await inbox.open('SOR Claim');
+    const refused = async () => {
+      await inbox.footer('Approve').click();
+      const alert = alertBox(page);
+      await expect(alert.locator('.alert-title')).toHaveText('Message');
+      await expect(alert.locator('.alert-message')).toHaveText('Please select workitems having same TaskGroup');
+      await expectAccessible(page);
+      await alert.getByRole('button', { name: 'Ok' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(page.locator('app-submission-modal')).toHaveCount(0);
+    };
     await inbox.tick('sor-260604');
     await inbox.tick('sor-260597');
-    await inbox.footer('Approve').click();
-    const alert = alertBox(page);
-    await expect(alert.locator('.alert-title')).toHaveText('Message');
-    await expect(alert.locator('.alert-message')).toHaveText('Please select workitems having same TaskGroup');
-    await expectAccessible(page);
-    await alert.getByRole('button', { name: 'Ok' }).click();
-    await expect(page.locator('app-submission-modal')).toHaveCount(0);
+    await refused();
+
+    await inbox.choose(inbox.selectionType, 'Deselect All');
+    await expect(inbox.root.locator('ion-footer')).toHaveCount(0);
+    await expect(inbox.root.locator('ion-checkbox.checkbox-checked')).toHaveCount(0);
+
+    await inbox.search('Electrical Cabling');
+    await expect.poll(() => inbox.cardIds()).toEqual(['sor-260597', 'sor-260612']);
+    await inbox.choose(inbox.selectionType, 'Select All');
+    await inbox.search('');
+    await expect(inbox.root.locator('ion-checkbox.checkbox-checked')).toHaveCount(5);
+    await refused();
     expect(await submissions(standin, 'SOR_CLAIM')).toEqual([]);
   });
 
@@ -205,6 +231,32 @@ test.describe('SOR claim inbox', () => {
       requestId: 'sor-260604',
     });
     expect((await listCalls(standin, 'SOR_CLAIM')).at(-1)).toBe(LIST('SOR_CLAIM') + 'isApprovalItems=true');
+  });
+
+  test('a bulk approve at the invoice step writes the invoice into every header', async ({ page, standin }) => {
+    const inbox = new ClaimInbox(page, 'app-sor-inbox');
+    await inbox.open('SOR Claim');
+    await inbox.tick('sor-260612');
+    await inbox.tick('sor-260597');
+    await inbox.footer('Approve').click();
+    const modal = page.locator('app-submission-modal');
+    await expect(modal.locator('ion-title')).toHaveText('Bulk Approve');
+    await expect(modal.locator('.total')).toHaveText('₹ 79400.00');
+    await expect(modal.locator('ion-input[name="invoiceNumber"]')).toBeVisible();
+    await submitModal(page, 'Invoice received', { number: '904512', date: '2026-12-05' });
+    await (await successAlert(page, 'Approved')).getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/main\/inbox$/);
+
+    const [sent] = await submissions(standin, 'SOR_CLAIM');
+    expect(sentPayload(sent).requestDetailsList).toEqual(
+      ['sor-260612', 'sor-260597'].map((id) => ({
+        activities: [activityOf(id, 'Approved')],
+        comment: 'Invoice received',
+        header: { ...fixtureRow(id).header, INV_REF: '904512', INV_REF_DATE: '20261205' },
+        lineItems: [],
+        requestId: id,
+      })),
+    );
   });
 
   test('a failing reload goes to the login page', async ({ page, standin }) => {

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, expectAccessible, LoggedRequest, Standin, test } from './fixtures';
-import { alertBox, signIn, toast } from './helpers';
+import { alertBox, signIn, tabTo, toast } from './helpers';
 import { bulkSubmitPath } from './list-page';
 
 const fixtures = loadFixtures();
@@ -259,6 +259,21 @@ test.describe('SOR claim inbox', () => {
     );
   });
 
+  test('a line with a change history offers it; a history that cannot be fetched only toasts', async ({ page, standin }) => {
+    const inbox = new ClaimInbox(page, 'app-sor-inbox');
+    await inbox.open('SOR Claim');
+    await inbox.toggle('sor-260604');
+    await expect(inbox.icon('sor-260604', 'Change history')).toHaveCount(0);
+    await inbox.toggle('sor-260605');
+    await standin.fail({ path: API + '/changedocument/sor-260605', status: 500 });
+    await inbox.icon('sor-260605', 'Change history').click();
+    await expect(toast(page, 'Unable to display Document Change History, Try After Some Time')).toBeVisible();
+    await expect(page).toHaveURL(/\/main\/inbox\/SOR_CLAIM$/);
+    await inbox.icon('sor-260605', 'Change history').click();
+    await expect(page.locator('app-change-document-history')).toBeVisible();
+    await expectAccessible(page);
+  });
+
   test('a failing reload goes to the login page', async ({ page, standin }) => {
     const inbox = new ClaimInbox(page, 'app-sor-inbox');
     await inbox.open('SOR Claim');
@@ -270,6 +285,36 @@ test.describe('SOR claim inbox', () => {
     await toLogin;
     await expect(page).toHaveURL(/\/main\/inbox$/);
   });
+});
+
+test('keyboard alone: a line is selected, opened and rejected by its icon with Tab, Space and Enter', async ({ page, standin }) => {
+  const inbox = new ClaimInbox(page, 'app-sor-inbox');
+  await inbox.open('SOR Claim');
+  await inbox.root.locator('ion-searchbar input').focus();
+  const card = inbox.card('sor-260604');
+  await tabTo(page, card.locator('ion-checkbox'), 20);
+  await page.keyboard.press('Space');
+  await expect(card.locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
+  await page.keyboard.press('Tab');
+  await expect(card.locator('.head .toggle')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(inbox.field('sor-260604', 'Contractor Name')).toBeVisible();
+  await tabTo(page, inbox.icon('sor-260604', 'Reject'), 20);
+  await page.keyboard.press('Enter');
+  const modal = page.locator('app-submission-modal');
+  await expect(modal.locator('ion-title')).toHaveText('Reject');
+  await modal.locator('ion-textarea textarea').focus();
+  await page.keyboard.type('Wrong rate');
+  await tabTo(page, modal.locator('ion-button.submit'), 20);
+  await page.keyboard.press('Enter');
+  const alert = await successAlert(page, 'Rejected');
+  await expect(alert.getByRole('button', { name: 'Ok' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(alert).toHaveCount(0);
+  await expect(inbox.card('sor-260604')).toHaveCount(0);
+  expect((await submissions(standin, 'SOR_CLAIM')).map((post) => sentPayload(post).requestDetailsList[0].requestId)).toEqual([
+    'sor-260604',
+  ]);
 });
 
 test.describe('timesheet claim inbox', () => {

@@ -267,8 +267,10 @@ test.describe('SOR claim inbox', () => {
     await inbox.toggle('sor-260605');
     await standin.fail({ path: API + '/changedocument/sor-260605', status: 500 });
     await inbox.icon('sor-260605', 'Change history').click();
-    await expect(toast(page, 'Unable to display Document Change History, Try After Some Time')).toBeVisible();
+    const failed = toast(page, 'Unable to display Document Change History, Try After Some Time');
+    await expect(failed).toBeVisible();
     await expect(page).toHaveURL(/\/main\/inbox\/SOR_CLAIM$/);
+    await expect(failed).toHaveCount(0);
     await inbox.icon('sor-260605', 'Change history').click();
     await expect(page.locator('app-change-document-history')).toBeVisible();
     await expectAccessible(page);

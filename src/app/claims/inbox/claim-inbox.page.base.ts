@@ -197,7 +197,8 @@ export abstract class ClaimInboxPageBase extends ClaimListPageBase {
         history = await firstValueFrom(this.service.getDocumentChangeHistory(row.requestId));
       } catch (error) {
         await loading.dismiss();
-        if (!isRejectedToken(error)) await this.global.displayToastMessage(HISTORY_FAILED);
+        // The toast stays on its own; the page is usable again at once.
+        if (!isRejectedToken(error)) void this.global.displayToastMessage(HISTORY_FAILED);
         return;
       }
       await loading.dismiss();

@@ -61,12 +61,17 @@ class SorClaim {
     await expect(this.engineer.locator('input')).toHaveValue(name);
   }
 
-  async addLine(): Promise<Locator> {
+  async addLine(): Promise<void> {
+    const count = await this.lines.count();
     await this.root.getByRole('button', { name: 'Add line item' }).click();
-    const line = this.lines.last();
-    await line.locator('ion-item[slot="header"]').click();
-    await expect(line.locator('.taskGroup')).toBeVisible();
-    return line;
+    await expect(this.lines).toHaveCount(count + 1);
+    await this.openLine(count);
+  }
+
+  /** Opens a line's panel and waits until it has fully opened. */
+  async openLine(index: number): Promise<void> {
+    await this.line(index).locator('ion-item[slot="header"]').click();
+    await expect(this.line(index)).toHaveClass(/accordion-expanded/);
   }
 
   /** Fills an open line: task group, SOR item, completion date and quantity. */
@@ -111,9 +116,9 @@ test.describe('SOR claim', () => {
     const engineers = new EngineerPicker(page);
     await expect(engineers.root.locator('ion-title')).toHaveText('Select Engineer');
     await expect(engineers.names).toHaveText(['Aarav Mehta', 'Farah Khan', 'Ketan Gokhale', 'Lata Kulkarni']);
-    await engineers.search('E102');
+    await engineers.search('E1028');
     await expect(engineers.names).toHaveText(['Ketan Gokhale']);
-    await engineers.search('e102');
+    await engineers.search('e1028');
     await expect(engineers.names).toHaveCount(0);
     await engineers.search('MEHTA');
     await expect(engineers.root.locator('ion-item p')).toHaveText(['Engg. ID: E10231']);
@@ -168,7 +173,7 @@ test.describe('SOR claim', () => {
     await tasks.pick('SOR-M-2044');
     // The second line has no amount yet: the total waits for it.
     await expect(claim.total).toHaveCount(0);
-    await expect(claim.submit).toBeDisabled();
+    await expect(claim.submit).toHaveAttribute('aria-disabled', 'true');
     await claim.field(1, 'completeDate').fill('2026-12-22');
     await claim.field(1, 'quantity').fill('3');
     await expect(claim.field(1, 'amount')).toHaveValue('299.70');
@@ -279,13 +284,13 @@ test.describe('SOR claim', () => {
     await claim.chooseEngineer('Aarav', 'Aarav Mehta');
 
     for (let i = 0; i < 3; i++) await claim.addLine();
-    await claim.line(1).locator('ion-item[slot="header"]').click();
+    await claim.openLine(1);
     await claim.line(1).locator('ion-input.taskGroup').click();
     await new TaskPicker(page).pick('TG07');
-    await claim.line(0).locator('ion-item[slot="header"]').click();
+    await claim.openLine(0);
     await claim.root.getByRole('button', { name: 'Remove line item 1' }).click();
     await expect(claim.lines.locator('ion-item[slot="header"]')).toHaveText(['Line Item 1', 'Line Item 2']);
-    await claim.line(0).locator('ion-item[slot="header"]').click();
+    await claim.openLine(0);
     await expect(claim.field(0, 'taskGroup')).toHaveValue('TG07');
   });
 
@@ -362,7 +367,7 @@ test.describe('SOR claim', () => {
     expect(vendorLookUp.map((entry) => entry.path)).toEqual([`${API}/vendor/KLVRN_PRTL_ID/rohan.verma/getlistdatabysearch`]);
   });
 
-  test('by keyboard alone: engineer, line, pickers and remarks', async ({ page }) => {
+  test('by keyboard alone: engineer, line and task-group picker', async ({ page }) => {
     const claim = await SorClaim.open(page);
     await expect(claim.engineer.locator('input')).toBeEnabled();
     await tabTo(page, claim.engineer.locator('input'));
@@ -373,7 +378,7 @@ test.describe('SOR claim', () => {
     await expect(engineers.root).toHaveCount(0);
     await expect(claim.engineer.locator('input')).toHaveValue('Aarav Mehta');
 
-    await tabTo(page, claim.root.getByRole('button', { name: 'Add line item' }));
+    await tabTo(page, claim.root.locator('ion-button.addLine'));
     await page.keyboard.press('Enter');
     await tabTo(page, claim.line(0).locator('ion-item[slot="header"]'));
     await page.keyboard.press('Enter');

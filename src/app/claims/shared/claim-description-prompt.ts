@@ -14,6 +14,8 @@ export async function askClaimDescription(
     let typed: string | null = null;
     const alert = await alerts.create({
       message: 'Add Description',
+      // The prompt has no header to name it for screen readers.
+      htmlAttributes: { 'aria-label': 'Add Description' },
       backdropDismiss: false,
       inputs: [{ name: inputName, type: 'text', placeholder: 'Add Comments' }],
       buttons: [

@@ -282,6 +282,7 @@ export class SorClaimPage {
     await loading.dismiss();
     const alert = await this.alerts.create({
       message: 'You have succesfully initiated the request',
+      htmlAttributes: { 'aria-label': 'Message' },
       backdropDismiss: false,
       buttons: [{ text: 'Ok', handler: () => void this.router.navigate([REQUESTS]) }],
     });
@@ -289,7 +290,11 @@ export class SorClaimPage {
   }
 
   private async noticeEmptyDescription(): Promise<void> {
-    const alert = await this.alerts.create({ message: 'You must add a comment to initiate request', buttons: [{ text: 'Ok' }] });
+    const alert = await this.alerts.create({
+      message: 'You must add a comment to initiate request',
+      htmlAttributes: { 'aria-label': 'Message' },
+      buttons: [{ text: 'Ok' }],
+    });
     await alert.present();
     await alert.onDidDismiss();
   }

@@ -18,20 +18,30 @@ export async function openClaimFromTile(page: Page, tile: 'SOR Claim' | 'Timeshe
   await page.locator('app-requests app-request-tiles .tile').filter({ hasText: tile }).click();
 }
 
-/** The engineer picker while it is open. */
-export class EngineerPicker {
+/** A claim picker while it is open: its screen and search bar. */
+class PickerScreen {
   readonly root: Locator;
 
-  constructor(readonly page: Page) {
-    this.root = page.locator('app-select-engineer');
-  }
-
-  get names(): Locator {
-    return this.root.locator('ion-item b');
+  constructor(
+    readonly page: Page,
+    selector: string,
+  ) {
+    this.root = page.locator(selector);
   }
 
   async search(text: string): Promise<void> {
     await this.root.locator('ion-searchbar input').fill(text);
+  }
+}
+
+/** The engineer picker while it is open. */
+export class EngineerPicker extends PickerScreen {
+  constructor(page: Page) {
+    super(page, 'app-select-engineer');
+  }
+
+  get names(): Locator {
+    return this.root.locator('ion-item b');
   }
 
   async pick(name: string): Promise<void> {
@@ -41,11 +51,9 @@ export class EngineerPicker {
 }
 
 /** The task picker ("Select A Task") while it is open. */
-export class TaskPicker {
-  readonly root: Locator;
-
-  constructor(readonly page: Page) {
-    this.root = page.locator('app-search-tasklist');
+export class TaskPicker extends PickerScreen {
+  constructor(page: Page) {
+    super(page, 'app-search-tasklist');
   }
 
   get headers(): Locator {
@@ -55,10 +63,6 @@ export class TaskPicker {
   /** The first cell of every row shown, in order. */
   firstCells(): Promise<string[]> {
     return this.root.locator('tbody tr td:first-child').allTextContents();
-  }
-
-  async search(text: string): Promise<void> {
-    await this.root.locator('ion-searchbar input').fill(text);
   }
 
   async sortBy(header: string): Promise<void> {

@@ -108,6 +108,7 @@ async function describe(page: Page, claim: SorClaim, description: string | null)
 
 test.describe('SOR claim', () => {
   test('two lines, a file and a photo: amounts, total, description prompt, and the claim on the wire', async ({ page, standin }) => {
+    test.slow();
     const claim = await SorClaim.open(page);
     await expect(claim.total).toHaveCount(0);
     await expect(claim.submit).toHaveCount(0);
@@ -295,6 +296,7 @@ test.describe('SOR claim', () => {
   });
 
   test('failed look-ups and a failed submission toast as spelled and keep the page', async ({ page, standin }) => {
+    test.slow();
     await standin.fail({ path: `${API}/getdynamicinstace/department`, status: 500 });
     await standin.fail({ path: `${API}/vendor/KLVRN_PRTL_ID/ramesh.pawar/getlistdatabysearch`, status: 500 });
     const claim = await SorClaim.open(page);

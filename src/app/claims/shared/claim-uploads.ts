@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { GlobalService } from '../../core/global.service';
 import { CapturedImage } from '../../core/models';
-import { NO_CAMERA_MESSAGE } from '../../dialogs/submission-modal/submission-rules';
-import { CameraService, isNoCamera } from '../../platform/camera.service';
+import { pickDeviceFiles, takeCapturedImage } from '../../dialogs/widgets/device-uploads';
+import { CameraService } from '../../platform/camera.service';
 import { FilePickerService, PickedFile } from '../../platform/file-picker.service';
 
 /**
@@ -19,13 +19,7 @@ export class ClaimUploads {
   images: CapturedImage[] = [];
 
   async chooseFiles(): Promise<void> {
-    let picked: PickedFile[];
-    try {
-      picked = await this.filePicker.pickFiles();
-    } catch {
-      return;
-    }
-    this.onSelectFile(picked);
+    this.onSelectFile(await pickDeviceFiles(this.filePicker));
   }
 
   onSelectFile(files: readonly PickedFile[]): void {
@@ -33,17 +27,10 @@ export class ClaimUploads {
   }
 
   async onTakeImage(): Promise<void> {
-    let dataUrl: string;
-    try {
-      dataUrl = await this.camera.takePhoto();
-    } catch (error) {
-      // A cancelled photo is no news to the user; a missing camera is.
-      if (isNoCamera(error)) {
-        await this.global.displayToastMessage(NO_CAMERA_MESSAGE);
-      }
-      return;
+    const photo = await takeCapturedImage(this.camera, this.global);
+    if (photo) {
+      this.images.push(photo);
     }
-    this.images.push({ name: 'Image-' + new Date().toISOString(), image: this.global.dataURItoBlob(dataUrl) });
   }
 
   onRemoveAttachment(index: number): void {

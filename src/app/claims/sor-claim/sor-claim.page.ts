@@ -46,6 +46,16 @@ import {
 import { SorClaimService } from './sor-claim.service';
 
 const REQUESTS = '/main/requests';
+
+/** One input of a line's panel. */
+interface LineField {
+  stem: string;
+  label: string;
+  key: keyof SorClaimLine & string;
+  /** Typed fields; the others are read only. */
+  type?: 'date' | 'number';
+  pick?: (line: SorClaimLine) => Promise<void>;
+}
 export const ENGINEERS_FAILED = 'Error Occured While Fetching List Of Engineers';
 export const SELECT_ENGINEER_FIRST = 'Please select engineer first.';
 export const VENDOR_CODE_MISSING = 'Your vendor code is not known yet. Please try again in a moment.';
@@ -95,6 +105,16 @@ export class SorClaimPage {
   readonly uploads = new ClaimUploads();
   sorData = emptySorClaim();
   readonly remarksLimit = REMARKS_LIMIT;
+  /** A line's fields in panel order, but the remarks: filled by a picker, typed once the SOR item is there, or read only. */
+  readonly lineFields: readonly LineField[] = [
+    { stem: 'taskGroup', label: 'Task Group *', key: 'TG_CODE', pick: (line) => this.selectTaskGroup(line) },
+    { stem: 'sor', label: 'SOR *', key: 'SOR', pick: (line) => this.selectSOR(line) },
+    { stem: 'completeDate', label: 'Completion Date *', key: 'CMPL_DATE', type: 'date' },
+    { stem: 'quantity', label: 'Quantity *', key: 'QUANTITY', type: 'number' },
+    { stem: 'unit', label: 'Unit', key: 'UNIT' },
+    { stem: 'price', label: 'Price', key: 'PRICE' },
+    { stem: 'amount', label: 'Amount', key: 'AMOUNT' },
+  ];
   /** The quantity as typed, so the field is never rewritten while a decimal is half typed. */
   private readonly typedQuantities = new WeakMap<SorClaimLine, string>();
   /** A name per line for the accordion, which tells its panels apart by text. */
@@ -235,8 +255,27 @@ export class SorClaimPage {
     return key;
   }
 
-  quantityText(line: SorClaimLine): string {
-    return this.typedQuantities.get(line) ?? textOrEmpty(line.QUANTITY);
+  fieldValue(line: SorClaimLine, field: LineField): string {
+    if (field.key === 'QUANTITY') {
+      return this.typedQuantities.get(line) ?? textOrEmpty(line.QUANTITY);
+    }
+    return textOrEmpty(line[field.key]);
+  }
+
+  onFieldInput(field: LineField, typed: string | null | undefined, line: SorClaimLine): void {
+    if (field.key === 'QUANTITY') {
+      this.changeOnUnit(typed, line);
+    } else if (field.key === 'CMPL_DATE') {
+      line.CMPL_DATE = typed ?? '';
+    }
+  }
+
+  /** A picker field opens its picker on Enter too, for keyboard users. */
+  onFieldEnter(event: Event, field: LineField, line: SorClaimLine): void {
+    if (field.pick) {
+      event.preventDefault();
+      void field.pick(line);
+    }
   }
 
   onRemarks(typed: string | null | undefined, line: SorClaimLine): void {

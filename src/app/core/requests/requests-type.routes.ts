@@ -9,6 +9,11 @@ export const REQUESTS_TYPE_ROUTES: Routes = [
     canActivate: [AuthGuard],
     loadChildren: () => import('../../goods_issue/creation/goods-issue.module').then((m) => m.GoodsIssuePageModule),
   },
+  {
+    path: 'sor_claim',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('../../claims/sor-claim/sor-claim.module').then((m) => m.SorClaimPageModule),
+  },
 ];
 
 export const REQUESTS_TILE_CODES = listCodes(REQUESTS_TYPE_ROUTES);

@@ -11,25 +11,22 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { attach, calendar, close, image, link, list, logoHtml5, text } from 'ionicons/icons';
+import { calendar, list } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { CapturedImage } from '../../core/models';
-import { CameraService, isNoCamera } from '../../platform/camera.service';
+import { CameraService } from '../../platform/camera.service';
 import { FilePickerService, PickedFile } from '../../platform/file-picker.service';
 import { SubmissionData } from '../dialog-models';
+import { pickDeviceFiles, takeCapturedImage } from '../widgets/device-uploads';
+import { UploadsCardView } from '../widgets/uploads-card.view';
 import {
-  NO_CAMERA_MESSAGE,
   emptySubmission,
-  fileRowIcon,
   isSubmissionComplete,
   photoRowName,
   showsInvoiceCard,
@@ -50,9 +47,6 @@ import {
     IonCard,
     IonCardHeader,
     IonCardContent,
-    IonList,
-    IonItem,
-    IonLabel,
     IonInput,
     IonTextarea,
     IonIcon,
@@ -60,6 +54,7 @@ import {
     IonRow,
     IonCol,
     IonFooter,
+    UploadsCardView,
   ],
   templateUrl: './submission.modal.html',
   styleUrl: './submission.modal.scss',
@@ -83,7 +78,7 @@ export class SubmissionModal {
   private submitted = false;
 
   constructor() {
-    addIcons({ calendar, 'list-box': list, attach, close, image, text, 'logo-html5': logoHtml5, link });
+    addIcons({ calendar, 'list-box': list });
   }
 
   ionViewWillEnter(): void {
@@ -106,17 +101,10 @@ export class SubmissionModal {
     return this.global.getBytesConversion(bytes, decimals);
   }
 
-  fileIcon(file: PickedFile): string {
-    return fileRowIcon(file.mimeType);
-  }
+  readonly fileLabel = (file: PickedFile): string => file.name + ' - ' + this.getBytesConversion(file.size, 2) + ' ';
 
-  fileLabel(file: PickedFile): string {
-    return file.name + ' - ' + this.getBytesConversion(file.size, 2) + ' ';
-  }
-
-  photoLabel(photo: CapturedImage): string {
-    return photoRowName(photo.name) + '... - ' + this.getBytesConversion(photo.image.size, 2) + ' ';
-  }
+  readonly photoLabel = (photo: CapturedImage): string =>
+    photoRowName(photo.name) + '... - ' + this.getBytesConversion(photo.image.size, 2) + ' ';
 
   /** Keeps the digits as entered: a number would drop leading zeros and round long invoice numbers. */
   onInvoiceNumber(value: string | null | undefined): void {
@@ -124,13 +112,7 @@ export class SubmissionModal {
   }
 
   async chooseFiles(): Promise<void> {
-    let picked: PickedFile[];
-    try {
-      picked = await this.filePicker.pickFiles();
-    } catch {
-      return;
-    }
-    this.onSelectFile(picked);
+    this.onSelectFile(await pickDeviceFiles(this.filePicker));
   }
 
   onSelectFile(files: readonly PickedFile[]): void {
@@ -138,17 +120,10 @@ export class SubmissionModal {
   }
 
   async onTakeImage(): Promise<void> {
-    let dataUrl: string;
-    try {
-      dataUrl = await this.camera.takePhoto();
-    } catch (error) {
-      if (isNoCamera(error)) {
-        await this.global.displayToastMessage(NO_CAMERA_MESSAGE);
-      }
-      return;
+    const photo = await takeCapturedImage(this.camera, this.global);
+    if (photo) {
+      this.submissionData.images.push(photo);
     }
-    const photo = this.global.dataURItoBlob(dataUrl);
-    this.submissionData.images.push({ name: 'Image-' + new Date().toISOString(), image: photo });
   }
 
   onRemoveAttachment(index: number): void {

@@ -58,6 +58,7 @@ export abstract class ClaimOutboxPageBase extends ClaimListPageBase implements O
 
   ngOnDestroy(): void {
     this.dataFailure?.unsubscribe();
+    this.endVisit();
   }
 
   ionViewWillEnter(): void {
@@ -71,10 +72,8 @@ export abstract class ClaimOutboxPageBase extends ClaimListPageBase implements O
     if (page.content[0]) this.requestData = page.content[0];
   }
 
-  /** Whichever way the page was left, the next visit starts at the first page with no filter. */
   ionViewDidLeave(): void {
-    this.service.pageNumber = 0;
-    this.clearFilters();
+    this.endVisit();
   }
 
   /** Steps the page number; fetches nothing. */
@@ -123,12 +122,26 @@ export abstract class ClaimOutboxPageBase extends ClaimListPageBase implements O
     this.fetching = false;
     void overlay.dismiss();
     // A refused token has already ended the session and opened the login page.
-    if (isRejectedToken(error)) return;
+    if (isRejectedToken(error)) {
+      this.endVisit();
+      return;
+    }
     this.leaveForLogin(PAGE_FAILED_MESSAGE);
   }
 
   private leaveForLogin(message: string): void {
     void this.global.displayToastMessage(message);
+    this.endVisit();
     this.global.gotoLogin();
+  }
+
+  /**
+   * Whichever way the page leaves the screen, the next visit starts at the
+   * first page with no filter. The way to the login page is counted here
+   * too: the page may stay in its tab's history, unnotified, behind it.
+   */
+  private endVisit(): void {
+    this.service.pageNumber = 0;
+    this.clearFilters();
   }
 }

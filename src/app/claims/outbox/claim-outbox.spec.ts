@@ -146,17 +146,28 @@ describe('claim outbox page', () => {
       () => throwError(() => new HttpErrorResponse({ status: 401 })),
       false,
     ],
-  ])('a page change with %s closes the overlay and keeps the stepped number until the page is left', (_, failing, toLogin) => {
+  ])('a page change with %s closes the overlay, and the next visit starts at the first page with no filter', (_, failing, toLogin) => {
     resolved = answer([listing('sor-1')]);
     const page = makePage();
+    page.onSearchChange('x');
+    page.onFilterChange({ key: 'TG_DES', value: 'Civil Works' });
     fetch = failing;
     page.turnPage('increment');
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(toasts.mock.calls).toEqual(toLogin ? [[PAGE_FAILED_MESSAGE]] : []);
     expect(gotoLogin).toHaveBeenCalledTimes(toLogin ? 1 : 0);
-    expect(resolver.pageNumber).toBe(1);
+    expect(resolver.pageNumber).toBe(0);
+    expect([page.searchText, page.filteredSearch]).toEqual(['', { CONT_NAME: '', EMP_ENG_NAME: '', TG_DES: '' }]);
+  });
+
+  it('leaving the screen sets the page number back to 0 and drops the search and filters', () => {
+    resolved = answer([listing('sor-1')]);
+    const page = makePage();
+    fetch = () => of(answer([listing('sor-11')]));
+    page.turnPage('increment');
     page.onSearchChange('x');
-    page.onFilterChange({ key: 'TG_DES', value: 'Civil Works' });
+    page.onFilterChange({ key: 'CONT_NAME', value: 'Ramesh Pawar' });
+    expect(resolver.pageNumber).toBe(1);
     page.ionViewDidLeave();
     expect(resolver.pageNumber).toBe(0);
     expect([page.searchText, page.filteredSearch]).toEqual(['', { CONT_NAME: '', EMP_ENG_NAME: '', TG_DES: '' }]);

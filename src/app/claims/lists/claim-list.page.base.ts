@@ -69,12 +69,15 @@ export abstract class ClaimListPageBase {
       this.modals.create({
         component: AttachmentsModal,
         componentProps: { data: { attachments: row.attachments, requestId: row.requestId } },
+        htmlAttributes: { 'aria-label': 'Attachments' },
       }),
     );
   }
 
   async onViewLogs(row: ClaimRow): Promise<void> {
-    await this.present(() => this.modals.create({ component: LogsModal, componentProps: { data: row.logs } }));
+    await this.present(() =>
+      this.modals.create({ component: LogsModal, componentProps: { data: row.logs }, htmlAttributes: { 'aria-label': 'Logs' } }),
+    );
   }
 
   /** One overlay per tap: a second tap while one is being made opens nothing more. */

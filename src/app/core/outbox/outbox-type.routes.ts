@@ -7,6 +7,8 @@ import {
   OtherScopesOutboxResolver,
   PricingOutboxResolver,
   RebateOutboxResolver,
+  SorOutboxResolver,
+  TimesheetOutboxResolver,
 } from '../resolvers/outbox-list.resolvers';
 
 const loadMmgOutbox = () => import('../../material_master/mmg-outbox/mmg-outbox.module').then((m) => m.MmgOutboxPageModule);
@@ -15,6 +17,9 @@ const loadGoodsIssueOutbox = () =>
 const loadCapexOutbox = () => import('../../capex/capex-outbox/capex-budget-outbox.module').then((m) => m.CapexBudgetOutboxPageModule);
 const loadPricingOutbox = () => import('../../pricing_rebate/pricing-outbox/pricing-outbox.module').then((m) => m.PricingOutboxPageModule);
 const loadRebateOutbox = () => import('../../pricing_rebate/rebate-outbox/rebate-outbox.module').then((m) => m.RebateOutboxPageModule);
+const loadSorOutbox = () => import('../../claims/outbox/sor-outbox/sor-outbox.module').then((m) => m.SorOutboxPageModule);
+const loadTimesheetOutbox = () =>
+  import('../../claims/outbox/timesheet-outbox/timesheet-outbox.module').then((m) => m.TimesheetOutboxPageModule);
 const loadOtherScopesOutbox = () =>
   import('../../purchasing/other-scopes-outbox/other-scopes-outbox.module').then((m) => m.OtherScopesOutboxPageModule);
 
@@ -38,4 +43,6 @@ export const OUTBOX_TYPE_ROUTES: Routes = [
   { path: 'REB_DRCT_A_NOTE', canActivate: [AuthGuard], resolve: { data: RebateOutboxResolver }, loadChildren: loadRebateOutbox },
   { path: 'REB_DRCT_CM', canActivate: [AuthGuard], resolve: { data: RebateOutboxResolver }, loadChildren: loadRebateOutbox },
   { path: 'REB_CRE_MEMO', canActivate: [AuthGuard], resolve: { data: RebateOutboxResolver }, loadChildren: loadRebateOutbox },
+  { path: 'SOR_CLAIM', canActivate: [AuthGuard], resolve: { data: SorOutboxResolver }, loadChildren: loadSorOutbox },
+  { path: 'TIME_CLAIM', canActivate: [AuthGuard], resolve: { data: TimesheetOutboxResolver }, loadChildren: loadTimesheetOutbox },
 ];

@@ -1,0 +1,147 @@
+import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Observable, Subscription } from 'rxjs';
+import { WorkItemPage } from '../../core/models';
+import { OverlayControllers } from '../../core/overlay-controllers';
+import { isRejectedToken } from '../../core/session-end.interceptor';
+import { ClaimField } from '../lists/claim-fields';
+import { ClaimListPageBase } from '../lists/claim-list.page.base';
+import { ClaimListingPage, emptyClaimListing, readClaimPage } from '../lists/claim-listing';
+import { pagerText, steppedPage } from './claim-outbox-pager';
+
+/** The resolver a claim outbox pages through; it keeps the page number between the page's visits. */
+export interface ClaimOutboxService {
+  readonly requestType: string;
+  pageNumber: number;
+  pageDetails: Partial<WorkItemPage>;
+  getRequestWorkitems(): Observable<WorkItemPage>;
+}
+
+export const PAGE_FAILED_MESSAGE = 'Unable to fetch data, please try after sometime.';
+export const RESOLVED_DATA_FAILED_MESSAGE = 'Unable to fetch data from server, Please try after some time';
+
+/**
+ * A claim outbox: the claim lines the user initiated or acted on, read only,
+ * ten a page from the server, narrowed on the device by the search and the
+ * filters. The markup is `claim-outbox.page.html`.
+ */
+@Directive()
+export abstract class ClaimOutboxPageBase extends ClaimListPageBase implements OnInit, OnDestroy {
+  protected readonly route = inject(ActivatedRoute);
+  private readonly overlays = inject(OverlayControllers);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  protected abstract readonly service: ClaimOutboxService;
+  /** The fields of the list's card. */
+  abstract readonly fields: readonly ClaimField[];
+  protected readonly backPath = '/main/outbox';
+
+  /** A page is being fetched: arrow taps wait for it. */
+  private fetching = false;
+  private dataFailure?: Subscription;
+
+  get requestType(): string {
+    return this.service.requestType;
+  }
+
+  get pageDetails(): Partial<WorkItemPage> {
+    return this.service.pageDetails;
+  }
+
+  get pagerText(): string {
+    return pagerText(this.service.pageNumber, this.service.pageDetails.totalPages);
+  }
+
+  ngOnInit(): void {
+    this.dataFailure = this.route.data.subscribe({ error: () => this.leaveForLogin(RESOLVED_DATA_FAILED_MESSAGE) });
+  }
+
+  ngOnDestroy(): void {
+    this.dataFailure?.unsubscribe();
+    this.endVisit();
+  }
+
+  ionViewWillEnter(): void {
+    this.requestData = emptyClaimListing();
+    const page = readClaimPage(this.route.snapshot.data['data']);
+    if (!page) {
+      this.leaveForLogin(RESOLVED_DATA_FAILED_MESSAGE);
+      return;
+    }
+    this.takeDetails(page);
+    if (page.content[0]) this.requestData = page.content[0];
+  }
+
+  ionViewDidLeave(): void {
+    this.endVisit();
+  }
+
+  /** Steps the page number; fetches nothing. */
+  changePage(direction: 'increment' | 'decrement' | string): void {
+    this.service.pageNumber = steppedPage(this.service.pageNumber, direction);
+  }
+
+  /** An arrow's tap: one step and one fetch, ignored while a page is on its way. */
+  turnPage(direction: 'increment' | 'decrement'): void {
+    if (this.fetching) return;
+    this.changePage(direction);
+    this.getRequestWorkitems();
+  }
+
+  getRequestWorkitems(): void {
+    this.fetching = true;
+    const overlay = this.overlays.showLoading('Please wait...');
+    this.service.getRequestWorkitems().subscribe({
+      next: (answer) => {
+        const page = readClaimPage(answer);
+        if (!page) {
+          this.pageFailed(overlay, undefined);
+          return;
+        }
+        this.takeDetails(page);
+        // A page without a listing shows as an empty one under its own number.
+        this.requestData = page.content[0] ?? emptyClaimListing();
+        this.fetching = false;
+        void overlay.dismiss();
+        this.pageScroller();
+      },
+      error: (error: unknown) => this.pageFailed(overlay, error),
+    });
+  }
+
+  pageScroller(): void {
+    void this.host.querySelector('ion-content')?.scrollToTop();
+  }
+
+  private takeDetails(page: ClaimListingPage): void {
+    const { content: _content, ...details } = page;
+    this.service.pageDetails = details;
+  }
+
+  private pageFailed(overlay: { dismiss(): Promise<void> }, error: unknown): void {
+    this.fetching = false;
+    void overlay.dismiss();
+    // A refused token has already ended the session and opened the login page.
+    if (isRejectedToken(error)) {
+      this.endVisit();
+      return;
+    }
+    this.leaveForLogin(PAGE_FAILED_MESSAGE);
+  }
+
+  private leaveForLogin(message: string): void {
+    void this.global.displayToastMessage(message);
+    this.endVisit();
+    this.global.gotoLogin();
+  }
+
+  /**
+   * Whichever way the page leaves the screen, the next visit starts at the
+   * first page with no filter. The way to the login page is counted here
+   * too: the page may stay in its tab's history, unnotified, behind it.
+   */
+  private endVisit(): void {
+    this.service.pageNumber = 0;
+    this.clearFilters();
+  }
+}

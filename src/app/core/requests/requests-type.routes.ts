@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../auth.guard';
 import { listCodes } from '../overview/route-codes';
+import { TimesheetClaimService } from '../../claims/timesheet-claim/timesheet-claim.service';
 
 /** Rows of the creation screens under the requests tab; added with those screens. */
 export const REQUESTS_TYPE_ROUTES: Routes = [
@@ -8,6 +9,12 @@ export const REQUESTS_TYPE_ROUTES: Routes = [
     path: 'gi_process',
     canActivate: [AuthGuard],
     loadChildren: () => import('../../goods_issue/creation/goods-issue.module').then((m) => m.GoodsIssuePageModule),
+  },
+  {
+    path: 'time_claim',
+    canActivate: [AuthGuard],
+    resolve: { data: TimesheetClaimService },
+    loadChildren: () => import('../../claims/timesheet-claim/timesheet-claim.module').then((m) => m.TimesheetClaimPageModule),
   },
 ];
 

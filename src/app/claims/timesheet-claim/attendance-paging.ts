@@ -40,6 +40,15 @@ export class AttendancePaging {
     return this.begin();
   }
 
+  /** No date: no rows, and every load under way is dropped. */
+  clear(): void {
+    this.date = '';
+    this.pageNumber = 0;
+    this.totalCount = null;
+    this.received = 0;
+    this.current = null;
+  }
+
   /** The next page of the same date, or null while a page loads or before any date. */
   more(): AttendanceLoad | null {
     if (this.loading || !this.date) {

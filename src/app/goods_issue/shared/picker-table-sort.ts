@@ -6,6 +6,13 @@ export class PickerTableSort {
   by<T extends Record<string, unknown>>(key: string, rows: readonly T[]): T[] {
     this.ascending = this.key === key ? !this.ascending : true;
     this.key = key;
+    return this.apply(rows);
+  }
+
+  /** The rows in the current order, without changing it; in their own order while no column is chosen. */
+  apply<T extends Record<string, unknown>>(rows: readonly T[]): T[] {
+    if (this.key === '') return [...rows];
+    const key = this.key;
     const direction = this.ascending ? 1 : -1;
     return [...rows].sort((a, b) => compareCells(a?.[key], b?.[key]) * direction);
   }

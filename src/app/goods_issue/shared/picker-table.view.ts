@@ -33,10 +33,16 @@ export class PickerTableView implements OnChanges {
   readonly rows = input.required<readonly MasterDataRow[]>();
   readonly columns = input.required<readonly string[]>();
   readonly captions = input.required<readonly string[]>();
+  /** Keeps the chosen column's order when new rows come, for pickers whose search narrows sorted rows. */
+  readonly keepSort = input(false);
   readonly sort = new PickerTableSort();
   shownRows: MasterDataRow[] = [];
 
   ngOnChanges(): void {
+    if (this.keepSort()) {
+      this.shownRows = this.sort.apply(this.rows());
+      return;
+    }
     // New rows (a search, a filter) come in their own order.
     this.sort.reset();
     this.shownRows = [...this.rows()];

@@ -1,14 +1,5 @@
-import { AttendanceRecord } from './timesheet-claim-records';
-import {
-  AttendanceRow,
-  buildClaimLines,
-  claimTotal,
-  isClaimValid,
-  prepareRow,
-  readNumber,
-  rowAmount,
-  totalText,
-} from './timesheet-claim-rules';
+import { AttendanceRecord, AttendanceRow } from '../claim-models';
+import { buildClaimLines, claimTotal, isClaimValid, prepareRow, readNumber, rowAmount, totalText } from './timesheet-claim-rules';
 
 const RECEIVED: AttendanceRecord = {
   CONT_CODE: 'C1001',
@@ -52,7 +43,11 @@ describe('timesheet claim rows', () => {
     ['the worked example', { NET_TIME: 8, SKILL_RATE: 50, OVER_TIME: 2, OT_RATE: 75, INCENTIVE: 20 }, 570],
     ['an emptied input counts 0', { NET_TIME: null, SKILL_RATE: 50, OVER_TIME: 2, OT_RATE: 75, INCENTIVE: null }, 150],
     ['decimals stay unrounded', { NET_TIME: 7.5, SKILL_RATE: 33.3, OVER_TIME: 0, OT_RATE: 0, INCENTIVE: 0.1 }, 7.5 * 33.3 + 0.1],
-    ['an input that holds text reads as its number', { NET_TIME: '4' as never, SKILL_RATE: 10, OVER_TIME: null, OT_RATE: 0, INCENTIVE: 0 }, 40],
+    [
+      'an input that holds text reads as its number',
+      { NET_TIME: '4' as never, SKILL_RATE: 10, OVER_TIME: null, OT_RATE: 0, INCENTIVE: 0 },
+      40,
+    ],
   ])('rowAmount: %s', (_case, figures, expected) => {
     expect(rowAmount(figures)).toBe(expected);
   });
@@ -66,7 +61,11 @@ describe('timesheet claim rows', () => {
   it.each([
     ['no rows', [], 0],
     ['SOR rows only', [row({ AMOUNT: 570 })], 0],
-    ['timesheet rows of either attendance', [row({ SOR_FLAG: false, AMOUNT: 570 }), row({ SOR_FLAG: false, PRESENT: 'AB', AMOUNT: 30.5 })], 600.5],
+    [
+      'timesheet rows of either attendance',
+      [row({ SOR_FLAG: false, AMOUNT: 570 }), row({ SOR_FLAG: false, PRESENT: 'AB', AMOUNT: 30.5 })],
+      600.5,
+    ],
     ['a mix', [row({ SOR_FLAG: false, AMOUNT: 570 }), row({ AMOUNT: 1000 })], 570],
   ])('claimTotal: %s', (_case, rows, expected) => {
     expect(claimTotal(rows)).toBe(expected);
@@ -96,7 +95,14 @@ describe('timesheet claim rows', () => {
 });
 
 describe('timesheet claim lines', () => {
-  const engineer = { EMP_ENG: 'E10231', EMP_ENG_NAME: 'Aarav Mehta', DEPT: 'MNT', DEPT_DES: 'Maintenance', TG_CODE: 'TG21', TG_DES: 'Pumps' };
+  const engineer = {
+    EMP_ENG: 'E10231',
+    EMP_ENG_NAME: 'Aarav Mehta',
+    DEPT: 'MNT',
+    DEPT_DES: 'Maintenance',
+    TG_CODE: 'TG21',
+    TG_DES: 'Pumps',
+  };
 
   it('writes a timesheet row in the portal key order with the engineer, its department and the task group', () => {
     const [line] = buildClaimLines([row({ ...engineer, SOR_FLAG: false, INCENTIVE: 20, AMOUNT: 570 })], COMMON);
@@ -123,14 +129,22 @@ describe('timesheet claim lines', () => {
       'SOR_FLAG',
       'INCENTIVE',
     ]);
-    expect(line).toMatchObject({ DEPT: 'MNT', AMOUNT: 570, NET_TIME: 8, OT_RATE: 75, SOR_FLAG: 'false', INCENTIVE: 20, CONT_ID: '0000200451' });
+    expect(line).toMatchObject({
+      DEPT: 'MNT',
+      AMOUNT: 570,
+      NET_TIME: 8,
+      OT_RATE: 75,
+      SOR_FLAG: 'false',
+      INCENTIVE: 20,
+      CONT_ID: '0000200451',
+    });
     expect(JSON.stringify(line)).toContain('"NET_TIME":8,');
   });
 
   it('writes an SOR row with the worker department and without engineer and task group, even when picked', () => {
     const [line] = buildClaimLines([row({ ...engineer })], COMMON);
-    expect(line['DEPT']).toBe('MECH');
-    expect(line['SOR_FLAG']).toBe('true');
+    expect(line.DEPT).toBe('MECH');
+    expect(line.SOR_FLAG).toBe('true');
     for (const key of ['EMP_ENG', 'EMP_ENG_NAME', 'DEPT_DES', 'TG_CODE', 'TG_DES', 'CONT_CODE']) {
       expect(line).not.toHaveProperty(key);
     }
@@ -156,6 +170,6 @@ describe('timesheet claim lines', () => {
     ['all AB', ['AB', 'AB'], []],
   ])('claims only the present rows, in order: %s', (_case, marks, claimed) => {
     const rows = marks.map((PRESENT, i) => row({ PRESENT, EMP_CODE: 'W' + (i + 1) }));
-    expect(buildClaimLines(rows, COMMON).map((line) => line['EMP_CODE'])).toEqual(claimed);
+    expect(buildClaimLines(rows, COMMON).map((line) => line.EMP_CODE)).toEqual(claimed);
   });
 });

@@ -1,40 +1,30 @@
 import { formatAmount } from '../../core/formats/amount-format';
 import { isSet } from '../../core/formats/is-set';
-import { AttendanceRecord, EngineerRecord, TaskGroupRecord } from './timesheet-claim-records';
+import {
+  AttendanceRecord,
+  AttendanceRow as SharedAttendanceRow,
+  ClaimInitiationPayload,
+  EngineerRow,
+  TaskGroupRow,
+  TimesheetClaimLine,
+  WireValue,
+} from '../claim-models';
 
-/** An attendance row as the page holds it: the portal's fields, numbers made numbers, and the page's own. */
-export interface AttendanceRow extends AttendanceRecord {
-  EMP_ENG?: unknown;
-  EMP_ENG_NAME?: unknown;
-  DEPT?: unknown;
-  DEPT_DES?: unknown;
-  TG_CODE?: unknown;
-  TG_DES?: unknown;
-  SKILL_RATE: number;
-  OT_RATE: number;
-  /** Hours and incentive are inputs: null while empty. */
-  NET_TIME: number | null;
-  OVER_TIME: number | null;
-  INCENTIVE: number | null;
-  /** On: an SOR row, outside the total; off: a timesheet row. */
-  SOR_FLAG: boolean;
-  AMOUNT: number;
-}
+/**
+ * The shared row type loses the received fields' own types (an `Omit` over a
+ * record with an index signature keeps only the signature); they come back here.
+ */
+export type AttendanceRow = SharedAttendanceRow &
+  Pick<AttendanceRecord, 'CONT_CODE' | 'EMP_CODE' | 'DEPT_CODE' | 'DESIGNATION' | 'SHIFT' | 'PRESENT'>;
 
 /** What every line of one claim shares. */
 export interface ClaimCommon {
   CR_DATE: string;
   CONT_NAME: string;
-  CONT_ID: unknown;
+  CONT_ID: WireValue;
 }
 
-export type TimesheetClaimLine = Record<string, unknown>;
-
-export interface TimesheetClaimPayload {
-  docType: 'time_claim';
-  description: string;
-  header: TimesheetClaimLine[];
-}
+export type TimesheetClaimPayload = ClaimInitiationPayload<TimesheetClaimLine>;
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
@@ -99,14 +89,14 @@ export function isAbsent(row: AttendanceRow): boolean {
 }
 
 /** The engineer picked for a row: code, name and the engineer's department. */
-export function applyEngineer(row: AttendanceRow, engineer: EngineerRecord): void {
+export function applyEngineer(row: AttendanceRow, engineer: EngineerRow): void {
   row.EMP_ENG = engineer.EMP_ENG;
   row.EMP_ENG_NAME = engineer.EMP_ENG_NAME;
   row.DEPT = engineer.DEPT;
   row.DEPT_DES = engineer.DEPT_DES;
 }
 
-export function applyTaskGroup(row: AttendanceRow, taskGroup: TaskGroupRecord): void {
+export function applyTaskGroup(row: AttendanceRow, taskGroup: TaskGroupRow): void {
   row.TG_CODE = taskGroup.TG_CODE;
   row.TG_DES = taskGroup.TG_DES;
 }
@@ -117,35 +107,27 @@ export function applyTaskGroup(row: AttendanceRow, taskGroup: TaskGroupRecord): 
  */
 export function buildClaimLine(row: AttendanceRow, common: ClaimCommon): TimesheetClaimLine {
   const timesheet = !row.SOR_FLAG;
-  const line: TimesheetClaimLine = { CR_DATE: common.CR_DATE };
-  if (timesheet) {
-    line['EMP_ENG'] = row.EMP_ENG;
-    line['EMP_ENG_NAME'] = row.EMP_ENG_NAME;
-  }
-  line['DEPT'] = timesheet ? row.DEPT : row.DEPT_CODE;
-  if (timesheet) {
-    line['DEPT_DES'] = row.DEPT_DES;
-    line['TG_CODE'] = row.TG_CODE;
-    line['TG_DES'] = row.TG_DES;
-  }
-  line['CONT_NAME'] = common.CONT_NAME;
-  line['CONT_ID'] = common.CONT_ID;
-  line['EMP_CODE'] = row.EMP_CODE;
-  line['DEPT_CODE'] = row.DEPT_CODE;
-  line['DESIGNATION'] = row.DESIGNATION;
-  line['PRESENT'] = row.PRESENT;
-  line['NET_TIME'] = readNumber(row.NET_TIME);
-  line['OVER_TIME'] = readNumber(row.OVER_TIME);
-  line['AMOUNT'] = rowAmount(row);
-  line['SHIFT'] = row.SHIFT;
-  line['SKILL_RATE'] = figure(row.SKILL_RATE);
   const otRate = figure(row.OT_RATE);
-  if (otRate !== 0) {
-    line['OT_RATE'] = otRate;
-  }
-  line['SOR_FLAG'] = String(row.SOR_FLAG);
-  line['INCENTIVE'] = readNumber(row.INCENTIVE);
-  return line;
+  return {
+    CR_DATE: common.CR_DATE,
+    ...(timesheet ? { EMP_ENG: row.EMP_ENG, EMP_ENG_NAME: row.EMP_ENG_NAME } : {}),
+    DEPT: timesheet ? row.DEPT : row.DEPT_CODE,
+    ...(timesheet ? { DEPT_DES: row.DEPT_DES, TG_CODE: row.TG_CODE, TG_DES: row.TG_DES } : {}),
+    CONT_NAME: common.CONT_NAME,
+    CONT_ID: common.CONT_ID,
+    EMP_CODE: row.EMP_CODE,
+    DEPT_CODE: row.DEPT_CODE,
+    DESIGNATION: row.DESIGNATION,
+    PRESENT: row.PRESENT,
+    NET_TIME: readNumber(row.NET_TIME),
+    OVER_TIME: readNumber(row.OVER_TIME),
+    AMOUNT: rowAmount(row),
+    SHIFT: row.SHIFT,
+    SKILL_RATE: figure(row.SKILL_RATE),
+    ...(otRate !== 0 ? { OT_RATE: otRate } : {}),
+    SOR_FLAG: row.SOR_FLAG ? 'true' : 'false',
+    INCENTIVE: readNumber(row.INCENTIVE),
+  };
 }
 
 /** The lines of the present rows, in order; absent rows are not claimed. */

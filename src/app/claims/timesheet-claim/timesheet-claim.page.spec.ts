@@ -117,7 +117,10 @@ describe('TimesheetClaimPage', () => {
     const page = open();
     page.onDateChange('2026-01-15');
     pages[0].next({ rows: [worker('W1')], totalCount: '1' });
-    alerts.answers = [{ role: 'submit', text: '' }, { role: 'submit', text: ' ' }];
+    alerts.answers = [
+      { role: 'submit', text: '' },
+      { role: 'submit', text: ' ' },
+    ];
     await Promise.all([page.onSubmit(), page.onSubmit()]);
     await settle();
     expect(toasts).toHaveBeenCalledWith(DESCRIPTION_MISSING);

@@ -255,10 +255,9 @@ export class TimesheetClaimPage {
       return;
     }
     try {
-      await firstValueFrom(
-        this.service.onSubmitTimesheetClaim(this.timesheetClaimData, this.uploads.attachments, this.uploads.images),
-        { defaultValue: undefined },
-      );
+      await firstValueFrom(this.service.onSubmitTimesheetClaim(this.timesheetClaimData, this.uploads.attachments, this.uploads.images), {
+        defaultValue: undefined,
+      });
     } catch (error) {
       await loading.dismiss();
       if (!isRejectedToken(error)) {

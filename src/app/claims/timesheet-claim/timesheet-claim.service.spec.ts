@@ -9,7 +9,7 @@ import { OverlayControllers } from '../../core/overlay-controllers';
 import { StorageService } from '../../core/storage.service';
 import { FakeAlerts, settle } from '../../testing/fake-alerts.testing';
 import { fakeToasts } from '../../testing/fake-overlays.testing';
-import { TimesheetClaimService, claimForm } from './timesheet-claim.service';
+import { TimesheetClaimService } from './timesheet-claim.service';
 
 const API = '/pelloranthe-server/api';
 const VENDOR = API + '/vendor/KLVRN_PRTL_ID/ramesh.pawar/getlistdatabysearch';
@@ -141,10 +141,14 @@ describe('TimesheetClaimService', () => {
     service.getTimesheetData('C 1', '20260115', 1).subscribe((page) => got.push(page));
     service.getTimesheetData('C1001', '20260116', 0).subscribe((page) => got.push(page));
     backend
-      .expectOne(API + '/attendanceRunTimeTable/getlistdatabyvalues?listvar=CONT_CODE%2CDATE%2CINIT_FLG&values=C%201%2C20260115%2CX&page=1&size=10')
+      .expectOne(
+        API + '/attendanceRunTimeTable/getlistdatabyvalues?listvar=CONT_CODE%2CDATE%2CINIT_FLG&values=C%201%2C20260115%2CX&page=1&size=10',
+      )
       .flush([{ EMP_CODE: 'W1' }], { headers: { 'x-total-count': '25' } });
     backend
-      .expectOne(API + '/attendanceRunTimeTable/getlistdatabyvalues?listvar=CONT_CODE%2CDATE%2CINIT_FLG&values=C1001%2C20260116%2CX&page=0&size=10')
+      .expectOne(
+        API + '/attendanceRunTimeTable/getlistdatabyvalues?listvar=CONT_CODE%2CDATE%2CINIT_FLG&values=C1001%2C20260116%2CX&page=0&size=10',
+      )
       .flush([]);
     expect(got).toEqual([
       { rows: [{ EMP_CODE: 'W1' }], totalCount: '25' },
@@ -154,7 +158,11 @@ describe('TimesheetClaimService', () => {
 
   it.each([
     ['engineers', (): Observable<unknown[]> => service.getEngineersList(), API + '/getdynamicinstace/department?page=0&size=2000'],
-    ['task groups of PS2 and PS4', (): Observable<unknown[]> => service.getTaskGroups(), API + '/taskGroup/getlistdatabyMultiplevalues?listvar=PO_TYPE&values=PS2%2CPS4'],
+    [
+      'task groups of PS2 and PS4',
+      (): Observable<unknown[]> => service.getTaskGroups(),
+      API + '/taskGroup/getlistdatabyMultiplevalues?listvar=PO_TYPE&values=PS2%2CPS4',
+    ],
   ])('reads the %s', (_case, call, url) => {
     let rows: unknown;
     call().subscribe((answer: unknown) => (rows = answer));
@@ -171,21 +179,5 @@ describe('TimesheetClaimService', () => {
     expect([...(req.request.body as FormData).keys()]).toEqual(['requestData']);
     req.flush('OK');
     expect(done).toBe(true);
-  });
-});
-
-describe('claimForm', () => {
-  it('puts the files in order, then the photos under their names, last "requestData"; empty entries are skipped', () => {
-    const a = new File(['a'], 'a.pdf');
-    const b = new File(['bb'], 'b.png');
-    const photo = { name: 'Image-2026-01-15T10:00:00.000Z', image: new Blob(['p'], { type: 'image/jpeg' }) };
-    const form = claimForm({ docType: 'time_claim' }, [a, null, b], [photo]);
-    const parts = [...form.entries()].map(([name, value]) => [name, value instanceof File ? value.name : value]);
-    expect(parts).toEqual([
-      ['files', 'a.pdf'],
-      ['files', 'b.png'],
-      ['files', 'Image-2026-01-15T10:00:00.000Z'],
-      ['requestData', '{"docType":"time_claim"}'],
-    ]);
   });
 });

@@ -7,24 +7,21 @@ import { CapturedImage, UserAccount } from '../../core/models';
 import { OverlayControllers } from '../../core/overlay-controllers';
 import { isRejectedToken } from '../../core/session-end.interceptor';
 import { StorageService } from '../../core/storage.service';
-import {
-  ENGINEERS_PATH,
-  SUBMIT_PATH,
-  TASK_GROUPS_PATH,
-  attendancePath,
-  contractorPath,
-  vendorPath,
-} from './timesheet-claim-addresses';
+import { ENGINEERS_PATH, SUBMIT_PATH, TASK_GROUPS_PATH, attendancePath, contractorPath, vendorPath } from './timesheet-claim-addresses';
 import {
   AttendanceRecord,
   AttendanceRecordsSchema,
   ContractorRow,
-  EngineerRecord,
-  PortalRow,
-  PortalRowsSchema,
-  TaskGroupRecord,
+  ContractorRowsSchema,
+  EngineerRow,
+  EngineerRowsSchema,
+  TaskGroupRow,
+  TaskGroupRowsSchema,
   VendorRow,
-} from './timesheet-claim-records';
+  VendorRowsSchema,
+} from '../claim-models';
+import { claimInitiationForm } from '../shared/claim-initiation-form';
+import { PickedUpload } from '../../core/decision-form';
 import { TimesheetClaimPayload } from './timesheet-claim-rules';
 
 export const LOOKUP_FAILED = 'Some problem occured, please login again';
@@ -37,27 +34,12 @@ export interface AttendancePage {
 
 export type NotMappedKind = 'Vendor' | 'Contractor';
 
-function firstRow(rows: readonly PortalRow[]): PortalRow {
-  return rows[0] ?? {};
+function firstRow<T extends object>(rows: readonly T[]): T {
+  return rows[0] ?? ({} as T);
 }
 
 function hasCode(value: unknown): boolean {
   return value !== undefined && value !== null && String(value) !== '';
-}
-
-/** The multipart body of a claim: the files, then the photos, last "requestData". */
-export function claimForm(claim: object, files: readonly (File | null | undefined)[], photos: readonly CapturedImage[]): FormData {
-  const form = new FormData();
-  for (const file of files) {
-    if (file) {
-      form.append('files', file, file.name);
-    }
-  }
-  for (const photo of photos) {
-    form.append('files', photo.image, photo.name);
-  }
-  form.append('requestData', JSON.stringify(claim));
-  return form;
 }
 
 /**
@@ -107,30 +89,37 @@ export class TimesheetClaimService {
   }
 
   getVendorDetails(login: string): Observable<VendorRow[]> {
-    return this.http.call_POST(vendorPath(login), null, PortalRowsSchema);
+    return this.http.call_POST(vendorPath(login), null, VendorRowsSchema);
   }
 
   getContractorDetails(login: string): Observable<ContractorRow[]> {
-    return this.http.call_POST(contractorPath(login), null, PortalRowsSchema);
+    return this.http.call_POST(contractorPath(login), null, ContractorRowsSchema);
   }
 
-  getEngineersList(): Observable<EngineerRecord[]> {
-    return this.http.call_GET(ENGINEERS_PATH, PortalRowsSchema);
+  getEngineersList(): Observable<EngineerRow[]> {
+    return this.http.call_GET(ENGINEERS_PATH, EngineerRowsSchema);
   }
 
-  getTaskGroups(): Observable<TaskGroupRecord[]> {
-    return this.http.call_GET(TASK_GROUPS_PATH, PortalRowsSchema);
+  getTaskGroups(): Observable<TaskGroupRow[]> {
+    return this.http.call_GET(TASK_GROUPS_PATH, TaskGroupRowsSchema);
   }
 
   /** One page of at most 10 rows, with the header "x-total-count" as received (null when missing). */
   getTimesheetData(contractorCode: string, date: string, page: number): Observable<AttendancePage> {
-    return this.http
-      .call_GET_response(attendancePath(contractorCode, date, page), AttendanceRecordsSchema)
-      .pipe(map((response: CheckedResponse<AttendanceRecord[]>) => ({ rows: response.body, totalCount: response.headers.get('x-total-count') })));
+    return this.http.call_GET_response(attendancePath(contractorCode, date, page), AttendanceRecordsSchema).pipe(
+      map((response: CheckedResponse<AttendanceRecord[]>) => ({
+        rows: response.body,
+        totalCount: response.headers.get('x-total-count'),
+      })),
+    );
   }
 
-  onSubmitTimesheetClaim(claim: TimesheetClaimPayload, files: readonly File[], photos: readonly CapturedImage[]): Observable<void> {
-    return this.http.call_POST_accepted(SUBMIT_PATH, claimForm(claim, files, photos));
+  onSubmitTimesheetClaim(
+    claim: TimesheetClaimPayload,
+    files: ReadonlyArray<PickedUpload | null | undefined>,
+    photos: readonly CapturedImage[],
+  ): Observable<void> {
+    return this.http.call_POST_accepted(SUBMIT_PATH, claimInitiationForm(claim, files, photos));
   }
 
   async alertDialog(kind: NotMappedKind): Promise<void> {

@@ -85,29 +85,29 @@ test.describe('timesheet claim', () => {
     await expect(first.locator('ion-input[name="Employee0"] input')).toHaveValue('PW-0101');
     await first.locator('ion-toggle').click();
     await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
-    await first.locator('ion-input.engineer').click();
+    await first.locator('ion-input[name="Engineer0"]').click();
     const engineers = page.locator('app-select-engineer');
     await expect(engineers.locator('ion-item.engineer')).toHaveCount(4);
     await expectAccessible(page);
     await engineers.locator('ion-item.engineer').filter({ hasText: 'Aarav Mehta' }).click();
-    await expect(first.locator('ion-input.engineer input')).toHaveValue('Aarav Mehta');
-    await first.locator('ion-input.taskGroup').click();
+    await expect(first.locator('ion-input[name="Engineer0"] input')).toHaveValue('Aarav Mehta');
+    await first.locator('ion-input[name="TaskGroup0"]').click();
     const tasks = page.locator('app-search-tasklist');
     await expect(tasks.locator('tbody tr').first()).toBeVisible();
     await tasks.locator('tbody tr').first().click();
-    await expect(first.locator('ion-input.taskGroup input')).not.toHaveValue('');
-    const overtime = Number(await first.locator('ion-input.otHours input').inputValue());
-    await first.locator('ion-input.incentive input').fill('20');
+    await expect(first.locator('ion-input[name="TaskGroup0"] input')).not.toHaveValue('');
+    const overtime = Number(await first.locator('ion-input[name="OtHours0"] input').inputValue());
+    await first.locator('ion-input[name="Incentive0"] input').fill('20');
     const amount = 8 * 95 + overtime * 140 + 20;
-    await expect(first.locator('ion-input.amount input')).toHaveValue(String(amount));
+    await expect(first.locator('ion-input[name="Amount0"] input')).toHaveValue(String(amount));
     await expect(claim.locator('.total')).toHaveText('₹ ' + amount.toLocaleString('en-US'));
     await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
 
     // Of the two absent workers, the 17th is marked present after all.
     const seventeenth = await openPanel(claim, 17);
-    await seventeenth.locator('ion-select.present').click();
+    await seventeenth.locator('ion-select[name="Present16"]').click();
     await page.locator('ion-popover ion-radio').filter({ hasText: 'PR' }).click();
-    await expect(seventeenth.locator('ion-select.present')).toHaveJSProperty('value', 'PR');
+    await expect(seventeenth.locator('ion-select[name="Present16"]')).toHaveJSProperty('value', 'PR');
     await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -156,9 +156,9 @@ test.describe('timesheet claim', () => {
     await expect(claim.getByRole('button', { name: 'More' })).toBeDisabled();
     for (const position of [1, 2, 3]) {
       const row = await openPanel(claim, position);
-      await row.locator('ion-select.present').click();
+      await row.locator('ion-select').click();
       await page.locator('ion-popover ion-radio').filter({ hasText: 'AB' }).click();
-      await expect(row.locator('ion-select.present')).toHaveJSProperty('value', 'AB');
+      await expect(row.locator('ion-select')).toHaveJSProperty('value', 'AB');
     }
     await page.getByRole('button', { name: 'Submit' }).click();
     await describe(page, 'Nobody came');

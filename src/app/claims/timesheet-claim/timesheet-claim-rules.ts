@@ -134,3 +134,35 @@ export function buildClaimLine(row: AttendanceRow, common: ClaimCommon): Timeshe
 export function buildClaimLines(rows: readonly AttendanceRow[], common: ClaimCommon): TimesheetClaimLine[] {
   return rows.filter((row) => !isAbsent(row)).map((row) => buildClaimLine(row, common));
 }
+
+/** How a row's field is drawn: shown, picked, chosen from PR/AB, typed as a number, or toggled. */
+export type RowFieldKind = 'shown' | 'engineer' | 'taskGroup' | 'present' | 'figure' | 'toggle';
+
+export interface RowField {
+  label: string;
+  key: keyof AttendanceRow & string;
+  /** The control's name in the form, followed by the row's index. */
+  stem: string;
+  kind: RowFieldKind;
+  /** Needed while the row is a timesheet row. */
+  required?: boolean;
+  placeholder?: string;
+}
+
+/** A row's panel, top to bottom. */
+export const ROW_FIELDS: readonly RowField[] = [
+  { label: 'Contractor', key: 'CONT_CODE', stem: 'Contractor', kind: 'shown' },
+  { label: 'Employee', key: 'EMP_CODE', stem: 'Employee', kind: 'shown' },
+  { label: 'Engineer *', key: 'EMP_ENG_NAME', stem: 'Engineer', kind: 'engineer', required: true, placeholder: 'Select Engineer' },
+  { label: 'Department', key: 'DEPT_CODE', stem: 'Department', kind: 'shown' },
+  { label: 'TaskGroup *', key: 'TG_DES', stem: 'TaskGroup', kind: 'taskGroup', required: true, placeholder: 'Select TaskGroup' },
+  { label: 'Skill', key: 'DESIGNATION', stem: 'Skill', kind: 'shown' },
+  { label: 'Rate', key: 'SKILL_RATE', stem: 'Rate', kind: 'shown' },
+  { label: 'Shift', key: 'SHIFT', stem: 'Shift', kind: 'shown' },
+  { label: 'Attendace', key: 'PRESENT', stem: 'Present', kind: 'present' },
+  { label: 'Net Hours *', key: 'NET_TIME', stem: 'NetHours', kind: 'figure', required: true },
+  { label: 'OT Hours', key: 'OVER_TIME', stem: 'OtHours', kind: 'figure' },
+  { label: 'Incentive', key: 'INCENTIVE', stem: 'Incentive', kind: 'figure' },
+  { label: 'SOR', key: 'SOR_FLAG', stem: 'Toggle', kind: 'toggle' },
+  { label: 'Amount', key: 'AMOUNT', stem: 'Amount', kind: 'shown' },
+];

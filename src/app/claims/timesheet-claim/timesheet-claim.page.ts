@@ -40,6 +40,8 @@ import { AttendanceLoad, AttendancePaging } from './attendance-paging';
 import { LOOKUP_FAILED, TimesheetClaimService } from './timesheet-claim.service';
 import {
   AttendanceRow,
+  ROW_FIELDS,
+  RowField,
   TimesheetClaimPayload,
   applyEngineer,
   applyTaskGroup,
@@ -48,6 +50,7 @@ import {
   isAbsent,
   isClaimValid,
   prepareRow,
+  readNumber,
   rowAmount,
   totalText,
 } from './timesheet-claim-rules';
@@ -110,6 +113,7 @@ export class TimesheetClaimPage {
   readonly paging = new AttendancePaging();
   timesheetClaimData: TimesheetClaimPayload = { docType: 'time_claim', description: '', header: [] };
   readonly textOf = textOrEmpty;
+  readonly rowFields = ROW_FIELDS;
   /** Set from the first tap on "Submit" until its road ends, so a second tap sends nothing. */
   private submitting = false;
   private leftForLogin = false;
@@ -187,7 +191,23 @@ export class TimesheetClaimPage {
     }
   }
 
-  /** Hours, overtime or incentive changed. */
+  /** Hours, overtime or incentive typed: an emptied input holds no value. */
+  onFigureChange(row: AttendanceRow, key: string, value: unknown): void {
+    if (key === 'NET_TIME' || key === 'OVER_TIME' || key === 'INCENTIVE') {
+      row[key] = readNumber(value);
+      this.getLineItemAmount(row);
+    }
+  }
+
+  /** A tap on a shown field: the engineer and task-group fields open their pickers. */
+  onFieldTap(field: RowField, row: AttendanceRow): void {
+    if (field.kind === 'engineer') {
+      void this.onEngineerSelect(row);
+    } else if (field.kind === 'taskGroup') {
+      void this.onTaskGroupSelect(row);
+    }
+  }
+
   getLineItemAmount(row: AttendanceRow): void {
     row.AMOUNT = rowAmount(row);
     this.calculateTotal();

@@ -36,6 +36,7 @@ import { EngineerRow, TaskGroupRow } from '../claim-models';
 import { pickEngineer, pickTaskGroup } from '../pickers/claim-pickers';
 import { ClaimAttachmentsCardView } from '../shared/claim-attachments-card.view';
 import { ClaimUploads } from '../shared/claim-uploads';
+import { OneRunAtATime } from '../../work-items/work-item/one-run-at-a-time';
 import { AttendanceLoad, AttendancePaging } from './attendance-paging';
 import { LOOKUP_FAILED, TimesheetClaimService } from './timesheet-claim.service';
 import {
@@ -114,8 +115,8 @@ export class TimesheetClaimPage {
   timesheetClaimData: TimesheetClaimPayload = { docType: 'time_claim', description: '', header: [] };
   readonly textOf = textOrEmpty;
   readonly rowFields = ROW_FIELDS;
-  /** Set from the first tap on "Submit" until its road ends, so a second tap sends nothing. */
-  private submitting = false;
+  /** From the first tap on "Submit" until its road ends, so a second tap sends nothing. */
+  private readonly submitting = new OneRunAtATime();
   private leftForLogin = false;
   private picking = false;
 
@@ -236,16 +237,8 @@ export class TimesheetClaimPage {
     }
   }
 
-  async onSubmit(): Promise<void> {
-    if (this.submitting) {
-      return;
-    }
-    this.submitting = true;
-    try {
-      await this.submitRoad();
-    } finally {
-      this.submitting = false;
-    }
+  onSubmit(): Promise<void> {
+    return this.submitting.run(() => this.submitRoad());
   }
 
   private async submitRoad(): Promise<void> {

@@ -11,6 +11,7 @@ import { problem, Reply, sendReply } from './http-io';
 import { RequestLog, splitTarget } from './request-log';
 import { ApiContext, CONTROL_PREFIX, isApiPath, matchRoute, Route } from './router';
 import { authRoutes } from './routes/auth';
+import { claimsCreationRoutes } from './routes/claims-creation';
 import { decisionRoutes } from './routes/decisions';
 import { fileRoutes } from './routes/files';
 import { goodsIssueRoutes } from './routes/goods-issue';
@@ -56,6 +57,7 @@ const ROUTES: Route[] = [
   ...goodsIssueDraftRoutes,
   ...workItemDecisionRoutes,
   ...fileRoutes,
+  ...claimsCreationRoutes,
   ...goodsIssueRoutes,
   ...goodsIssueReportRoutes,
   ...goodsIssueOrderRoutes,

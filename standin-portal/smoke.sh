@@ -95,6 +95,21 @@ check "multipart parts logged in order" \
   "$(curl -s "$STANDIN_URL/__standin/log" | js 'const e=d[d.length-1];process.stdout.write(e.path.endsWith("?x=1%2C2")+" "+e.parts.map(p=>p.name+":"+(p.filename||p.value)+":"+p.size).join(","))')" \
   'true files:standin-smoke-a.txt:10,files:photo.png:10,requestData:{"comment":"ok"}:16'
 
+# claim creation
+RTOKEN=$(curl -s -X POST -H 'Content-Type: application/json' \
+  -d '{"username":"ramesh.pawar","password":"Contract@123","rememberMe":"true"}' "$API/authenticate" | js 'process.stdout.write(d.id_token||"")')
+RAUTH=(-H "Authorization: Bearer $RTOKEN")
+check "engineers" "$(curl -s "${RAUTH[@]}" "$API/getdynamicinstace/department?page=0&size=2000" | js 'process.stdout.write(d[0].EMP_ENG+" "+d.length)')" "E10231 5"
+check "vendor of the supervisor" "$(curl -s "${RAUTH[@]}" -X POST "$API/vendor/KLVRN_PRTL_ID/ramesh.pawar/getlistdatabysearch" | js 'process.stdout.write(d[0].LIFNR)')" 0000200451
+check "PS1 task groups" "$(curl -s "${RAUTH[@]}" "$API/taskGroup/getlistdatabyvalues?listvar=PO_TYPE%2CLIFNR%2CENG_CODE&values=PS1%2C0000200451%2CE10231" | js 'process.stdout.write(d.map(r=>r.TG_CODE).join(","))')" "TG01,TG04"
+check "attendance page 3 and its count" \
+  "$(curl -s -D /tmp/standin-smoke-h.txt "${RAUTH[@]}" "$API/attendanceRunTimeTable/getlistdatabyvalues?listvar=CONT_CODE%2CDATE%2CINIT_FLG&values=KLC-0451%2C20261221%2CX&page=2&size=10" | js 'process.stdout.write(String(d.length))') $(grep -i '^x-total-count' /tmp/standin-smoke-h.txt | tr -d '\r' | awk '{print $2}')" "5 25"
+claim='{"docType":"time_claim","description":"d","header":[{"CR_DATE":"20261221","DEPT":"D1052","CONT_NAME":"Ramesh Pawar","CONT_ID":"0000200451","EMP_CODE":"PW-0102","PRESENT":"PR","NET_TIME":8,"AMOUNT":0,"SOR_FLAG":"true","INCENTIVE":0}]}'
+check "timesheet claim filed" "$(curl -s "${RAUTH[@]}" -F "files=@/tmp/standin-smoke-a.txt" -F "requestData=$claim" "$API/multiplerequests/zel?actionValue=submit" | js 'process.stdout.write(d.status+" "+d.requestIds.length)')" "SUCCESS 1"
+check "claim with requestData first is 400" "$(curl -s -o /dev/null -w '%{http_code}' "${RAUTH[@]}" -F "requestData=$claim" -F "files=@/tmp/standin-smoke-a.txt" "$API/multiplerequests/zel?actionValue=submit")" 400
+check "claim change history" "$(curl -s "${AUTH[@]}" "$API/changedocument/sor-260605" | js 'process.stdout.write(d.requestType+" "+d.filedDetails.QUANTITY[0].filedNewValue)')" "SOR_CLAIM 8"
+curl -s -X POST "$STANDIN_URL/__standin/reset" >/dev/null
+
 # armed failures
 arm() { curl -s -o /dev/null -X POST -H 'Content-Type: application/json' -d "$1" "$STANDIN_URL/__standin/fail"; }
 arm '{"path":"/pelloranthe-server/api/requests/inbox","status":500}'

@@ -1,6 +1,6 @@
 import { json, problem } from '../http-io';
 import { API_PREFIX, ApiContext, route, Route } from '../router';
-import { isRequestType, JsonObject, LogEntry } from '../types';
+import { CLAIM_TYPES, isRequestType, JsonObject, LogEntry } from '../types';
 
 interface DecisionEntry {
   activities?: Array<{ buttonText?: unknown; description?: unknown }>;
@@ -61,6 +61,12 @@ export const decisionRoutes: Route[] = [
       }
       if (code === 'SERVICE_ENTRY' && !/^\d{8}$/.test(String(entry.header['POSTINGDATE'] ?? ''))) {
         return problem(400, `request ${entry.requestId} needs a posting date YYYYMMDD`, pathname);
+      }
+      // A claim's invoice data comes as a pair, the date as SAP writes it.
+      if (CLAIM_TYPES.includes(code) && ('INV_REF' in entry.header || 'INV_REF_DATE' in entry.header)) {
+        if (String(entry.header['INV_REF'] ?? '') === '' || !/^\d{8}$/.test(String(entry.header['INV_REF_DATE'] ?? ''))) {
+          return problem(400, `request ${entry.requestId} needs "INV_REF" and "INV_REF_DATE" YYYYMMDD together`, pathname);
+        }
       }
     }
 

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { claimsData } from '../claims-data';
 import { FIXTURE_DIR } from '../fixtures';
 import { json } from '../http-io';
 import { API_PREFIX, route, Route } from '../router';
@@ -25,6 +26,6 @@ export const materialMasterRoutes: Route[] = [
 
   // A request without change documents has every field without changes.
   route('GET', API_PREFIX, '/changedocument/:id', 'bearer', ({ params }) =>
-    json(fixture.changeDocuments[params['id']] ?? { requestType: null, filedDetails: {} }),
+    json(fixture.changeDocuments[params['id']] ?? claimsData().changeDocuments[params['id']] ?? { requestType: null, filedDetails: {} }),
   ),
 ];

@@ -1,17 +1,17 @@
 import { Component, inject } from '@angular/core';
 import { Attachment, WorkItem } from '../../core/models';
-import { AttachmentListView } from '../../dialogs/widgets/attachment-list.view';
 import { WorkItemBasePage } from '../../work-items/work-item/work-item.page.base';
 import { WorkItemFrameView } from '../../work-items/work-item/work-item-frame.view';
 import { PricingDetailsView } from '../details/pricing-details.view';
 import { PricingLineTools } from '../pricing-line-tools';
 import { PricingStatus, pricingStatus } from '../pricing-status';
 import { PricingOutboxWorkitemResolver } from './pricing-outbox-work-item.resolver';
+import { WorkItemAttachmentBoxView } from '../../work-items/work-item/work-item-attachment-box.view';
 
 /** One pricing request of the outbox, read only; its lines can still be checked for duplicates and costed. */
 @Component({
   selector: 'app-pricing-outbox-workitems',
-  imports: [WorkItemFrameView, PricingDetailsView, AttachmentListView],
+  imports: [WorkItemFrameView, PricingDetailsView, WorkItemAttachmentBoxView],
   template: `
     <app-work-item-frame [heading]="requestID" [logs]="requestData.logs" (back)="onBack()">
       <ng-container ngProjectAs="[workItemDetails]">
@@ -24,13 +24,7 @@ import { PricingOutboxWorkitemResolver } from './pricing-outbox-work-item.resolv
         />
       </ng-container>
       <ng-container ngProjectAs="[workItemAttachments]">
-        <div class="attachment-box">
-          @if (requestData.attachments === null || requestData.attachments === undefined) {
-            <p class="empty">Attachment doesn't exist for this request</p>
-          } @else {
-            <app-attachment-list [global]="global" [requestData]="requestData" [host]="this" />
-          }
-        </div>
+        <app-work-item-attachment-box [global]="global" [requestData]="requestData" [host]="this" />
       </ng-container>
     </app-work-item-frame>
   `,

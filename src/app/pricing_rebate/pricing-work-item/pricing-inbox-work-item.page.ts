@@ -1,20 +1,19 @@
 import { Component, inject } from '@angular/core';
 import { Activity, Attachment } from '../../core/models';
-import { AttachmentListView } from '../../dialogs/widgets/attachment-list.view';
 import { buildDecisionPayload } from '../../work-items/work-item/decision-inputs';
 import { WorkItemFrameView } from '../../work-items/work-item/work-item-frame.view';
-import { WorkItemUploadsView } from '../../work-items/work-item/work-item-uploads.view';
 import { PricingDetailsView } from '../details/pricing-details.view';
 import { PricingLineTools } from '../pricing-line-tools';
 import { cleanLines, decisionSuccessMessage, pricingGateRefusal } from '../pricing-rules';
 import { PricingRebateWorkItemPageBase } from '../pricing-rebate-work-item.page.base';
 import { PricingRebateActionsView } from '../pricing-rebate-actions.view';
 import { PricingInboxWorkitemResolver } from './pricing-inbox-work-item.resolver';
+import { WorkItemAttachmentBoxView } from '../../work-items/work-item/work-item-attachment-box.view';
 
 /** One pricing request of the inbox: validated line by line, annotated, then decided or collaborated. */
 @Component({
   selector: 'app-pricing-inbox-workitem',
-  imports: [WorkItemFrameView, PricingDetailsView, AttachmentListView, WorkItemUploadsView, PricingRebateActionsView],
+  imports: [WorkItemFrameView, PricingDetailsView, WorkItemAttachmentBoxView, PricingRebateActionsView],
   templateUrl: './pricing-inbox-work-item.page.html',
   styleUrl: '../pricing-work-item.scss',
 })

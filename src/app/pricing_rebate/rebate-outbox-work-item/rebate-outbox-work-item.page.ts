@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Attachment, WorkItem } from '../../core/models';
-import { AttachmentListView } from '../../dialogs/widgets/attachment-list.view';
 import { openPreviewSheet } from '../../work-items/work-item/preview-sheet';
 import { WorkItemBasePage } from '../../work-items/work-item/work-item.page.base';
 import { WorkItemFrameView } from '../../work-items/work-item/work-item-frame.view';
@@ -12,11 +11,12 @@ import { RebateLogsView } from '../rebate-work-item/rebate-logs.view';
 import { RebateReference } from '../rebate-work-item/rebate-reference';
 import { RebateValidation } from '../rebate-work-item/rebate-validation';
 import { RebateOutboxWorkitemResolver } from './rebate-outbox-work-item.resolver';
+import { WorkItemAttachmentBoxView } from '../../work-items/work-item/work-item-attachment-box.view';
 
 /** One rebate request of the outbox, read only; it can still be checked for duplicates. */
 @Component({
   selector: 'app-rebate-outbox-workitem',
-  imports: [WorkItemFrameView, RebateDetailsView, RebateLogsView, AttachmentListView],
+  imports: [WorkItemFrameView, RebateDetailsView, RebateLogsView, WorkItemAttachmentBoxView],
   template: `
     <app-work-item-frame [heading]="requestID" [logs]="[]" (back)="onBack()">
       <ng-container ngProjectAs="[workItemDetails]">
@@ -31,13 +31,7 @@ import { RebateOutboxWorkitemResolver } from './rebate-outbox-work-item.resolver
         />
       </ng-container>
       <ng-container ngProjectAs="[workItemAttachments]">
-        <div class="attachment-box">
-          @if (storedAttachments.length === 0) {
-            <p class="empty">Attachment doesn't exist for this request</p>
-          } @else {
-            <app-attachment-list [global]="global" [requestData]="requestData" [host]="this" />
-          }
-        </div>
+        <app-work-item-attachment-box [global]="global" [requestData]="requestData" [host]="this" noneWhen="empty" />
       </ng-container>
       <ng-container ngProjectAs="[workItemLogs]">
         <app-rebate-logs [global]="global" [requestData]="requestData" [reference]="reference.refWorkitemInfo" />

@@ -1,10 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Activity, Attachment } from '../../core/models';
-import { AttachmentListView } from '../../dialogs/widgets/attachment-list.view';
 import { buildDecisionPayload } from '../../work-items/work-item/decision-inputs';
 import { openPreviewSheet } from '../../work-items/work-item/preview-sheet';
 import { WorkItemFrameView } from '../../work-items/work-item/work-item-frame.view';
-import { WorkItemUploadsView } from '../../work-items/work-item/work-item-uploads.view';
 import { PricingRebateWorkItemPageBase } from '../pricing-rebate-work-item.page.base';
 import { PricingRebateActionsView } from '../pricing-rebate-actions.view';
 import { decisionSuccessMessage } from '../pricing-rules';
@@ -14,11 +12,12 @@ import { RebateInboxWorkitemResolver } from './rebate-inbox-work-item.resolver';
 import { RebateLogsView } from './rebate-logs.view';
 import { RebateReference } from './rebate-reference';
 import { RebateValidation } from './rebate-validation';
+import { WorkItemAttachmentBoxView } from '../../work-items/work-item/work-item-attachment-box.view';
 
 /** One rebate request of the inbox: checked for duplicates, then decided or collaborated; a settlement needs its billing date. */
 @Component({
   selector: 'app-rebate-inbox-workitem',
-  imports: [WorkItemFrameView, RebateDetailsView, RebateLogsView, AttachmentListView, WorkItemUploadsView, PricingRebateActionsView],
+  imports: [WorkItemFrameView, RebateDetailsView, RebateLogsView, WorkItemAttachmentBoxView, PricingRebateActionsView],
   templateUrl: './rebate-inbox-work-item.page.html',
   styleUrl: '../pricing-work-item.scss',
 })

@@ -17,6 +17,7 @@ import {
 } from './decision-inputs';
 import { WorkItemBasePage } from './work-item.page.base';
 import { isRejectedToken } from '../../core/session-end.interceptor';
+import { WorkItemAttachmentBoxView } from './work-item-attachment-box.view';
 import { WorkItemUploadsHost, WorkItemUploadsView } from './work-item-uploads.view';
 
 const INITIATING = 'Please wait while its getting initiated for ';
@@ -43,7 +44,8 @@ export interface WorkItemDecisionService {
  * collaboration modal and Collaborate Back, the picked files and photos that
  * go with them, and the success and failure roads. A request type gives its
  * sections in the template, and says whether a decision needs a posting date.
- * The template holds an `app-work-item-uploads` with this page as its host.
+ * The template holds an `app-work-item-uploads` (alone or in an
+ * `app-work-item-attachment-box`) with this page as its host.
  */
 @Directive()
 export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implements DecisionHost, WorkItemUploadsHost {
@@ -58,6 +60,7 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
   readonly attachments: [File[], CapturedImage[]] = this.pending.lists;
 
   private readonly uploads = viewChild(WorkItemUploadsView);
+  private readonly attachmentBox = viewChild(WorkItemAttachmentBoxView);
 
   /** From a tile's tap until its road has run its course, so a second tap sends nothing. */
   private busy = false;
@@ -120,7 +123,7 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
   }
 
   async uploadAnAttachment(): Promise<void> {
-    await this.pending.offer(() => this.uploads()?.openChooser());
+    await this.pending.offer(() => (this.uploads() ?? this.attachmentBox()?.uploadsView())?.openChooser());
   }
 
   onSelectFile(event: Event): void {

@@ -18,12 +18,10 @@ import { CollaborateGoodsIssueModal } from '../../../dialogs/collaborate-goods-i
 import { UserSelectView, UserSearchFn } from '../../../dialogs/collaborate-modal/user-select.view';
 import { ActivityCode, ActivityHost, CandidateUser, GoodsIssueCollaborationResult } from '../../../dialogs/dialog-models';
 import { ActionButtonsView } from '../../../dialogs/widgets/action-buttons.view';
-import { AttachmentListView } from '../../../dialogs/widgets/attachment-list.view';
 import { buildDecisionPayload } from '../../../work-items/work-item/decision-inputs';
 import { StatusChipView } from '../../../dialogs/widgets/status-chip.view';
 import { WorkItemDecisionPageBase } from '../../../work-items/work-item/work-item-decision.page.base';
 import { WorkItemFrameView } from '../../../work-items/work-item/work-item-frame.view';
-import { WorkItemUploadsView } from '../../../work-items/work-item/work-item-uploads.view';
 import { openPreviewSheet } from '../../../work-items/work-item/preview-sheet';
 import { GoodsIssueLineItem, MasterDataRow } from '../../shared/goods-issue-records';
 import { GoodsIssueService } from '../../shared/goods-issue.service';
@@ -76,6 +74,7 @@ import {
   normaliseTicks,
   toggleTick,
 } from './work-item-entry';
+import { WorkItemAttachmentBoxView } from '../../../work-items/work-item/work-item-attachment-box.view';
 
 export const STORE_KEEPERS_FAILED = 'Unable to fetch Store Keepers list';
 const COLLABORATING = 'Please wait while your request is getting collaborated...';
@@ -113,8 +112,7 @@ const byLogin: UserSearchFn = (term, user) =>
     StatusChipView,
     GoodsIssueHeaderFieldsView,
     GoodsIssueLineItemFieldsView,
-    AttachmentListView,
-    WorkItemUploadsView,
+    WorkItemAttachmentBoxView,
     ActionButtonsView,
     UserSelectView,
     FormsModule,

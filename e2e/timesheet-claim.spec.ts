@@ -82,32 +82,32 @@ test.describe('timesheet claim', () => {
 
     // The first worker becomes a timesheet row: 8 h × 95 + overtime × 140 + incentive.
     const first = await openPanel(claim, 1);
-    await expect(first.locator('ion-input[name="Employee0"] input')).toHaveValue('PW-0101');
+    await expect(first.locator('ion-input[data-field="Employee"] input')).toHaveValue('PW-0101');
     await first.locator('ion-toggle').click();
     await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
-    await first.locator('ion-input[name="Engineer0"]').click();
+    await first.locator('ion-input[data-field="Engineer"]').click();
     const engineers = page.locator('app-select-engineer');
     await expect(engineers.locator('ion-item.engineer')).toHaveCount(4);
     await expectAccessible(page);
     await engineers.locator('ion-item.engineer').filter({ hasText: 'Aarav Mehta' }).click();
-    await expect(first.locator('ion-input[name="Engineer0"] input')).toHaveValue('Aarav Mehta');
-    await first.locator('ion-input[name="TaskGroup0"]').click();
+    await expect(first.locator('ion-input[data-field="Engineer"] input')).toHaveValue('Aarav Mehta');
+    await first.locator('ion-input[data-field="TaskGroup"]').click();
     const tasks = page.locator('app-search-tasklist');
     await expect(tasks.locator('tbody tr').first()).toBeVisible();
     await tasks.locator('tbody tr').first().click();
-    await expect(first.locator('ion-input[name="TaskGroup0"] input')).not.toHaveValue('');
-    const overtime = Number(await first.locator('ion-input[name="OtHours0"] input').inputValue());
-    await first.locator('ion-input[name="Incentive0"] input').fill('20');
+    await expect(first.locator('ion-input[data-field="TaskGroup"] input')).not.toHaveValue('');
+    const overtime = Number(await first.locator('ion-input[data-field="OtHours"] input').inputValue());
+    await first.locator('ion-input[data-field="Incentive"] input').fill('20');
     const amount = 8 * 95 + overtime * 140 + 20;
-    await expect(first.locator('ion-input[name="Amount0"] input')).toHaveValue(String(amount));
+    await expect(first.locator('ion-input[data-field="Amount"] input')).toHaveValue(String(amount));
     await expect(claim.locator('.total')).toHaveText('₹ ' + amount.toLocaleString('en-US'));
     await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
 
     // Of the two absent workers, the 17th is marked present after all.
     const seventeenth = await openPanel(claim, 17);
-    await seventeenth.locator('ion-select[name="Present16"]').click();
+    await seventeenth.locator('ion-select[data-field="Present"]').click();
     await page.locator('ion-popover ion-radio').filter({ hasText: 'PR' }).click();
-    await expect(seventeenth.locator('ion-select[name="Present16"]')).toHaveJSProperty('value', 'PR');
+    await expect(seventeenth.locator('ion-select[data-field="Present"]')).toHaveJSProperty('value', 'PR');
     await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Submit' }).click();

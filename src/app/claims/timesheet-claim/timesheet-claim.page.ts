@@ -33,11 +33,11 @@ import { GlobalService } from '../../core/global.service';
 import { OverlayControllers } from '../../core/overlay-controllers';
 import { isRejectedToken } from '../../core/session-end.interceptor';
 import { EngineerRow, TaskGroupRow } from '../claim-models';
-import { pickEngineer, pickTaskGroup } from '../pickers/claim-pickers';
 import { ClaimAttachmentsCardView } from '../shared/claim-attachments-card.view';
 import { ClaimUploads } from '../shared/claim-uploads';
 import { OneRunAtATime } from '../../work-items/work-item/one-run-at-a-time';
 import { AttendanceLoad, AttendancePaging } from './attendance-paging';
+import { pickRowEngineer, pickRowTaskGroup } from './timesheet-pickers';
 import { LOOKUP_FAILED, TimesheetClaimService } from './timesheet-claim.service';
 import {
   AttendanceRow,
@@ -224,14 +224,14 @@ export class TimesheetClaimPage {
   }
 
   async onEngineerSelect(row: AttendanceRow): Promise<void> {
-    const engineer = await this.whilePreparing(() => pickEngineer(this.modals, this.engineersList));
+    const engineer = await this.oneAtATime(() => pickRowEngineer(this.modals, this.overlays, this.engineersList));
     if (engineer) {
       applyEngineer(row, engineer);
     }
   }
 
   async onTaskGroupSelect(row: AttendanceRow): Promise<void> {
-    const taskGroup = await this.whilePreparing(() => pickTaskGroup(this.modals, this.taskList));
+    const taskGroup = await this.oneAtATime(() => pickRowTaskGroup(this.modals, this.overlays, this.taskList));
     if (taskGroup) {
       applyTaskGroup(row, taskGroup);
     }
@@ -332,21 +332,15 @@ export class TimesheetClaimPage {
     });
   }
 
-  /** "Please wait..." while a picker is made ready; it closes as the picker opens. A tap meanwhile opens no second one. */
-  private async whilePreparing<T>(open: () => Promise<T | undefined>): Promise<T | undefined> {
+  /** A tap while a picker is being opened opens no second one. */
+  private async oneAtATime<T>(open: () => Promise<T | undefined>): Promise<T | undefined> {
     if (this.picking) {
       return undefined;
     }
     this.picking = true;
-    const loading = this.overlays.showLoading('Please wait...');
-    const presented = new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }));
     try {
-      const result = open();
-      await Promise.race([presented, result.catch(() => undefined)]);
-      await loading.dismiss();
-      return await result;
+      return await open();
     } catch {
-      await loading.dismiss();
       return undefined;
     } finally {
       this.picking = false;

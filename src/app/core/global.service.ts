@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { DeviceFilesService } from '../platform/device-files.service';
 import { GoogleSignInConfiguration } from '../platform/google-sign-in.types';
@@ -51,6 +51,8 @@ export class GlobalService {
     offline: true,
   };
   readonly animationClass = 'fade-in-up';
+  /** Fires when the signed-in user is forgotten, so services drop what they hold of that user. */
+  readonly userCleared = new Subject<void>();
 
   constructor() {
     this.setUpUser();
@@ -74,6 +76,7 @@ export class GlobalService {
   clearUser(): void {
     this.runStore.clear();
     void this.storage.deleteUser().catch(() => undefined);
+    this.userCleared.next();
   }
 
   // Dates and times

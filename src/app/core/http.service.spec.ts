@@ -43,6 +43,12 @@ describe('HttpService', () => {
       '/pelloranthe-saprfc/api/autoreservation?orderNumber=7',
     ],
     [
+      'call_GET_response',
+      () => http.call_GET_response('/attendance?page=0&size=10', ANY),
+      'GET',
+      '/pelloranthe-server/api/attendance?page=0&size=10',
+    ],
+    [
       'downloadAttachment',
       () => http.downloadAttachment('/requests/inbox/filedownload?archiveId=a'),
       'GET',
@@ -107,6 +113,8 @@ describe('HttpService', () => {
     runStore.set('accessToken', 'jwt-xyz');
     http.call_GET('/requests/inbox', ANY).subscribe();
     expect(backend.expectOne('/pelloranthe-server/api/requests/inbox').request.headers.get('Authorization')).toBe('Bearer jwt-xyz');
+    http.call_GET_response('/attendance', ANY).subscribe();
+    expect(backend.expectOne('/pelloranthe-server/api/attendance').request.headers.get('Authorization')).toBe('Bearer jwt-xyz');
   });
 });
 
@@ -140,6 +148,23 @@ describe('HttpService answers', () => {
     } else {
       expect(value).toEqual(expected);
     }
+  });
+
+  it('call_GET_response hands over the checked body with the status and headers', () => {
+    let got: { status: number; total: string | null; body: unknown } | undefined;
+    http.call_GET_response('/rows', LIST).subscribe((answer) => {
+      got = { status: answer.status, total: answer.headers.get('x-total-count'), body: answer.body };
+    });
+    const req = backend.expectOne('/pelloranthe-server/api/rows');
+    req.flush([{ n: 2 }], { headers: { 'x-total-count': '25' } });
+    expect(got).toEqual({ status: 200, total: '25', body: [{ n: 2 }] });
+  });
+
+  it('call_GET_response fails a body that does not fit as a bad answer', () => {
+    let failure: unknown;
+    http.call_GET_response('/rows', LIST).subscribe({ error: (error) => (failure = error) });
+    backend.expectOne('/pelloranthe-server/api/rows').flush({ not: 'a list' });
+    expect(failure).toBeInstanceOf(BadAnswerError);
   });
 
   it.each([

@@ -11,6 +11,13 @@ export const GOOGLE_EXCHANGE_PREFIX = '/pelloranthe-server/google/new/tokensigni
 /** A POST body: JSON object, multipart form, or nothing. */
 export type PostBody = object | FormData | string | null | undefined;
 
+/** A checked answer with the response's status and headers, for callers that read a header. */
+export interface CheckedResponse<T> {
+  status: number;
+  headers: HttpHeaders;
+  body: T;
+}
+
 /** Per-call options; `context` marks calls for the interceptors (the sign-in calls, for one). */
 export interface CallOptions {
   context?: HttpContext;
@@ -40,6 +47,18 @@ export class HttpService {
   call_GET<T>(path: string, schema: WireSchema<T>, options: CallOptions = {}): Observable<T> {
     const url = this.portal(path);
     return this.http.get<unknown>(url, options).pipe(map((answer) => checkAnswer(schema, answer, path)));
+  }
+
+  /** Like `call_GET`, for a caller that also needs the answer's headers (a total count, say). */
+  call_GET_response<T>(path: string, schema: WireSchema<T>, options: CallOptions = {}): Observable<CheckedResponse<T>> {
+    const url = this.portal(path);
+    return this.http.get<unknown>(url, { ...options, observe: 'response' }).pipe(
+      map((response) => ({
+        status: response.status,
+        headers: response.headers,
+        body: checkAnswer(schema, response.body, path),
+      })),
+    );
   }
 
   call_POST<T>(path: string, body: PostBody, schema: WireSchema<T>, options: CallOptions = {}): Observable<T> {

@@ -35,16 +35,18 @@ describe('OverlayControllers.showLoading', () => {
 
 describe('topPresentedOverlay', () => {
   it('finds the last overlay of a kind that is still showing', () => {
-    const root = document.createElement('div');
+    // A document of its own: another test file may already have defined the kit's elements here.
+    const own = document.implementation.createHTMLDocument();
+    const root = own.createElement('div');
     const make = (id: string, hidden = false) => {
-      const el = Object.assign(document.createElement('ion-modal'), { id, dismiss: async () => true });
+      const el = Object.assign(own.createElement('ion-modal'), { id, dismiss: async () => true });
       if (hidden) el.classList.add('overlay-hidden');
       root.append(el);
     };
     make('first');
     make('second');
     make('closing', true);
-    root.append(document.createElement('ion-modal')); // not yet upgraded: no dismiss
+    root.append(own.createElement('ion-modal')); // not yet upgraded: no dismiss
 
     expect(topPresentedOverlay('ion-modal', root)?.id).toBe('second');
     expect(topPresentedOverlay('ion-alert', root)).toBeUndefined();

@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { AuthGuard } from '../auth.guard';
 import { listCodes } from '../overview/route-codes';
+import { TimesheetClaimService } from '../../claims/timesheet-claim/timesheet-claim.service';
 
 /** Rows of the creation screens under the requests tab; added with those screens. */
 export const REQUESTS_TYPE_ROUTES: Routes = [
@@ -13,6 +14,12 @@ export const REQUESTS_TYPE_ROUTES: Routes = [
     path: 'sor_claim',
     canActivate: [AuthGuard],
     loadChildren: () => import('../../claims/sor-claim/sor-claim.module').then((m) => m.SorClaimPageModule),
+  },
+  {
+    path: 'time_claim',
+    canActivate: [AuthGuard],
+    resolve: { data: TimesheetClaimService },
+    loadChildren: () => import('../../claims/timesheet-claim/timesheet-claim.module').then((m) => m.TimesheetClaimPageModule),
   },
 ];
 

@@ -26,6 +26,7 @@ import { GlobalService } from '../../core/global.service';
 import { CapturedImage, UserAccount } from '../../core/models';
 import { isRejectedToken } from '../../core/session-end.interceptor';
 import { StorageService } from '../../core/storage.service';
+import { OneRunAtATime } from '../../work-items/work-item/one-run-at-a-time';
 import { PendingUploads } from '../../work-items/work-item/pending-uploads';
 import { WorkItemUploadsHost, WorkItemUploadsView } from '../../work-items/work-item/work-item-uploads.view';
 import {
@@ -162,7 +163,7 @@ export class GoodsIssuePage implements WorkItemUploadsHost {
   readonly attachments: [File[], CapturedImage[]] = this.pending.lists;
   private readonly uploads = viewChild(WorkItemUploadsView);
   /** From SUBMIT's tap until its road has run: a second tap opens nothing and sends nothing. */
-  private submitting = false;
+  private readonly submitting = new OneRunAtATime();
 
   constructor() {
     addIcons({ 'arrow-back': arrowBack, 'arrow-forward': arrowForward, 'close-circle': closeCircle, create, add, rocket });
@@ -468,16 +469,8 @@ export class GoodsIssuePage implements WorkItemUploadsHost {
 
   readonly onRemoveAttachment = (index: number, kind: 'file' | 'camera'): void => this.pending.remove(index, kind);
 
-  async onSubmit(): Promise<void> {
-    if (this.submitting) {
-      return;
-    }
-    this.submitting = true;
-    try {
-      await this.submitRoad();
-    } finally {
-      this.submitting = false;
-    }
+  onSubmit(): Promise<void> {
+    return this.submitting.run(() => this.submitRoad());
   }
 
   private async submitRoad(): Promise<void> {

@@ -1,0 +1,179 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, map } from 'rxjs';
+import { GlobalService } from '../../core/global.service';
+import { CheckedResponse, HttpService } from '../../core/http.service';
+import { CapturedImage, UserAccount } from '../../core/models';
+import { OverlayControllers } from '../../core/overlay-controllers';
+import { isRejectedToken } from '../../core/session-end.interceptor';
+import { StorageService } from '../../core/storage.service';
+import { ENGINEERS_PATH, SUBMIT_PATH, TASK_GROUPS_PATH, attendancePath, contractorPath, vendorPath } from './timesheet-claim-addresses';
+import {
+  AttendanceRecord,
+  AttendanceRecordsSchema,
+  ContractorRow,
+  ContractorRowsSchema,
+  EngineerRow,
+  EngineerRowsSchema,
+  TaskGroupRow,
+  TaskGroupRowsSchema,
+  VendorRow,
+  VendorRowsSchema,
+} from '../claim-models';
+import { claimInitiationForm } from '../shared/claim-initiation-form';
+import { PickedUpload } from '../../core/decision-form';
+import { TimesheetClaimPayload } from './timesheet-claim-rules';
+
+export const LOOKUP_FAILED = 'Some problem occured, please login again';
+
+/** One page of attendance with the portal's count of every matching row. */
+export interface AttendancePage {
+  rows: AttendanceRecord[];
+  totalCount: string | null;
+}
+
+export type NotMappedKind = 'Vendor' | 'Contractor';
+
+function firstRow<T extends object>(rows: readonly T[]): T {
+  return rows[0] ?? ({} as T);
+}
+
+function hasCode(value: unknown): boolean {
+  return value !== undefined && value !== null && String(value) !== '';
+}
+
+/**
+ * Who the signed-in contractor is in the portal (name, vendor, contractor
+ * code), found anew on every entry into the timesheet claim, and the claim's
+ * server calls. One instance for the whole run.
+ */
+@Injectable({ providedIn: 'root' })
+export class TimesheetClaimService {
+  private readonly http = inject(HttpService);
+  private readonly storage = inject(StorageService);
+  private readonly global = inject(GlobalService);
+  private readonly overlays = inject(OverlayControllers);
+  private readonly router = inject(Router);
+
+  contractorName: string | undefined;
+  vendorDetails: VendorRow = {};
+  contractorDetails: ContractorRow = {};
+  /** Counts the entries, so that answers of an earlier entry or user are dropped. */
+  private visit = 0;
+
+  constructor() {
+    // Another user may sign in during the same run: nothing of this one may reach that user's claim.
+    this.global.userCleared.subscribe(() => this.forget());
+  }
+
+  /** Route resolver: returns at once; the user's records arrive while the page is open. */
+  resolve(): null {
+    this.forget();
+    const visit = this.visit;
+    void this.storage.getUser().then((user) => {
+      if (user && visit === this.visit) {
+        this.lookUp(user, visit);
+      }
+    });
+    return null;
+  }
+
+  /** The vendor number of every line, once known. */
+  get vendorCode(): string | undefined {
+    return hasCode(this.vendorDetails.LIFNR) ? String(this.vendorDetails.LIFNR) : undefined;
+  }
+
+  /** The contractor code that selects the attendance, once known. */
+  get contractorCode(): string | undefined {
+    return hasCode(this.contractorDetails.contractorCode) ? String(this.contractorDetails.contractorCode) : undefined;
+  }
+
+  getVendorDetails(login: string): Observable<VendorRow[]> {
+    return this.http.call_POST(vendorPath(login), null, VendorRowsSchema);
+  }
+
+  getContractorDetails(login: string): Observable<ContractorRow[]> {
+    return this.http.call_POST(contractorPath(login), null, ContractorRowsSchema);
+  }
+
+  getEngineersList(): Observable<EngineerRow[]> {
+    return this.http.call_GET(ENGINEERS_PATH, EngineerRowsSchema);
+  }
+
+  getTaskGroups(): Observable<TaskGroupRow[]> {
+    return this.http.call_GET(TASK_GROUPS_PATH, TaskGroupRowsSchema);
+  }
+
+  /** One page of at most 10 rows, with the header "x-total-count" as received (null when missing). */
+  getTimesheetData(contractorCode: string, date: string, page: number): Observable<AttendancePage> {
+    return this.http.call_GET_response(attendancePath(contractorCode, date, page), AttendanceRecordsSchema).pipe(
+      map((response: CheckedResponse<AttendanceRecord[]>) => ({
+        rows: response.body,
+        totalCount: response.headers.get('x-total-count'),
+      })),
+    );
+  }
+
+  onSubmitTimesheetClaim(
+    claim: TimesheetClaimPayload,
+    files: ReadonlyArray<PickedUpload | null | undefined>,
+    photos: readonly CapturedImage[],
+  ): Observable<void> {
+    return this.http.call_POST_accepted(SUBMIT_PATH, claimInitiationForm(claim, files, photos));
+  }
+
+  async alertDialog(kind: NotMappedKind): Promise<void> {
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
+      header: 'Notification',
+      message: 'This Portal User is not mapped to any ' + kind + '. Please update.',
+      buttons: [{ text: 'Ok', handler: () => void this.router.navigateByUrl('/main/requests') }],
+    });
+    await alert.present();
+  }
+
+  private forget(): void {
+    this.visit += 1;
+    this.contractorName = undefined;
+    this.vendorDetails = {};
+    this.contractorDetails = {};
+  }
+
+  private lookUp(user: UserAccount, visit: number): void {
+    this.contractorName = (user.firstName ?? '') + ' ' + (user.lastName ?? '');
+    this.getVendorDetails(user.login).subscribe({
+      next: (rows) => {
+        if (visit !== this.visit) {
+          return;
+        }
+        this.vendorDetails = firstRow(rows);
+        if (!this.vendorCode) {
+          void this.alertDialog('Vendor');
+        }
+      },
+      error: (error: unknown) => this.lookUpFailed(error, visit),
+    });
+    this.getContractorDetails(user.login).subscribe({
+      next: (rows) => {
+        if (visit !== this.visit) {
+          return;
+        }
+        this.contractorDetails = firstRow(rows);
+        if (!this.contractorCode) {
+          void this.alertDialog('Contractor');
+        }
+      },
+      error: (error: unknown) => this.lookUpFailed(error, visit),
+    });
+  }
+
+  /** A rejected token already ended the session with its own message. */
+  private lookUpFailed(error: unknown, visit: number): void {
+    if (visit !== this.visit || isRejectedToken(error)) {
+      return;
+    }
+    void this.global.displayToastMessage(LOOKUP_FAILED);
+    this.global.gotoLogin();
+  }
+}

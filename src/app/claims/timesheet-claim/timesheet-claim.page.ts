@@ -35,9 +35,9 @@ import { isRejectedToken } from '../../core/session-end.interceptor';
 import { EngineerRow, TaskGroupRow } from '../claim-models';
 import { ClaimAttachmentsCardView } from '../shared/claim-attachments-card.view';
 import { ClaimUploads } from '../shared/claim-uploads';
+import { pickEngineer, pickTaskGroup } from '../pickers/claim-pickers';
 import { OneRunAtATime } from '../../work-items/work-item/one-run-at-a-time';
 import { AttendanceLoad, AttendancePaging } from './attendance-paging';
-import { pickRowEngineer, pickRowTaskGroup } from './timesheet-pickers';
 import { LOOKUP_FAILED, TimesheetClaimService } from './timesheet-claim.service';
 import {
   AttendanceRow,
@@ -219,19 +219,25 @@ export class TimesheetClaimPage {
     this.calculateTotal();
   }
 
+  /** "Please wait..." while a picker is made; it goes just before the picker shows. */
+  private pleaseWait(): () => Promise<unknown> {
+    const loading = this.overlays.showLoading('Please wait...');
+    return () => loading.dismiss();
+  }
+
   calculateTotal(): void {
     this.totalAmount = claimTotal(this.lineItems);
   }
 
   async onEngineerSelect(row: AttendanceRow): Promise<void> {
-    const engineer = await this.oneAtATime(() => pickRowEngineer(this.modals, this.overlays, this.engineersList));
+    const engineer = await this.oneAtATime(() => pickEngineer(this.modals, this.engineersList, this.pleaseWait()));
     if (engineer) {
       applyEngineer(row, engineer);
     }
   }
 
   async onTaskGroupSelect(row: AttendanceRow): Promise<void> {
-    const taskGroup = await this.oneAtATime(() => pickRowTaskGroup(this.modals, this.overlays, this.taskList));
+    const taskGroup = await this.oneAtATime(() => pickTaskGroup(this.modals, this.taskList, this.pleaseWait()));
     if (taskGroup) {
       applyTaskGroup(row, taskGroup);
     }

@@ -29,11 +29,14 @@ export class OverlayControllers {
    * Puts up a loading overlay without holding back the work it covers: the
    * request goes out while the overlay animates in. Closing waits until it is
    * fully up, since one closed while still entering would stay on screen.
+   * With `afterMs`, work that ends sooner shows (and fetches) no overlay.
    */
-  showLoading(message: string, spinner?: 'circular'): PendingLoading {
+  showLoading(message: string, spinner?: 'circular', afterMs = 0): PendingLoading {
     let closed = false;
-    const shown = this.loadings()
-      .then((controller) => (closed ? null : controller.create({ message, ...(spinner ? { spinner } : {}) })))
+    const due = afterMs > 0 ? new Promise<void>((done) => setTimeout(done, afterMs)) : Promise.resolve();
+    const shown = due
+      .then(() => (closed ? null : this.loadings()))
+      .then((controller) => (!controller || closed ? null : controller.create({ message, ...(spinner ? { spinner } : {}) })))
       .then(async (loading) => {
         // Work that ended before the overlay came up needs no overlay at all.
         if (!loading || closed) {

@@ -1,17 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonText } from '@ionic/angular/ion-text';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AppExitService } from '../../platform/app-exit.service';
 import { AppVersionService } from '../../platform/app-version.service';
@@ -30,10 +19,12 @@ import { LoginService, SignInForm } from './login.service';
 import { credentialsFailure, hasAuthorities } from './sign-in-rules';
 
 export const APPLICATION_ID = 'com.kelvarion.zel';
+/** How long the version check may take before its overlay comes up. */
+const VERSION_CHECK_OVERLAY_AFTER_MS = 400;
 
 @Component({
   selector: 'app-login',
-  imports: [FormsModule, IonContent, IonCard, IonCardContent, IonItem, IonInput, IonIcon, IonButton, IonText, IonFooter],
+  imports: [FormsModule],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -62,21 +53,37 @@ export class LoginPage {
   readonly currentYear = new Date().getFullYear();
   /** Guards against a second tap while a sign-in is under way. */
   private signingIn = false;
+  /** A sign-in started before the version check has answered waits for it, and goes on unless it blocked the page. */
+  private versionCheck: Promise<boolean> = Promise.resolve(true);
 
   constructor() {
-    addIcons({ eye, 'eye-off': eyeOff });
     setTimeout(() => (this.formDrawn = true));
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const loading = this.overlays.showLoading('Please wait...');
+    this.versionCheck = this.checkVersion();
+    if (await this.versionCheck) {
+      this.preloading.start();
+      await this.loggingInApp();
+    }
+  }
+
+  private async signInAllowed(): Promise<boolean> {
+    await this.versionCheck;
+    return this.isUpdated;
+  }
+
+  /** True when the installed version is the portal's; otherwise a message says why not. */
+  private async checkVersion(): Promise<boolean> {
+    // A quick answer leaves the form as it is, without an overlay coming and going.
+    const loading = this.overlays.showLoading('Please wait...', undefined, VERSION_CHECK_OVERLAY_AFTER_MS);
     let installed: string;
     try {
       installed = await this.appVersion.getVersion();
     } catch {
       await loading.dismiss();
       await this.global.displayToastMessage('Unable to fetch Version of the application.');
-      return;
+      return false;
     }
     let brand;
     try {
@@ -85,26 +92,25 @@ export class LoginPage {
       await loading.dismiss();
       this.isUpdated = false;
       await this.global.displayToastMessage('Error Occured while fetching device version.');
-      return;
+      return false;
     }
     if (String(brand?.[0]?.mobileAppVersion) === String(installed)) {
       await loading.dismiss();
-      this.preloading.start();
-      await this.loggingInApp();
-    } else {
-      this.isUpdated = false;
-      const alert = await (
-        await this.overlays.alerts()
-      ).create({
-        header: 'New Update !!',
-        subHeader: 'Required',
-        message: 'A new version is released, Please upgrade to the latest version to continue using this app.',
-        backdropDismiss: false,
-        buttons: [{ text: 'Update', handler: () => this.update() }],
-      });
-      await loading.dismiss();
-      await alert.present();
+      return true;
     }
+    this.isUpdated = false;
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
+      header: 'New Update !!',
+      subHeader: 'Required',
+      message: 'A new version is released, Please upgrade to the latest version to continue using this app.',
+      backdropDismiss: false,
+      buttons: [{ text: 'Update', handler: () => this.update() }],
+    });
+    await loading.dismiss();
+    await alert.present();
+    return false;
   }
 
   ionViewWillLeave(): void {
@@ -137,7 +143,9 @@ export class LoginPage {
     }
     this.signingIn = true;
     try {
-      await this.signInWithCredentials(form);
+      if (await this.signInAllowed()) {
+        await this.signInWithCredentials(form);
+      }
     } finally {
       this.signingIn = false;
     }
@@ -170,7 +178,9 @@ export class LoginPage {
     }
     this.signingIn = true;
     try {
-      await this.signInWithGoogle();
+      if (await this.signInAllowed()) {
+        await this.signInWithGoogle();
+      }
     } finally {
       this.signingIn = false;
     }

@@ -33,7 +33,14 @@ export class OverlayControllers {
    */
   showLoading(message: string, spinner?: 'circular', afterMs = 0): PendingLoading {
     let closed = false;
-    const due = afterMs > 0 ? new Promise<void>((done) => setTimeout(done, afterMs)) : Promise.resolve();
+    let endWait = () => {};
+    const due = new Promise<void>((done) => {
+      const timer = setTimeout(done, afterMs);
+      endWait = () => {
+        clearTimeout(timer);
+        done();
+      };
+    });
     const shown = due
       .then(() => (closed ? null : this.loadings()))
       .then((controller) => (!controller || closed ? null : controller.create({ message, ...(spinner ? { spinner } : {}) })))
@@ -51,6 +58,8 @@ export class OverlayControllers {
     return {
       dismiss: async () => {
         closed = true;
+        // Closing before the overlay was due ends the wait for it at once.
+        endWait();
         await (await shown)?.dismiss();
       },
     };

@@ -1,5 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AppExitService } from '../../platform/app-exit.service';
@@ -15,6 +14,7 @@ import { UserAccount } from '../models';
 import { OverlayControllers, PendingLoading } from '../overlay-controllers';
 import { SignInPreloading } from '../sign-in-preloading';
 import { StorageService } from '../storage.service';
+import { LoginForm } from './login-form';
 import { LoginService, SignInForm } from './login.service';
 import { credentialsFailure, hasAuthorities } from './sign-in-rules';
 
@@ -24,7 +24,6 @@ const VERSION_CHECK_OVERLAY_AFTER_MS = 400;
 
 @Component({
   selector: 'app-login',
-  imports: [FormsModule],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -43,7 +42,7 @@ export class LoginPage {
   private readonly googleSignInService = inject(GoogleSignInService);
   private readonly signInReturn = inject(SignInReturn);
 
-  @ViewChild('loginForm') loginForm?: NgForm;
+  readonly loginForm = new LoginForm();
 
   isUpdated = true;
   /** The form is drawn a task after the page: building both at once holds a slow phone in one long stretch. */
@@ -115,7 +114,7 @@ export class LoginPage {
 
   ionViewWillLeave(): void {
     this.data = { username: '', password: '' };
-    this.loginForm?.resetForm(this.data);
+    this.loginForm.resetForm();
   }
 
   async loggingInApp(): Promise<void> {
@@ -137,7 +136,7 @@ export class LoginPage {
     await this.finish(account, user.accessToken ?? '', loading, undefined, target);
   }
 
-  async onSubmit(form: NgForm): Promise<void> {
+  async onSubmit(form: LoginForm): Promise<void> {
     if (this.signingIn) {
       return;
     }
@@ -151,7 +150,7 @@ export class LoginPage {
     }
   }
 
-  private async signInWithCredentials(form: NgForm): Promise<void> {
+  private async signInWithCredentials(form: LoginForm): Promise<void> {
     const loading = this.overlays.showLoading('Please wait while you are getting logged in...');
     let token: string;
     try {
@@ -168,7 +167,7 @@ export class LoginPage {
     const account = await this.fetchAccount(token, loading);
     if (account && (await this.finish(account, token, loading))) {
       this.data = { username: '', password: '' };
-      form.resetForm(this.data);
+      form.resetForm();
     }
   }
 
@@ -214,10 +213,20 @@ export class LoginPage {
     }
   }
 
-  onKeyPress(keyCode: number, form: NgForm): void {
+  onKeyPress(keyCode: number, form: LoginForm): void {
     if (keyCode === 13 && this.data.username && this.data.password) {
       void this.onSubmit(form);
     }
+  }
+
+  /** The form is sent by `onSubmit` alone, never by the browser. */
+  onFormSubmit(event: Event): void {
+    event.preventDefault();
+    void this.onSubmit(this.loginForm);
+  }
+
+  setField(field: 'username' | 'password', event: Event): void {
+    this.data[field] = (event.target as HTMLInputElement).value;
   }
 
   togglePasswordType(): void {

@@ -5,8 +5,9 @@ import { requestTypeIconPaths } from './tables/icon-tables';
 
 /**
  * Fetches the screens a sign-in lands on while the user types: routes marked
- * `data.preload` load once the login form can be used (not sooner, so they do
- * not hold the form back), and the tap on "Login" then waits for no download.
+ * `data.preload` load once the user starts on a usable login form (not
+ * sooner, so they do not hold the form back), and the tap on "Login" then
+ * waits for no download.
  */
 @Injectable({ providedIn: 'root' })
 export class SignInPreloading implements PreloadingStrategy {
@@ -16,7 +17,7 @@ export class SignInPreloading implements PreloadingStrategy {
   private readonly icons: HTMLImageElement[] = [];
   private iconsAsked = false;
 
-  /** Called once the login form can be used. */
+  /** Called once the user starts on a usable login form. */
   start(): void {
     this.formUsable.next();
     if (this.iconsAsked || typeof Image !== 'function') {

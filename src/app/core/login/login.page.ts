@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AppExitService } from '../../platform/app-exit.service';
@@ -14,6 +14,7 @@ import { UserAccount } from '../models';
 import { OverlayControllers, PendingLoading } from '../overlay-controllers';
 import { SignInPreloading } from '../sign-in-preloading';
 import { StorageService } from '../storage.service';
+import { onFirstUse } from './first-use';
 import { LoginForm } from './login-form';
 import { LoginService, SignInForm } from './login.service';
 import { credentialsFailure, hasAuthorities } from './sign-in-rules';
@@ -41,6 +42,7 @@ export class LoginPage {
   private readonly appExit = inject(AppExitService);
   private readonly googleSignInService = inject(GoogleSignInService);
   private readonly signInReturn = inject(SignInReturn);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly loginForm = new LoginForm();
 
@@ -54,6 +56,7 @@ export class LoginPage {
   private signingIn = false;
   /** A sign-in started before the version check has answered waits for it, and goes on unless it blocked the page. */
   private versionCheck: Promise<boolean> = Promise.resolve(true);
+  private cancelPreloading = () => {};
 
   constructor() {
     setTimeout(() => (this.formDrawn = true));
@@ -62,7 +65,9 @@ export class LoginPage {
   async ionViewWillEnter(): Promise<void> {
     this.versionCheck = this.checkVersion();
     if (await this.versionCheck) {
-      this.preloading.start();
+      // What a sign-in lands on is fetched once the user starts on the form: a
+      // page left alone (or signed in from the stored user) is not held up by it.
+      this.cancelPreloading = onFirstUse(this.host, () => this.preloading.start());
       await this.loggingInApp();
     }
   }
@@ -113,6 +118,7 @@ export class LoginPage {
   }
 
   ionViewWillLeave(): void {
+    this.cancelPreloading();
     this.data = { username: '', password: '' };
     this.loginForm.resetForm();
   }

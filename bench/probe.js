@@ -33,15 +33,13 @@
   };
 
   const checks = {
-    // The version check has answered, its overlay is gone and both fields show
-    // (a floating-label field hides its empty native input until focused).
+    // The version check has answered, its overlay is gone and both fields show.
     loginUsable: () =>
       performance.getEntriesByType('resource').some((entry) => entry.name.includes('/getbrandsetting')) &&
       !document.querySelector('ion-loading') &&
       ['email', 'password'].every((name) => {
-        const field = document.querySelector(`ion-input[name="${name}"]`);
-        const input = field?.querySelector('input');
-        return shown(field) && !!input && !input.disabled;
+        const input = document.querySelector(`app-login input[name="${name}"]`);
+        return shown(input) && !input.disabled;
       }),
     visible: ({ selector }) => shown(document.querySelector(selector)),
     // The rows drawn are the first of the expected ones, in order, and they

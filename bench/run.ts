@@ -229,8 +229,8 @@ async function appRun(browser: Browser, standin: Standin, rows: Rows): Promise<A
     const loginMs = ((await page.evaluate(`__bench.until('loginUsable', {}, 30000)`)) as { ms: number }).ms;
     const login = { js: transfer.js, css: transfer.css };
 
-    await page.locator('ion-input[name="email"] input').fill(DEMO.login);
-    await page.locator('ion-input[name="password"] input').fill(DEMO.password);
+    await page.locator('input[name="email"]').fill(DEMO.login);
+    await page.locator('input[name="password"]').fill(DEMO.password);
     const inboxMs = await timed(page, 'visible', { selector: 'app-inbox app-request-tiles .tile' }, () =>
       page.getByRole('button', { name: 'Login' }).click(),
     );

@@ -25,8 +25,8 @@ export async function openLogin(page: Page): Promise<void> {
 }
 
 export async function fillCredentials(page: Page, login: string, password: string): Promise<void> {
-  await page.locator('ion-input[name="email"] input').fill(login);
-  await page.locator('ion-input[name="password"] input').fill(password);
+  await page.locator('input[name="email"]').fill(login);
+  await page.locator('input[name="password"]').fill(password);
 }
 
 /** Signs in with user ID and password and waits for the inbox overview. */

@@ -22,8 +22,8 @@ async function openOrderList(page: Page): Promise<void> {
 test.describe('keyboard alone', () => {
   test('signs in: user ID, Tab, password, the eye button shows and hides the password, Enter signs in', async ({ page }) => {
     await openLogin(page);
-    const userId = page.locator('ion-input[name="email"] input');
-    const password = page.locator('ion-input[name="password"] input');
+    const userId = page.locator('input[name="email"]');
+    const password = page.locator('input[name="password"]');
     await tabTo(page, userId);
     await page.keyboard.type(DEMO.login);
     await page.keyboard.press('Tab');
@@ -33,7 +33,7 @@ test.describe('keyboard alone', () => {
     await page.keyboard.press('Tab');
     const eye = page.getByRole('button', { name: 'Show password' });
     await expect(eye).toBeFocused();
-    await expect(eye.locator('ion-icon')).toHaveAttribute('name', 'eye-off');
+    await expect(eye.locator('svg')).toHaveAttribute('data-icon', 'eye-off');
     for (const [key, type, name, icon] of [
       ['Enter', 'text', 'Hide password', 'eye'],
       ['Space', 'password', 'Show password', 'eye-off'],
@@ -41,7 +41,7 @@ test.describe('keyboard alone', () => {
       await page.keyboard.press(key);
       await expect(password).toHaveAttribute('type', type);
       await expect(page.getByRole('button', { name })).toBeFocused();
-      await expect(page.getByRole('button', { name }).locator('ion-icon')).toHaveAttribute('name', icon);
+      await expect(page.getByRole('button', { name }).locator('svg')).toHaveAttribute('data-icon', icon);
     }
     await expect(page).toHaveURL(/\/login$/);
     await expectAccessible(page);

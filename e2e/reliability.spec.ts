@@ -137,8 +137,8 @@ test.describe('a token the portal rejects', () => {
 
   test("sign-in's own 401 keeps its toast and ends nothing", async ({ page }) => {
     await openLogin(page);
-    await page.locator('ion-input[name="email"] input').fill(DEMO.login);
-    await page.locator('ion-input[name="password"] input').fill('wrong');
+    await page.locator('input[name="email"]').fill(DEMO.login);
+    await page.locator('input[name="password"]').fill('wrong');
     await page.getByRole('button', { name: 'Login' }).click();
     await expect(toast(page, 'Username or Password do not match!')).toBeVisible();
     await expect(toast(page, SESSION_ENDED)).toHaveCount(0);
@@ -152,8 +152,8 @@ test.describe('answers in a shape the screen cannot use', () => {
       const errors = pageErrors(page);
       await answerWith(page, '/requests/inbox', body);
       await openLogin(page);
-      await page.locator('ion-input[name="email"] input').fill(DEMO.login);
-      await page.locator('ion-input[name="password"] input').fill(DEMO.password);
+      await page.locator('input[name="email"]').fill(DEMO.login);
+      await page.locator('input[name="password"]').fill(DEMO.password);
       await page.getByRole('button', { name: 'Login' }).click();
       await expectNavigationAlert(page);
       // The landing failed: the login page stays for another try, as after a failed fetch.

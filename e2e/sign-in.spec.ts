@@ -64,24 +64,24 @@ test.describe('sign-in', () => {
 
   test('"Login" stays disabled and Enter does nothing until both fields are filled', async ({ page, standin }) => {
     await openLogin(page);
-    await page.locator('ion-input[name="email"] input').fill(DEMO.login);
+    await page.locator('input[name="email"]').fill(DEMO.login);
     await expect(page.getByRole('button', { name: 'Login' })).toBeDisabled();
-    await page.locator('ion-input[name="email"] input').press('Enter');
-    await page.locator('ion-input[name="password"] input').fill(DEMO.password);
-    await page.locator('ion-input[name="password"] input').press('Enter');
+    await page.locator('input[name="email"]').press('Enter');
+    await page.locator('input[name="password"]').fill(DEMO.password);
+    await page.locator('input[name="password"]').press('Enter');
     await expect(page).toHaveURL(/\/main\/inbox$/);
     expect((await standin.log()).filter((entry) => entry.pathname === API + '/authenticate')).toHaveLength(1);
   });
 
   test('empty fields show their messages once touched, and the eye shows the password', async ({ page }) => {
     await openLogin(page);
-    await page.locator('ion-input[name="email"] input').focus();
-    await page.locator('ion-input[name="password"] input').focus();
-    await page.locator('ion-input[name="email"] input').focus();
+    await page.locator('input[name="email"]').focus();
+    await page.locator('input[name="password"]').focus();
+    await page.locator('input[name="email"]').focus();
     await expect(page.getByText('Username cannot be empty!')).toBeVisible();
     await expect(page.getByText('Password cannot be empty!')).toBeVisible();
 
-    const password = page.locator('ion-input[name="password"] input');
+    const password = page.locator('input[name="password"]');
     await expect(password).toHaveAttribute('type', 'password');
     await page.getByRole('button', { name: 'Show password' }).click();
     await expect(password).toHaveAttribute('type', 'text');
@@ -94,7 +94,7 @@ test.describe('sign-in', () => {
     await expect(toast(page, 'You have successfully logged in.')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('ion-input[name="email"] input')).toHaveValue(NO_AUTHORITIES.login);
+    await expect(page.locator('input[name="email"]')).toHaveValue(NO_AUTHORITIES.login);
   });
 
   test('with Google: the token exchange is asked with the header "responseType: text"', async ({ page, standin }) => {

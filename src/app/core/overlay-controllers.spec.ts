@@ -31,6 +31,21 @@ describe('OverlayControllers.showLoading', () => {
     expect(events).not.toContain('present');
     expect(events).not.toContain('dismiss');
   });
+
+  it('with a wait, shows the overlay only for work still under way when it is due', async () => {
+    const { events } = withLoadings();
+    const overlays = TestBed.inject(OverlayControllers);
+    const quick = overlays.showLoading('Please wait...', undefined, 10_000);
+    const closedAt = Date.now();
+    await quick.dismiss();
+    expect(Date.now() - closedAt).toBeLessThan(1000);
+    expect(events).toEqual([]);
+
+    const slow = overlays.showLoading('Please wait...', undefined, 5);
+    await new Promise((done) => setTimeout(done, 30));
+    await slow.dismiss();
+    expect(events).toEqual(['create', 'present', 'dismiss']);
+  });
 });
 
 describe('topPresentedOverlay', () => {

@@ -29,11 +29,21 @@ export class OverlayControllers {
    * Puts up a loading overlay without holding back the work it covers: the
    * request goes out while the overlay animates in. Closing waits until it is
    * fully up, since one closed while still entering would stay on screen.
+   * With `afterMs`, work that ends sooner shows (and fetches) no overlay.
    */
-  showLoading(message: string, spinner?: 'circular'): PendingLoading {
+  showLoading(message: string, spinner?: 'circular', afterMs = 0): PendingLoading {
     let closed = false;
-    const shown = this.loadings()
-      .then((controller) => (closed ? null : controller.create({ message, ...(spinner ? { spinner } : {}) })))
+    let endWait = () => {};
+    const due = new Promise<void>((done) => {
+      const timer = setTimeout(done, afterMs);
+      endWait = () => {
+        clearTimeout(timer);
+        done();
+      };
+    });
+    const shown = due
+      .then(() => (closed ? null : this.loadings()))
+      .then((controller) => (!controller || closed ? null : controller.create({ message, ...(spinner ? { spinner } : {}) })))
       .then(async (loading) => {
         // Work that ended before the overlay came up needs no overlay at all.
         if (!loading || closed) {
@@ -48,6 +58,8 @@ export class OverlayControllers {
     return {
       dismiss: async () => {
         closed = true;
+        // Closing before the overlay was due ends the wait for it at once.
+        endWait();
         await (await shown)?.dismiss();
       },
     };

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { Observable, of, tap } from 'rxjs';
 import { SignInPreloading } from './sign-in-preloading';
+import { requestTypeIconPaths } from './tables/icon-tables';
 
 describe('SignInPreloading', () => {
   function watch(strategy: SignInPreloading, route: Route): { loads: () => number } {
@@ -26,12 +27,19 @@ describe('SignInPreloading', () => {
     expect(child.loads()).toBe(1);
   });
 
-  it('asks for every overview icon once, however often the form becomes usable', () => {
+  it('asks for every overview icon once, one per task, however often the form becomes usable', async () => {
     const strategy = TestBed.inject(SignInPreloading);
+    const icons = (strategy as unknown as { icons: HTMLImageElement[] }).icons;
     strategy.start();
     strategy.start();
-    const asked = (strategy as unknown as { icons: HTMLImageElement[] }).icons.map((icon) => new URL(icon.src).pathname);
+    expect(icons).toHaveLength(1);
+    for (let wait = 0; wait < 100 && icons.length < requestTypeIconPaths().length; wait++) {
+      await new Promise((done) => setTimeout(done));
+    }
+    await new Promise((done) => setTimeout(done, 20));
+    const asked = icons.map((icon) => new URL(icon.src).pathname);
     expect(asked).toContain('/assets/svg/purchase-order.svg');
+    expect(asked).toHaveLength(requestTypeIconPaths().length);
     expect(new Set(asked).size).toBe(asked.length);
   });
 });

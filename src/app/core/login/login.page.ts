@@ -1,17 +1,5 @@
-import { Component, ViewChild, inject } from '@angular/core';
-import { FormsModule, NgForm } from '@angular/forms';
+import { Component, ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonText } from '@ionic/angular/ion-text';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AppExitService } from '../../platform/app-exit.service';
 import { AppVersionService } from '../../platform/app-version.service';
@@ -26,14 +14,17 @@ import { UserAccount } from '../models';
 import { OverlayControllers, PendingLoading } from '../overlay-controllers';
 import { SignInPreloading } from '../sign-in-preloading';
 import { StorageService } from '../storage.service';
+import { onFirstUse } from './first-use';
+import { LoginForm } from './login-form';
 import { LoginService, SignInForm } from './login.service';
 import { credentialsFailure, hasAuthorities } from './sign-in-rules';
 
 export const APPLICATION_ID = 'com.kelvarion.zel';
+/** How long the version check may take before its overlay comes up. */
+const VERSION_CHECK_OVERLAY_AFTER_MS = 400;
 
 @Component({
   selector: 'app-login',
-  imports: [FormsModule, IonContent, IonCard, IonCardContent, IonItem, IonInput, IonIcon, IonButton, IonText, IonFooter],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -51,8 +42,9 @@ export class LoginPage {
   private readonly appExit = inject(AppExitService);
   private readonly googleSignInService = inject(GoogleSignInService);
   private readonly signInReturn = inject(SignInReturn);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
-  @ViewChild('loginForm') loginForm?: NgForm;
+  readonly loginForm = new LoginForm();
 
   isUpdated = true;
   /** The form is drawn a task after the page: building both at once holds a slow phone in one long stretch. */
@@ -62,21 +54,40 @@ export class LoginPage {
   readonly currentYear = new Date().getFullYear();
   /** Guards against a second tap while a sign-in is under way. */
   private signingIn = false;
+  /** A sign-in started before the version check has answered waits for it, and goes on unless it blocked the page. */
+  private versionCheck: Promise<boolean> = Promise.resolve(true);
+  private cancelPreloading = () => {};
 
   constructor() {
-    addIcons({ eye, 'eye-off': eyeOff });
     setTimeout(() => (this.formDrawn = true));
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const loading = this.overlays.showLoading('Please wait...');
+    this.versionCheck = this.checkVersion();
+    if (await this.versionCheck) {
+      // What a sign-in lands on is fetched once the user starts on the form: a
+      // page left alone (or signed in from the stored user) is not held up by it.
+      this.cancelPreloading = onFirstUse(this.host, () => this.preloading.start());
+      await this.loggingInApp();
+    }
+  }
+
+  private async signInAllowed(): Promise<boolean> {
+    await this.versionCheck;
+    return this.isUpdated;
+  }
+
+  /** True when the installed version is the portal's; otherwise a message says why not. */
+  private async checkVersion(): Promise<boolean> {
+    // A quick answer leaves the form as it is, without an overlay coming and going.
+    const loading = this.overlays.showLoading('Please wait...', undefined, VERSION_CHECK_OVERLAY_AFTER_MS);
     let installed: string;
     try {
       installed = await this.appVersion.getVersion();
     } catch {
       await loading.dismiss();
       await this.global.displayToastMessage('Unable to fetch Version of the application.');
-      return;
+      return false;
     }
     let brand;
     try {
@@ -85,31 +96,31 @@ export class LoginPage {
       await loading.dismiss();
       this.isUpdated = false;
       await this.global.displayToastMessage('Error Occured while fetching device version.');
-      return;
+      return false;
     }
     if (String(brand?.[0]?.mobileAppVersion) === String(installed)) {
       await loading.dismiss();
-      this.preloading.start();
-      await this.loggingInApp();
-    } else {
-      this.isUpdated = false;
-      const alert = await (
-        await this.overlays.alerts()
-      ).create({
-        header: 'New Update !!',
-        subHeader: 'Required',
-        message: 'A new version is released, Please upgrade to the latest version to continue using this app.',
-        backdropDismiss: false,
-        buttons: [{ text: 'Update', handler: () => this.update() }],
-      });
-      await loading.dismiss();
-      await alert.present();
+      return true;
     }
+    this.isUpdated = false;
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
+      header: 'New Update !!',
+      subHeader: 'Required',
+      message: 'A new version is released, Please upgrade to the latest version to continue using this app.',
+      backdropDismiss: false,
+      buttons: [{ text: 'Update', handler: () => this.update() }],
+    });
+    await loading.dismiss();
+    await alert.present();
+    return false;
   }
 
   ionViewWillLeave(): void {
+    this.cancelPreloading();
     this.data = { username: '', password: '' };
-    this.loginForm?.resetForm(this.data);
+    this.loginForm.resetForm();
   }
 
   async loggingInApp(): Promise<void> {
@@ -131,19 +142,21 @@ export class LoginPage {
     await this.finish(account, user.accessToken ?? '', loading, undefined, target);
   }
 
-  async onSubmit(form: NgForm): Promise<void> {
+  async onSubmit(form: LoginForm): Promise<void> {
     if (this.signingIn) {
       return;
     }
     this.signingIn = true;
     try {
-      await this.signInWithCredentials(form);
+      if (await this.signInAllowed()) {
+        await this.signInWithCredentials(form);
+      }
     } finally {
       this.signingIn = false;
     }
   }
 
-  private async signInWithCredentials(form: NgForm): Promise<void> {
+  private async signInWithCredentials(form: LoginForm): Promise<void> {
     const loading = this.overlays.showLoading('Please wait while you are getting logged in...');
     let token: string;
     try {
@@ -160,7 +173,7 @@ export class LoginPage {
     const account = await this.fetchAccount(token, loading);
     if (account && (await this.finish(account, token, loading))) {
       this.data = { username: '', password: '' };
-      form.resetForm(this.data);
+      form.resetForm();
     }
   }
 
@@ -170,7 +183,9 @@ export class LoginPage {
     }
     this.signingIn = true;
     try {
-      await this.signInWithGoogle();
+      if (await this.signInAllowed()) {
+        await this.signInWithGoogle();
+      }
     } finally {
       this.signingIn = false;
     }
@@ -204,10 +219,20 @@ export class LoginPage {
     }
   }
 
-  onKeyPress(keyCode: number, form: NgForm): void {
+  onKeyPress(keyCode: number, form: LoginForm): void {
     if (keyCode === 13 && this.data.username && this.data.password) {
       void this.onSubmit(form);
     }
+  }
+
+  /** The form is sent by `onSubmit` alone, never by the browser. */
+  onFormSubmit(event: Event): void {
+    event.preventDefault();
+    void this.onSubmit(this.loginForm);
+  }
+
+  setField(field: 'username' | 'password', event: Event): void {
+    this.data[field] = (event.target as HTMLInputElement).value;
   }
 
   togglePasswordType(): void {

@@ -222,6 +222,8 @@ test.describe('goods-issue reports list', () => {
     await modal.locator('.picker-field[data-instance="Plant"]').click();
     const help = page.locator('app-search-help');
     const firstRow = help.locator('tbody tr').first();
+    // The rows come with the look-up's answer: read them once they are drawn.
+    await expect(firstRow.locator('td').first()).not.toBeEmpty();
     const [code, name] = await firstRow.locator('td').allTextContents();
     await firstRow.click();
     await expect(help).toHaveCount(0);

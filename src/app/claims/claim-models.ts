@@ -53,8 +53,8 @@ export interface ContractorRow {
   [key: string]: unknown;
 }
 
-/** One worker's attendance of a day, as the attendance read sends it. */
-export interface AttendanceRecord {
+/** The fields of a day's attendance the claim reads. */
+interface AttendanceFields {
   CONT_CODE?: WireValue;
   EMP_CODE?: WireValue;
   DEPT_CODE?: WireValue;
@@ -66,11 +66,16 @@ export interface AttendanceRecord {
   NET_TIME?: WireValue;
   OVER_TIME?: WireValue;
   OT_RATE?: WireValue;
+}
+
+/** One worker's attendance of a day, as the attendance read sends it. */
+export interface AttendanceRecord extends AttendanceFields {
   [key: string]: unknown;
 }
 
 /** An attendance row as the timesheet page holds it: figures made numbers, and the page's own fields. */
-export interface AttendanceRow extends Omit<AttendanceRecord, 'SKILL_RATE' | 'NET_TIME' | 'OVER_TIME' | 'OT_RATE'> {
+export interface AttendanceRow extends Omit<AttendanceFields, 'SKILL_RATE' | 'NET_TIME' | 'OVER_TIME' | 'OT_RATE'> {
+  [key: string]: unknown;
   SKILL_RATE: number | null;
   NET_TIME: number | null;
   OVER_TIME: number | null;

@@ -2,7 +2,7 @@ import { formatAmount } from '../../core/formats/amount-format';
 import { isSet } from '../../core/formats/is-set';
 import {
   AttendanceRecord,
-  AttendanceRow as SharedAttendanceRow,
+  AttendanceRow,
   ClaimInitiationPayload,
   EngineerRow,
   TaskGroupRow,
@@ -10,12 +10,7 @@ import {
   WireValue,
 } from '../claim-models';
 
-/**
- * The shared row type loses the received fields' own types (an `Omit` over a
- * record with an index signature keeps only the signature); they come back here.
- */
-export type AttendanceRow = SharedAttendanceRow &
-  Pick<AttendanceRecord, 'CONT_CODE' | 'EMP_CODE' | 'DEPT_CODE' | 'DESIGNATION' | 'SHIFT' | 'PRESENT'>;
+export type { AttendanceRow };
 
 /** What every line of one claim shares. */
 export interface ClaimCommon {

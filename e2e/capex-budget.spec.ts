@@ -259,7 +259,9 @@ test.describe('capex work item', () => {
     await expect(page).toHaveURL(/\/main\/inbox$/);
     const [sent] = await posts(standin, submitPath('ABP', 'abp-260022'));
     expect(sent.parts.map((part) => part.name)).toEqual(['requestData']);
+    // The proposal came without items, so the decision carries no "lineItems" key.
     expect(sent.parts[0].value).toBe(expectedPayload('abp-260022', 'Reject', ''));
+    expect(JSON.parse(sent.parts[0].value!)).not.toHaveProperty('lineItems');
   });
 
   test('an approve with two files and a photo sends files, then the photo, then the decision', async ({ page, standin }) => {
@@ -364,7 +366,11 @@ test.describe('capex work item', () => {
     }
     await expect(alertBox(page).locator('.alert-message')).toHaveText('Collaboration successfully done with User : priya.nair');
     const sent = await posts(standin, '/collaborate');
-    expect(sent.at(-1)!.query).toMatch(/^requestType=ABP&requestID=abp-260022&userName=priya\.nair&requestData=/);
+    // Without items on the proposal, the collaboration carries no "lineItems" key either.
+    expect(sent.at(-1)!.query).toBe(
+      'requestType=ABP&requestID=abp-260022&userName=priya.nair&requestData=' +
+        encodeURIComponent(expectedPayload('abp-260022', 'Collaborate', 'Please check the vendor quote')),
+    );
   });
 
   test('a failed approve tells the user and returns to the inbox', async ({ page, standin }) => {

@@ -183,7 +183,11 @@ test.describe('rebate work item', () => {
     const alert = alertBox(page);
     await expect(alert.locator('.alert-sub-title')).toHaveText('Request ID: reb-260072');
     await expect(alert.locator('input')).toHaveCount(1);
-    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await alert.getByRole('button', { name: 'Submit' }).click();
+    await expect(alertBox(page).locator('.alert-message')).toHaveText('Request has been successfully Rejected');
+    // The agreement came without items; its decision still sends an empty list of them.
+    const [sent] = await posts(standin, submitPath('REB_PROCESS', 'reb-260072'));
+    expect(decisionPayload(sent).lineItems).toEqual([]);
   });
 
   test('the outbox shows a cancelled direct settlement read only, with its validation and both logs', async ({ page, standin }) => {

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, person } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { Activity, WorkItem } from '../core/models';
+import { Activity, DecisionPayload, WorkItem } from '../core/models';
 import { CollaborateModal } from '../dialogs/collaborate-modal/collaborate.modal';
 import { ActivityCode, CollaborationResult } from '../dialogs/dialog-models';
 import { PricingRebateActionsHost } from './pricing-rebate-actions.view';
@@ -47,6 +47,11 @@ export abstract class PricingRebateWorkItemPageBase extends WorkItemDecisionPage
   protected abstract submitDecision(activity: Activity): Promise<void>;
   /** Readies the lines just before a decision or a collaboration is built. */
   protected prepareLines(): void {}
+
+  /** What a decision or a collaboration sends: the activity, the header, the comment and the lines as held. */
+  protected decisionPayload(activity: Activity, comment: string): DecisionPayload {
+    return buildDecisionPayload(activity, this.requestData, comment);
+  }
 
   get actions(): PricingActions {
     return pricingActions(this.requestData);
@@ -120,7 +125,7 @@ export abstract class PricingRebateWorkItemPageBase extends WorkItemDecisionPage
   async doCollaboration(activity: Activity, result: CollaborationResult): Promise<void> {
     this.prepareLines();
     const back = activity.description === 'CollaborateBack';
-    const payload = buildDecisionPayload(activity, this.requestData, result.comment ?? '');
+    const payload = this.decisionPayload(activity, result.comment ?? '');
     const name = this.requestData.status === '5' ? this.lastCollabUserName : result.name;
     await this.sendCollaborationPayload(
       payload,

@@ -12,6 +12,7 @@ import { buildDecisionPayload } from '../work-items/work-item/decision-inputs';
 import { WorkItemDecisionPageBase } from '../work-items/work-item/work-item-decision.page.base';
 import { PricingActions, pricingActions } from './pricing-rules';
 import { PricingStatus, pricingStatus } from './pricing-status';
+import { GateOrder, actionStep, collaborationPartnerName } from './action-gate';
 
 const COLLABORATING = 'Please wait while your request is getting collaborated...';
 
@@ -43,6 +44,8 @@ export abstract class PricingRebateWorkItemPageBase extends WorkItemDecisionPage
 
   /** The toast that keeps every action closed until the check has run; null once it may go on. */
   protected abstract gateRefusal(): string | null;
+  /** Whether a tapped action first looks for its activity or first asks for the check. */
+  protected readonly gateOrder: GateOrder = 'activityFirst';
   /** Asks for the decision's inputs and sends it. */
   protected abstract submitDecision(activity: Activity): Promise<void>;
   /** Readies the lines just before a decision or a collaboration is built. */
@@ -60,13 +63,13 @@ export abstract class PricingRebateWorkItemPageBase extends WorkItemDecisionPage
   /** Every action of the card: first the check, then the decision or the collaboration. */
   getActivity(code: ActivityCode): Promise<void> {
     return this.once(async () => {
-      const activity = this.global.getActivityByList(code, this.requestData.activities);
-      if (!activity) return;
-      const refusal = this.gateRefusal();
-      if (refusal) {
-        void this.global.displayToastMessage(refusal);
+      const step = actionStep(this.gateOrder, this.global.getActivityByList(code, this.requestData.activities), this.gateRefusal());
+      if (!step) return;
+      if ('refusal' in step) {
+        void this.global.displayToastMessage(step.refusal);
         return;
       }
+      const { activity } = step;
       if (code === 'Collaborate' || code === 'CollaborateBack') {
         await this.chooseCollaboration(activity);
       } else {
@@ -126,7 +129,7 @@ export abstract class PricingRebateWorkItemPageBase extends WorkItemDecisionPage
     this.prepareLines();
     const back = activity.description === 'CollaborateBack';
     const payload = this.decisionPayload(activity, result.comment ?? '');
-    const name = this.requestData.status === '5' ? this.lastCollabUserName : result.name;
+    const name = collaborationPartnerName(this.requestData.status, this.lastCollabUserName, result);
     await this.sendCollaborationPayload(
       payload,
       back ? null : result.user,

@@ -25,6 +25,8 @@ export class RebateInboxWorkitemPage extends PricingRebateWorkItemPageBase {
   readonly service = inject(RebateInboxWorkitemResolver);
   readonly checks = new RebateValidation(this.service, () => this.requestData);
   readonly reference = new RebateReference(() => this.requestData);
+  // Every button of the card asks for the check first, whether or not the request offers its activity.
+  protected override readonly gateOrder = 'gateFirst';
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();

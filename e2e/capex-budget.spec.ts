@@ -259,7 +259,9 @@ test.describe('capex work item', () => {
     await expect(page).toHaveURL(/\/main\/inbox$/);
     const [sent] = await posts(standin, submitPath('ABP', 'abp-260022'));
     expect(sent.parts.map((part) => part.name)).toEqual(['requestData']);
+    // The proposal came without items, so the decision carries no "lineItems" key.
     expect(sent.parts[0].value).toBe(expectedPayload('abp-260022', 'Reject', ''));
+    expect(JSON.parse(sent.parts[0].value!)).not.toHaveProperty('lineItems');
   });
 
   test('an approve with two files and a photo sends files, then the photo, then the decision', async ({ page, standin }) => {
@@ -364,7 +366,11 @@ test.describe('capex work item', () => {
     }
     await expect(alertBox(page).locator('.alert-message')).toHaveText('Collaboration successfully done with User : priya.nair');
     const sent = await posts(standin, '/collaborate');
-    expect(sent.at(-1)!.query).toMatch(/^requestType=ABP&requestID=abp-260022&userName=priya\.nair&requestData=/);
+    // Without items on the proposal, the collaboration carries no "lineItems" key either.
+    expect(sent.at(-1)!.query).toBe(
+      'requestType=ABP&requestID=abp-260022&userName=priya.nair&requestData=' +
+        encodeURIComponent(expectedPayload('abp-260022', 'Collaborate', 'Please check the vendor quote')),
+    );
   });
 
   test('a failed approve tells the user and returns to the inbox', async ({ page, standin }) => {
@@ -408,6 +414,13 @@ test.describe('capex outbox', () => {
     expect(await list.cardIds()).toEqual(['abp-260002', 'abp-260011', 'abp-260008', 'abp-260004', 'abp-260013', 'abp-260005']);
     await expect(list.card('abp-260002').locator('app-status-chip')).toHaveText('Rejected');
     await expect(list.card('abp-260002').locator('ion-checkbox')).toHaveCount(0);
+    // The list's layout ends with its bottom decoration.
+    const lower = list.root.locator('img.lower');
+    await expect(lower).toHaveAttribute('src', 'assets/svg/background-svg/lower.svg');
+    await lower.scrollIntoViewIfNeeded();
+    await expect(lower).toBeInViewport();
+    const [lastCard, image] = [await list.root.locator('.card').last().boundingBox(), await lower.boundingBox()];
+    expect(image!.y).toBeGreaterThanOrEqual(lastCard!.y + lastCard!.height);
     await expectAccessible(page);
 
     await list.card('abp-260008').click();

@@ -309,6 +309,8 @@ test.describe('goods-issue creation', () => {
     // An edit left without saving still changes the item: an emptied quantity is refused at SUBMIT.
     await creation.cards.first().locator('button.upper').click();
     await creation.cards.first().getByRole('button', { name: 'EDIT' }).click();
+    // The field takes typing only once it shows the kept quantity; before that a fill is lost.
+    await expect(entry.quantity).toHaveValue('2');
     await entry.quantity.fill('');
     await entry.root.getByRole('button', { name: 'Back' }).click();
     await creation.segment('Attachment').click();

@@ -9,7 +9,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { calculator, checkmarkDone, clipboardOutline, eye, pencil } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
-import { WorkItem } from '../../core/models';
+import { LineItemEntry, SapFields, WorkItem } from '../../core/models';
 import { MaterialCodeRowView } from '../../dialogs/widgets/material-code-row.view';
 import { StatusChipView } from '../../dialogs/widgets/status-chip.view';
 import { PricingDetailsHost } from '../pricing-line-tools';
@@ -42,7 +42,7 @@ const NOTES_SHOWN = 100;
 
     <ion-accordion-group class="panels" [multiple]="true">
       @for (entry of item.lineItems; track $index; let position = $index) {
-        @let line = entry.lineItems ?? {};
+        @let line = fieldsOf(entry);
         <ion-accordion [value]="'line' + position">
           <ion-item slot="header">
             <ion-label>{{ 'Line Item No.' + (position + 1) }}</ion-label>
@@ -123,6 +123,11 @@ export class PricingDetailsView {
 
   constructor() {
     addIcons({ calculator, 'checkmark-done': checkmarkDone, 'clipboard-outline': clipboardOutline, eye, pencil });
+  }
+
+  /** A line's own fields; a line the portal sent without them shows as empty. */
+  fieldsOf(entry: LineItemEntry | null | undefined): SapFields {
+    return entry?.lineItems ?? {};
   }
 
   notesText(notes: unknown): string {

@@ -8,11 +8,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { checkmarkDone, clipboardOutline } from 'ionicons/icons';
-import { isSet } from '../../core/formats/is-set';
 import { GlobalService } from '../../core/global.service';
 import { WorkItem } from '../../core/models';
 import { StatusChipView } from '../../dialogs/widgets/status-chip.view';
-import { ShipToParty, rebateHeaderRows, rebateMaterialRows, rebateOtherRows, settlementRows } from '../rebate-rules';
+import { ShipToParty, payerDetails, rebateHeaderRows, rebateMaterialRows, rebateOtherRows, settlementRows } from '../rebate-rules';
 
 /** What the rebate Details slide calls on its page. */
 export interface RebateDetailsHost {
@@ -60,11 +59,11 @@ export interface RebateDetailsHost {
       <ion-accordion value="customer">
         <ion-item slot="header"><ion-label>Customer Details</ion-label></ion-item>
         <div slot="content" class="panel-body customer">
-          @if (isSet(item.header?.['BONEM'])) {
+          @if (payer(); as shown) {
             <div class="row">
               <p>Payer Details</p>
-              <b><u>{{ item.header?.['BONEM'] }}</u></b>
-              <b class="sub">{{ item.header?.['PayerName'] ?? '' }}</b>
+              <b><u>{{ shown.code }}</u></b>
+              <b class="sub">{{ shown.name }}</b>
             </div>
           }
           @if (shipToParties().length > 0) {
@@ -140,12 +139,11 @@ export class RebateDetailsView {
   readonly headerRows = computed(() => rebateHeaderRows(this.requestData().header));
   readonly otherRows = computed(() => rebateOtherRows(this.requestData().header));
   readonly materialRows = computed(() => rebateMaterialRows(this.requestData().header));
+  readonly payer = computed(() => payerDetails(this.requestData().header));
 
   constructor() {
     addIcons({ 'checkmark-done': checkmarkDone, 'clipboard-outline': clipboardOutline });
   }
-
-  readonly isSet = isSet;
 
   lineRows(item: Record<string, unknown> | null | undefined) {
     const request = this.requestData();

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Activity, Attachment } from '../../core/models';
+import { Activity, Attachment, DecisionPayload } from '../../core/models';
 import { buildDecisionPayload } from '../../work-items/work-item/decision-inputs';
 import { openPreviewSheet } from '../../work-items/work-item/preview-sheet';
 import { WorkItemFrameView } from '../../work-items/work-item/work-item-frame.view';
@@ -25,6 +25,8 @@ export class RebateInboxWorkitemPage extends PricingRebateWorkItemPageBase {
   readonly service = inject(RebateInboxWorkitemResolver);
   readonly checks = new RebateValidation(this.service, () => this.requestData);
   readonly reference = new RebateReference(() => this.requestData);
+  // Every button of the card asks for the check first, whether or not the request offers its activity.
+  protected override readonly gateOrder = 'gateFirst';
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
@@ -38,6 +40,11 @@ export class RebateInboxWorkitemPage extends PricingRebateWorkItemPageBase {
 
   protected gateRefusal(): string | null {
     return this.checks.isValidate ? null : VALIDATE_FIRST;
+  }
+
+  /** A rebate request without items still sends them, as an empty list. */
+  protected override decisionPayload(activity: Activity, comment: string): DecisionPayload {
+    return buildDecisionPayload(activity, { header: this.requestData.header, lineItems: this.requestData.lineItems ?? [] }, comment);
   }
 
   protected async submitDecision(activity: Activity): Promise<void> {
@@ -60,7 +67,7 @@ export class RebateInboxWorkitemPage extends PricingRebateWorkItemPageBase {
       this.requestData.header ??= {};
       this.requestData.header['BILL_DATE'] = billDate;
     }
-    const payload = buildDecisionPayload(activity, this.requestData, values.comments ?? '');
+    const payload = this.decisionPayload(activity, values.comments ?? '');
     const message = decisionSuccessMessage(
       this.requestData,
       activity,

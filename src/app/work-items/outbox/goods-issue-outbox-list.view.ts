@@ -7,7 +7,8 @@ import { ListRowsView } from '../lists/list-rows.view';
 /**
  * The read-only outbox list of the store goods issue, which the capex outbox
  * shows its own cards in too: the title bar with its back arrow, then one
- * card per row, whose inside the page's template draws; only the cards in view are built.
+ * card per row, whose inside the page's template draws (only the cards in view
+ * are built), then the bottom decoration.
  */
 @Component({
   selector: 'app-goods-issue-outbox-list',
@@ -19,11 +20,17 @@ import { ListRowsView } from '../lists/list-rows.view';
           <ng-container *ngTemplateOutlet="card; context: { $implicit: row }"></ng-container>
         </ng-template>
       </app-list-rows>
+      <img class="lower" src="assets/svg/background-svg/lower.svg" alt="" />
     </app-list-frame>
   `,
   styles: `
     :host {
       display: contents;
+    }
+    .lower {
+      display: block;
+      width: 100%;
+      height: 60px;
     }
   `,
 })

@@ -69,6 +69,17 @@ describe('buildDecisionPayload', () => {
     expect(payload.header).toBe(workItem.header);
     expect(payload.lineItems).toBe(workItem.lineItems);
   });
+
+  it.each([
+    ['a request without a lineItems key leaves the key out', {}, ''],
+    ['an empty list goes as it is', { lineItems: [] }, ',"lineItems":[]'],
+    ['null goes as received', { lineItems: null }, ',"lineItems":null'],
+  ])('%s', (_case, items, sentItems) => {
+    const workItem = { header: {}, ...items } as Pick<WorkItem, 'header' | 'lineItems'>;
+    expect(JSON.stringify(buildDecisionPayload(APPROVE, workItem, 'ok'))).toBe(
+      `{"activities":[${JSON.stringify(APPROVE)}],"header":{},"comment":"ok"${sentItems}}`,
+    );
+  });
 });
 
 describe('segmentIndex', () => {

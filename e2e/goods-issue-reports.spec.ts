@@ -331,13 +331,20 @@ test.describe('goods-issue reports list', () => {
     ]);
   });
 
-  test('a failed first search says so and shows "No Records Found."', async ({ page, standin }) => {
-    await standin.fail({ path: API + '/requestSearch', status: 500 });
-    const reports = new ReportsPage(page);
-    await reports.open();
-    await expect(toast(page, 'Error occurred while loading reports, Please try after some time.')).toBeVisible();
-    await expect(reports.root.getByText('No Records Found.', { exact: true })).toBeVisible();
-  });
+  // An answer of no list at all is a failed search too, not a wait that never ends.
+  for (const [name, failure] of [
+    ['a refused', { status: 500 }],
+    ['an empty (null)', { answer: null }],
+  ] as const) {
+    test(`${name} first search says so and shows "No Records Found."`, async ({ page, standin }) => {
+      await standin.fail({ path: API + '/requestSearch', ...failure });
+      const reports = new ReportsPage(page);
+      await reports.open();
+      await expect(toast(page, 'Error occurred while loading reports, Please try after some time.')).toBeVisible();
+      await expect(reports.root.getByText('No Records Found.', { exact: true })).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('goods-issue report details', () => {

@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, expectAccessible, LoggedRequest, Standin, test } from './fixtures';
 import { DEMO, alertBox, toast } from './helpers';
 import { GoodsIssueWorkItem, openGoodsIssue } from './goods-issue-page';
@@ -355,6 +356,21 @@ test.describe('goods-issue outbox', () => {
       'Movement Type',
     ]);
     expect((await standin.log()).filter((entry) => entry.path === outboxList)).toHaveLength(1);
+  });
+
+  test('a request answered without a header (null) still shows its title, status and items', async ({ page, standin }) => {
+    const row = loadFixtures().requests.find((request) => request.requestId === 'gi-260683')!;
+    await standin.fail({
+      path: API + '/requests/outbox/requestType/GI_PROCESS/requests/gi-260683',
+      answer: { ...row, activities: [], header: null },
+    });
+    const item = new WorkItemPage(page, 'app-goods-issue-outbox-workitems', 'app-goods-issue-outbox');
+    await item.open('Store Goods Issue', 'gi-260683', 'outbox', INITIATOR);
+    await expect(item.title).toHaveText('gi-260683');
+    await expect(item.root.locator('.status-line .chip')).toHaveText(/^\s*Delivered\s*$/);
+    await expect(item.root.locator('.header-card app-gi-field-row')).toHaveCount(0);
+    await item.root.locator('.panel[data-line="1"] button.toggle').click();
+    await expect(item.root.locator('.panel[data-line="1"] app-gi-field-row .caption')).toContainText(['Reserve Quantity']);
   });
 
   test('the store incharge sees the slip type; only the text "true" reads completed on the request', async ({ page }) => {

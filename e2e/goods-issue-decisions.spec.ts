@@ -433,6 +433,40 @@ test.describe('goods-issue line-item edits', () => {
   });
 });
 
+/** Every toast's text from now on, kept after the toast has gone. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
+            seen.push(String((node as HTMLElement & { message?: unknown }).message));
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+}
+
+test.describe('goods-issue item look-ups', () => {
+  for (const [edit, path] of [
+    ['Edit Batch', '/plantbatchSearch'],
+    ['Edit Special Stock', '/SpecialStockBasedOnMvtType/getlistdatabyorvalues'],
+  ] as const) {
+    test(`a refused token on "${edit}" ends the session with its one message`, async ({ page, standin }) => {
+      const workItem = await openAs(page, DEMO, 'gi-260722');
+      await workItem.panel(2).locator('button.toggle').click();
+      await standin.fail({ path: API + path, status: 401 });
+      const toasts = await recordToasts(page);
+      await workItem.panel(2).getByRole('button', { name: edit }).click();
+      await expect(page).toHaveURL(/\/login$/);
+      // The look-up's failure is told, if at all, before its wait overlay closes.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await toasts()).toEqual(['Session time out, Please login again']);
+    });
+  }
+});
+
 test.describe('goods-issue decisions by keyboard', () => {
   test('the store incharge picks keeper and slip and confirms with the keyboard alone', async ({ page, standin }) => {
     const workItem = await openAs(page, STORE_INCHARGE, 'gi-260744');

@@ -87,6 +87,7 @@ import {
   headerFromSap,
   itemFromLine,
 } from './take-over';
+import { lookUpOrNull } from '../../core/look-up';
 
 const REQUESTS = '/main/requests';
 const LINE_ITEM = '/main/requests/gi_process/line-item';
@@ -631,16 +632,8 @@ export class GoodsIssuePage implements WorkItemUploadsHost {
     return openPicker<T>(this.modals, component, data, label);
   }
 
-  /** One look-up's answer, or null after its failure toast (none when the session has ended). */
-  private async lookUp<T>(call: Observable<T>, failure: string): Promise<T | null> {
-    try {
-      return await firstValueFrom(call);
-    } catch (error) {
-      if (!isRejectedToken(error)) {
-        void this.global.displayToastMessage(failure);
-      }
-      return null;
-    }
+  private lookUp<T>(call: Observable<T>, failure: string): Promise<T | null> {
+    return lookUpOrNull(call, failure, this.global);
   }
 
   /** An alert with two buttons, closed only by them; true for the second. */

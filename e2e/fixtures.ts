@@ -16,7 +16,15 @@ export interface Standin {
   url: string;
   reset(): Promise<void>;
   log(): Promise<LoggedRequest[]>;
-  fail(rule: { path: string; method?: string; status?: number; drop?: boolean; delayMs?: number; times?: number }): Promise<void>;
+  fail(rule: {
+    path: string;
+    method?: string;
+    status?: number;
+    drop?: boolean;
+    answer?: unknown;
+    delayMs?: number;
+    times?: number;
+  }): Promise<void>;
   brand(mobileAppVersion: string): Promise<void>;
 }
 

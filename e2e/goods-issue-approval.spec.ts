@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
+import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, test } from './fixtures';
-import { DEMO, toast } from './helpers';
+import { DEMO, signIn, toast } from './helpers';
+import { ListPage } from './list-page';
 import { GoodsIssueWorkItem, openGoodsIssue } from './goods-issue-page';
 
 const STORE_INCHARGE = { login: 'vikram.singh', password: 'Store@123' };
@@ -46,6 +48,28 @@ test.describe('goods-issue inbox list', () => {
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/main\/inbox\/GI_PROCESS\/gi-260716$/);
   });
+
+  // The goods-issue lists and the shared list of the other types open a row alike.
+  for (const [tile, code, from, list, workItem] of [
+    ['Store Goods Issue', 'GI_PROCESS', 'gi-260731', 'app-goods-issue-inbox', 'app-goods-issue-inbox-workitem'],
+    ['Purchase Order', 'PO_PROCESS', 'po-260418', 'app-other-scopes', 'app-other-scopes-work-items'],
+  ] as const) {
+    test(`a ${code} id holding "/" stays one address segment and is fetched encoded once`, async ({ page, standin }) => {
+      const row = { ...loadFixtures().requests.find((request) => request.requestId === from)!, requestId: 'a/b' };
+      await standin.fail({ path: `${API}/requests/inbox/requests/${code}/list`, answer: { content: [{ RequestList: [row] }] } });
+      const workItemPath = `${API}/requests/inbox/requestType/${code}/requests/a%2Fb`;
+      await standin.fail({ path: workItemPath, answer: row });
+      await signIn(page);
+      const lists = new ListPage(page, list);
+      await lists.openTile(tile);
+      await lists.card('a/b').click();
+      await expect(page).toHaveURL(new RegExp(`/main/inbox/${code}/a%2Fb$`));
+      await expect(page.locator(workItem + ' .details')).toBeVisible();
+      expect(
+        (await standin.log()).filter((entry) => entry.pathname.startsWith(`${API}/requests/inbox/requestType/`)).map((entry) => entry.path),
+      ).toEqual([workItemPath]);
+    });
+  }
 });
 
 test.describe('goods-issue work item by role', () => {

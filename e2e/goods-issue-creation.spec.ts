@@ -1,8 +1,8 @@
-import { Browser } from '@playwright/test';
+import { Browser, Locator } from '@playwright/test';
 import { API, expect, expectAccessible, LoggedRequest, Standin, test } from './fixtures';
-import { DEMO, alertBox, tabTo, toast } from './helpers';
+import { DEMO, alertBox, signIn, tabTo, toast } from './helpers';
 import { openGoodsIssue } from './goods-issue-page';
-import { CreationPage, LineItemEntry } from './goods-issue-creation-page';
+import { CreationPage, INITIATOR, LineItemEntry } from './goods-issue-creation-page';
 
 const MATRIX_ROAD = '/requests/zel/goodsissue';
 const DOA = API + '/approval-matrices/doasearch/GI_PROCESS';
@@ -270,6 +270,17 @@ test.describe('goods-issue creation', () => {
     await page.keyboard.type('4000125');
     await tabTo(page, creation.root.locator('ion-button.search-take-over'));
     await page.keyboard.press('Enter');
+    // The filter's sheet is named, and Escape closes it alone: the search stays, the focus on the filter.
+    const filter = creation.modal.locator('ion-select.filter');
+    await tabTo(page, filter);
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Filter' });
+    await expect(sheet).toBeVisible();
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(creation.modal).toBeVisible();
+    await expect(filter).toBeFocused();
     const box = creation.modalRow('GREASE').locator('input[type="checkbox"]');
     await tabTo(page, box);
     await page.keyboard.press('Space');
@@ -351,3 +362,108 @@ test.describe('goods-issue creation', () => {
     await expect(toast(page, 'Please select Plant first')).toBeVisible();
   });
 });
+
+test.describe('goods-issue creation by keyboard alone', () => {
+  /** Tab to the header field, Enter opens its picker (scanned while open); the search narrows it and Enter on the row picks. */
+  async function pickHeaderByKeyboard(creation: CreationPage, field: string, picker: string, search: string): Promise<void> {
+    const page = creation.page;
+    await tabTo(page, creation.value(field));
+    await page.keyboard.press('Enter');
+    const modal = page.locator(picker);
+    await expect(modal.locator('ion-searchbar input')).toBeFocused();
+    await expectAccessible(page);
+    await page.keyboard.type(search);
+    const row = modal.locator('tbody tr').filter({ hasText: search }).first();
+    await tabTo(page, row);
+    await page.keyboard.press('Enter');
+    await expect(modal).toHaveCount(0);
+    await expect(creation.value(field)).toBeFocused();
+  }
+
+  test('tile, header, ADD, a line item saved, and SUBMIT through the approval check; focus stays where the user acted', async ({
+    page,
+    standin,
+  }) => {
+    // Every step is a run of Tab presses.
+    test.slow();
+    await signIn(page, INITIATOR);
+    await tabTo(page, page.locator('ion-tab-button[tab="requests"]'));
+    await page.keyboard.press('Enter');
+    const tile = page.locator('app-requests app-request-tiles .tile').filter({ hasText: 'Store Goods Issue' });
+    await tabTo(page, tile);
+    await page.keyboard.press('Enter');
+    const creation = new CreationPage(page);
+    await expect(page).toHaveURL(/\/main\/requests\/gi_process$/);
+    await expect(creation.root.locator('ion-title')).toBeFocused();
+
+    await pickHeaderByKeyboard(creation, 'Plant', 'app-search-help', 'QBLA');
+    await pickHeaderByKeyboard(creation, 'MovementTypes', 'app-movement-type-search', '201');
+    await pickHeaderByKeyboard(creation, 'Departments', 'app-department-search', 'D1040');
+    await pickHeaderByKeyboard(creation, 'CostCenter', 'app-search-help', 'QB4410');
+    await expect(creation.value('BusinessArea')).not.toHaveValue('');
+
+    await tabTo(page, creation.root.locator('ion-button.next').first());
+    await page.keyboard.press('Enter');
+    await expect(creation.root.locator('.items-slide')).toBeFocused();
+    const add = creation.root.locator('ion-button.add');
+    await tabTo(page, add);
+    await page.keyboard.press('Enter');
+    const entry = new LineItemEntry(page);
+    await expect(entry.root.locator('ion-title')).toBeFocused();
+    // Back without a save returns to ADD; the second ADD opens a fresh entry.
+    await page.keyboard.press('Shift+Tab');
+    await expect(entry.root.locator('ion-buttons ion-button')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(add).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(entry.root.locator('ion-title')).toBeFocused();
+    await tabTo(page, entry.field('Material'));
+    await page.keyboard.press('Enter');
+    const search = page.locator('app-material-search-help');
+    await expect(search.locator('tbody tr').first()).toBeVisible();
+    await expectAccessible(page);
+    await tabTo(page, search.locator('ion-searchbar input'));
+    await page.keyboard.type('30004599');
+    const row = search.locator('tbody tr').filter({ hasText: '000000000030004599' });
+    await tabTo(page, row);
+    await page.keyboard.press('Enter');
+    await expect(search).toHaveCount(0);
+    await expect(entry.field('Material')).toBeFocused();
+    await expect(entry.field('Storage Location')).not.toHaveText('Select Storage Location');
+    await tabTo(page, entry.root.locator('ion-input').first().locator('input'));
+    await page.keyboard.type('Crusher house');
+    await tabTo(page, entry.quantity);
+    await page.keyboard.type('2');
+    await tabTo(page, entry.save);
+    await expect.poll(() => ringOf(entry.save)).toBe('solid');
+    await page.keyboard.press('Enter');
+
+    await expect(creation.cards).toHaveCount(1);
+    await expect(creation.cards.first().locator('button.upper')).toBeFocused();
+
+    await tabTo(page, creation.root.locator('.items-slide ion-button.next'));
+    await page.keyboard.press('Enter');
+    await expect(creation.root.locator('.attachment-slide')).toBeFocused();
+    await tabTo(page, creation.root.locator('ion-textarea.comments textarea'));
+    await page.keyboard.type('Bearing for crusher 2');
+    await tabTo(page, creation.submit);
+    await expect.poll(() => ringOf(creation.submit)).toBe('solid');
+    await page.keyboard.press('Enter');
+    const alert = alertBox(page);
+    await expect(alert.locator('.alert-message')).toHaveText('Are you sure you want to create the reservation?');
+    await expectAccessible(page);
+    await tabTo(page, alert.getByRole('button', { name: 'Yes' }), 5);
+    await page.keyboard.press('Enter');
+    await expect(alert.locator('.alert-message')).toHaveText('You have successfully initiated the Reservation Request');
+
+    const [check] = (await standin.log()).filter((logged) => logged.pathname === DOA);
+    expect(check.body).toMatchObject({ DEPT_ID: 'D1040', WERKS: 'QBLA' });
+    const [sent] = await sentTo(standin, MATRIX_ROAD);
+    expect(JSON.parse(sent.parts[0].value ?? '').description).toBe('Bearing for crusher 2');
+  });
+});
+
+/** The outline style of a button's inner part: the ring a keyboard user sees on the focused button. */
+function ringOf(button: Locator): Promise<string> {
+  return button.evaluate((host) => getComputedStyle(host.shadowRoot!.querySelector('.button-native')!).outlineStyle);
+}

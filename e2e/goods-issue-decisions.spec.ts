@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, expectAccessible, LoggedRequest, Standin, test } from './fixtures';
 import { DEMO, alertBox, toast } from './helpers';
 import { GoodsIssueWorkItem, openGoodsIssue } from './goods-issue-page';
@@ -357,6 +358,21 @@ test.describe('goods-issue outbox', () => {
     expect((await standin.log()).filter((entry) => entry.path === outboxList)).toHaveLength(1);
   });
 
+  test('a request answered without a header (null) still shows its title, status and items', async ({ page, standin }) => {
+    const row = loadFixtures().requests.find((request) => request.requestId === 'gi-260683')!;
+    await standin.fail({
+      path: API + '/requests/outbox/requestType/GI_PROCESS/requests/gi-260683',
+      answer: { ...row, activities: [], header: null },
+    });
+    const item = new WorkItemPage(page, 'app-goods-issue-outbox-workitems', 'app-goods-issue-outbox');
+    await item.open('Store Goods Issue', 'gi-260683', 'outbox', INITIATOR);
+    await expect(item.title).toHaveText('gi-260683');
+    await expect(item.root.locator('.status-line .chip')).toHaveText(/^\s*Delivered\s*$/);
+    await expect(item.root.locator('.header-card app-gi-field-row')).toHaveCount(0);
+    await item.root.locator('.panel[data-line="1"] button.toggle').click();
+    await expect(item.root.locator('.panel[data-line="1"] app-gi-field-row .caption')).toContainText(['Reserve Quantity']);
+  });
+
   test('the store incharge sees the slip type; only the text "true" reads completed on the request', async ({ page }) => {
     const item = new WorkItemPage(page, 'app-goods-issue-outbox-workitems', 'app-goods-issue-outbox');
     await item.open('Store Goods Issue', 'gi-260681', 'outbox', STORE_INCHARGE);
@@ -415,6 +431,40 @@ test.describe('goods-issue line-item edits', () => {
       VENDOR_NAME: '',
     });
   });
+});
+
+/** Every toast's text from now on, kept after the toast has gone. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
+            seen.push(String((node as HTMLElement & { message?: unknown }).message));
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+}
+
+test.describe('goods-issue item look-ups', () => {
+  for (const [edit, path] of [
+    ['Edit Batch', '/plantbatchSearch'],
+    ['Edit Special Stock', '/SpecialStockBasedOnMvtType/getlistdatabyorvalues'],
+  ] as const) {
+    test(`a refused token on "${edit}" ends the session with its one message`, async ({ page, standin }) => {
+      const workItem = await openAs(page, DEMO, 'gi-260722');
+      await workItem.panel(2).locator('button.toggle').click();
+      await standin.fail({ path: API + path, status: 401 });
+      const toasts = await recordToasts(page);
+      await workItem.panel(2).getByRole('button', { name: edit }).click();
+      await expect(page).toHaveURL(/\/login$/);
+      // The look-up's failure is told, if at all, before its wait overlay closes.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await toasts()).toEqual(['Session time out, Please login again']);
+    });
+  }
 });
 
 test.describe('goods-issue decisions by keyboard', () => {

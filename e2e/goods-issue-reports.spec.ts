@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, expectAccessible, LoggedRequest, Standin, test } from './fixtures';
 import { alertBox, signIn, toast } from './helpers';
 
@@ -331,13 +332,20 @@ test.describe('goods-issue reports list', () => {
     ]);
   });
 
-  test('a failed first search says so and shows "No Records Found."', async ({ page, standin }) => {
-    await standin.fail({ path: API + '/requestSearch', status: 500 });
-    const reports = new ReportsPage(page);
-    await reports.open();
-    await expect(toast(page, 'Error occurred while loading reports, Please try after some time.')).toBeVisible();
-    await expect(reports.root.getByText('No Records Found.', { exact: true })).toBeVisible();
-  });
+  // An answer of no list at all is a failed search too, not a wait that never ends.
+  for (const [name, failure] of [
+    ['a refused', { status: 500 }],
+    ['an empty (null)', { answer: null }],
+  ] as const) {
+    test(`${name} first search says so and shows "No Records Found."`, async ({ page, standin }) => {
+      await standin.fail({ path: API + '/requestSearch', ...failure });
+      const reports = new ReportsPage(page);
+      await reports.open();
+      await expect(toast(page, 'Error occurred while loading reports, Please try after some time.')).toBeVisible();
+      await expect(reports.root.getByText('No Records Found.', { exact: true })).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('goods-issue report details', () => {
@@ -430,6 +438,19 @@ test.describe('goods-issue report details', () => {
     await details.locator('ion-segment-button').filter({ hasText: 'Logs' }).click();
     await expect(details.locator('app-log-card').first()).toContainText('Handed over.');
     await expect(details.locator('app-log-card').last()).toContainText('Raised from the phone.');
+  });
+
+  test('a report answered without a header (null) still shows its title, status and items', async ({ page, standin }) => {
+    const row = loadFixtures().requests.find((request) => request.requestId === 'gi-260602')!;
+    await standin.fail({ path: API + '/requests/inbox/requests/gi-260602', answer: { ...row, activities: [], header: null } });
+    const reports = new ReportsPage(page);
+    await reports.open();
+    const details = await openDetails(reports, 'gi-260602');
+    await expect(details.locator('ion-title')).toHaveText(' \u00a0 gi-260602 ');
+    await expect(details.locator('.status-line .chip')).toHaveText('Delivered');
+    await expect(details.locator('.header-card app-gi-field-row')).toHaveCount(0);
+    await details.locator('.panel[data-line="1"] button.toggle').click();
+    await expect(details.locator('.panel[data-line="1"] app-gi-field-row .caption')).toContainText(['Reserve Quantity']);
   });
 
   test('reads completion only from the text "true" at the store step, and the latest action elsewhere', async ({ page }) => {

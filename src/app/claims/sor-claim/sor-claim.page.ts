@@ -44,6 +44,7 @@ import {
   isSorClaimComplete,
 } from './sor-claim-rules';
 import { SorClaimService } from './sor-claim.service';
+import { lookUpOrNull } from '../../core/look-up';
 
 const REQUESTS = '/main/requests';
 
@@ -338,14 +339,8 @@ export class SorClaimPage {
     await alert.onDidDismiss();
   }
 
-  /** The answer, or null after the failure toast (none when the session ended). */
-  private async lookUp<T>(call: Observable<T>, failure: string): Promise<T | null> {
-    try {
-      return await firstValueFrom(call);
-    } catch (error) {
-      this.failed(error, failure);
-      return null;
-    }
+  private lookUp<T>(call: Observable<T>, failure: string): Promise<T | null> {
+    return lookUpOrNull(call, failure, this.global);
   }
 
   private failed(error: unknown, message: string): void {

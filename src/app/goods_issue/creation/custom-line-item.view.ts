@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -18,7 +18,7 @@ export interface LineItemAtPosition {
   imports: [IonButton, IonIcon],
   template: `
     <div class="card">
-      <button type="button" class="upper" [attr.aria-expanded]="!isCollapsed" (click)="onExpand()">
+      <button #upper type="button" class="upper" [attr.aria-expanded]="!isCollapsed" (click)="onExpand()">
         <span class="uom">{{ text(lineItemObj['MEINS']) }}</span>
         <b class="material">{{ text(lineItemObj['MATNR']) }}</b>
         <span class="description">{{ text(lineItemObj['MAT_DES']) }}</span>
@@ -136,6 +136,8 @@ export class CustomLineItemCard {
   /** A card is shown folded. */
   isCollapsed = true;
 
+  private readonly upper = viewChild.required<ElementRef<HTMLButtonElement>>('upper');
+
   readonly text = text;
 
   constructor() {
@@ -146,6 +148,10 @@ export class CustomLineItemCard {
   get reserveValueText(): string {
     const value = text(this.lineItemObj['BDMNG']);
     return value === 'NaN' ? '' : value;
+  }
+
+  focus(): void {
+    this.upper().nativeElement.focus();
   }
 
   onExpand(): void {

@@ -1,4 +1,4 @@
-import { Component, Type, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, Injector, Type, afterNextRender, inject, viewChild, viewChildren } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -43,6 +43,7 @@ import { SearchHelpModal, SearchHelpResult } from '../shared/search-help/search-
 import { rowsOfAnswer } from '../shared/search-help/search-help-tables';
 import { openPicker, openStockCheck } from '../shared/goods-issue-modals';
 import { CustomLineItemCard, LineItemAtPosition } from './custom-line-item.view';
+import { focusedElement } from './focused-element';
 import {
   HEADER_INCOMPLETE,
   HeaderField,
@@ -87,6 +88,7 @@ import {
   headerFromSap,
   itemFromLine,
 } from './take-over';
+import { lookUpOrNull } from '../../core/look-up';
 
 const REQUESTS = '/main/requests';
 const LINE_ITEM = '/main/requests/gi_process/line-item';
@@ -162,6 +164,15 @@ export class GoodsIssuePage implements WorkItemUploadsHost {
   private readonly pending = new PendingUploads();
   readonly attachments: [File[], CapturedImage[]] = this.pending.lists;
   private readonly uploads = viewChild(WorkItemUploadsView);
+  private readonly title = viewChild.required(IonTitle, { read: ElementRef });
+  private readonly cards = viewChildren(CustomLineItemCard);
+  private readonly slides = viewChildren<ElementRef<HTMLElement>>('slide');
+  private readonly injector = inject(Injector);
+  /**
+   * Where the focus goes when the page comes back into view: the card of the item just saved, else
+   * the button that opened the line-item page; on a first entry, the page's title.
+   */
+  private returnFocus: number | HTMLElement | null = null;
   /** From SUBMIT's tap until its road has run: a second tap opens nothing and sends nothing. */
   private readonly submitting = new OneRunAtATime();
 
@@ -172,13 +183,25 @@ export class GoodsIssuePage implements WorkItemUploadsHost {
       if (message === 0 || !this.isFirstLineItem || message.from !== 'lineItemToMain') {
         return;
       }
-      applyLineItemReply(this.lineItems, message);
+      this.returnFocus = applyLineItemReply(this.lineItems, message);
     });
   }
 
   ionViewWillEnter(): void {
     void this.getRecipientDetails();
     this.setDatepicker();
+  }
+
+  ionViewDidEnter(): void {
+    const target = this.returnFocus;
+    this.returnFocus = null;
+    if (typeof target === 'number') {
+      this.cards()[target]?.focus();
+    } else if (target?.isConnected) {
+      target.focus();
+    } else {
+      (this.title().nativeElement as HTMLElement).focus();
+    }
   }
 
   async getRecipientDetails(): Promise<void> {
@@ -263,6 +286,8 @@ export class GoodsIssuePage implements WorkItemUploadsHost {
 
   onSlide(direction: 'next' | 'previous'): void {
     this.segment = Math.min(2, Math.max(0, this.segment + (direction === 'next' ? 1 : -1)));
+    // The pressed button is hidden with its slide: the focus goes on to the slide now shown.
+    afterNextRender(() => this.slides()[this.segment]?.nativeElement.focus(), { injector: this.injector });
   }
 
   checkForm(invalid: boolean): void {
@@ -433,6 +458,7 @@ export class GoodsIssuePage implements WorkItemUploadsHost {
       return;
     }
     this.isFirstLineItem = true;
+    this.returnFocus = focusedElement();
     void this.router.navigate([LINE_ITEM]);
   }
 
@@ -440,6 +466,7 @@ export class GoodsIssuePage implements WorkItemUploadsHost {
   onEditLineItem(event: LineItemAtPosition): void {
     this.isFirstLineItem = true;
     this.service.lineItemSubject.next({ from: 'mainToLineItem', data: { id: event.id, lineItem: event.lineItem } });
+    this.returnFocus = focusedElement();
     void this.router.navigate([LINE_ITEM]);
   }
 
@@ -631,16 +658,8 @@ export class GoodsIssuePage implements WorkItemUploadsHost {
     return openPicker<T>(this.modals, component, data, label);
   }
 
-  /** One look-up's answer, or null after its failure toast (none when the session has ended). */
-  private async lookUp<T>(call: Observable<T>, failure: string): Promise<T | null> {
-    try {
-      return await firstValueFrom(call);
-    } catch (error) {
-      if (!isRejectedToken(error)) {
-        void this.global.displayToastMessage(failure);
-      }
-      return null;
-    }
+  private lookUp<T>(call: Observable<T>, failure: string): Promise<T | null> {
+    return lookUpOrNull(call, failure, this.global);
   }
 
   /** An alert with two buttons, closed only by them; true for the second. */

@@ -76,12 +76,12 @@ describe('refusing an unsound item', () => {
 describe('taking the line-item page reply', () => {
   const list = () => [{ MATNR: 'A' }, { MATNR: 'B' }];
   it.each([
-    ['an edit replaces its position', { id: 1, lineItem: { MATNR: 'B2' } }, ['A', 'B2']],
-    ['a new item is appended', { MATNR: 'C' }, ['A', 'B', 'C']],
-    ['an edit whose position is gone is appended', { id: 5, lineItem: { MATNR: 'Z' } }, ['A', 'B', 'Z']],
-  ])('%s', (_case, data, materials) => {
+    ['an edit replaces its position', { id: 1, lineItem: { MATNR: 'B2' } }, ['A', 'B2'], 1],
+    ['a new item is appended', { MATNR: 'C' }, ['A', 'B', 'C'], 2],
+    ['an edit whose position is gone is appended', { id: 5, lineItem: { MATNR: 'Z' } }, ['A', 'B', 'Z'], 2],
+  ])('%s, and the position it landed at is given', (_case, data, materials, position) => {
     const items = list();
-    applyLineItemReply(items, { from: 'lineItemToMain', data });
+    expect(applyLineItemReply(items, { from: 'lineItemToMain', data })).toBe(position);
     expect(items.map((item) => item['MATNR'])).toEqual(materials);
   });
 });

@@ -88,16 +88,16 @@ export function buildGoodsIssueRequest(source: RequestSource): GoodsIssueRequest
 /**
  * Takes the line-item page's reply into the list: an edit in place of the item
  * at its position, a new item (or an edit whose position is gone) at the end.
+ * Gives the position the item landed at.
  */
-export function applyLineItemReply(items: GoodsIssueLineItem[], message: LineItemMessage): void {
+export function applyLineItemReply(items: GoodsIssueLineItem[], message: LineItemMessage): number {
   const data = message.data as { id?: unknown; lineItem?: GoodsIssueLineItem };
   if (typeof data.id === 'number' && data.id >= 0 && data.lineItem) {
     if (data.id < items.length) {
       items[data.id] = data.lineItem;
-    } else {
-      items.push(data.lineItem);
+      return data.id;
     }
-    return;
+    return items.push(data.lineItem) - 1;
   }
-  items.push(message.data as GoodsIssueLineItem);
+  return items.push(message.data as GoodsIssueLineItem) - 1;
 }

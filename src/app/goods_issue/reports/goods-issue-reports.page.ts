@@ -14,6 +14,7 @@ import { StorageService } from '../../core/storage.service';
 import { StatusChipView } from '../../dialogs/widgets/status-chip.view';
 import { ListFrameView } from '../../work-items/lists/list-frame.view';
 import { ListRowsView } from '../../work-items/lists/list-rows.view';
+import { openRequestBelow } from '../../work-items/lists/open-request';
 import { GiFilterModal } from './gi-filter/gi-filter.modal';
 import { GoodsIssueReportsService } from './goods-issue-reports.service';
 import { calculateTotalUsers, fixCurrentUserBrackets, reportCardRows, reportChips } from './report-card';
@@ -80,7 +81,7 @@ export class GoodsIssueReportsPage {
   }
 
   openReport(row: WorkItem): void {
-    void this.router.navigate(['./', row.requestId], { relativeTo: this.route });
+    void openRequestBelow(this.router, this.route, row.requestId);
   }
 
   isFiltered(): boolean {

@@ -99,7 +99,7 @@ describe('OtherScopesPage', () => {
   it('opens a row below the list, by its id', () => {
     const fixture = open(orders());
     (fixture.nativeElement.querySelectorAll('.card')[1] as HTMLElement).click();
-    expect(navigate).toHaveBeenCalledWith(['po-2'], { relativeTo: route });
+    expect(navigate).toHaveBeenCalledWith(['./', 'po-2'], { relativeTo: route });
   });
 
   it('approves the selection after the confirmation and drops the sent rows from the list and the search base', async () => {

@@ -5,6 +5,7 @@ import { WorkItem, WorkItemListing, WorkItemPage } from '../../core/models';
 import { whenIdle } from '../../core/when-idle';
 import { ListKind } from '../work-item-models';
 import { ListSearch } from './list-search';
+import { openRequestBelow } from './open-request';
 
 /** How long working out the search texts may wait for a spare moment, in ms. */
 const INDEX_WAIT_MS = 2000;
@@ -91,6 +92,6 @@ export abstract class WorkItemListPageBase implements OnInit {
   }
 
   openRequest(row: WorkItem): void {
-    void this.router.navigate([row.requestId], { relativeTo: this.route });
+    void openRequestBelow(this.router, this.route, row.requestId);
   }
 }

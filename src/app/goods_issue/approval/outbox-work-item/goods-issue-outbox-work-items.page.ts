@@ -37,6 +37,6 @@ export class GoodsIssueOutboxWorkitemsPage extends ReadOnlyRequestPageBase {
   }
 
   get headerRows() {
-    return outboxHeaderRows(this.requestData.header, this.isSapUser.isStoreIncharge);
+    return outboxHeaderRows(this.header, this.isSapUser.isStoreIncharge);
   }
 }

@@ -75,6 +75,7 @@ import {
   toggleTick,
 } from './work-item-entry';
 import { WorkItemAttachmentBoxView } from '../../../work-items/work-item/work-item-attachment-box.view';
+import { lookUpOrNull } from '../../../core/look-up';
 
 export const STORE_KEEPERS_FAILED = 'Unable to fetch Store Keepers list';
 const COLLABORATING = 'Please wait while your request is getting collaborated...';
@@ -600,14 +601,8 @@ export class GoodsIssueInboxWorkitemPage extends WorkItemDecisionPageBase implem
     if (picked) applySpecialStock(item, picked);
   }
 
-  /** One look-up's answer, or null after its failure toast. */
-  private async lookUp<T>(call: Observable<T>, failure: string): Promise<T | null> {
-    try {
-      return await firstValueFrom(call);
-    } catch {
-      void this.global.displayToastMessage(failure);
-      return null;
-    }
+  private lookUp<T>(call: Observable<T>, failure: string): Promise<T | null> {
+    return lookUpOrNull(call, failure, this.global);
   }
 
   private async pick(rows: PickerRow[], selector: string): Promise<Record<string, unknown> | null> {

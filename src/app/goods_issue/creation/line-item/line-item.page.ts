@@ -1,4 +1,4 @@
-import { Component, OnInit, Type, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, Type, inject, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -76,6 +76,7 @@ export class LineItemPage implements OnInit {
   /** Answers to the look-ups of an earlier material choice are not written over a later one. */
   private materialChoice = 0;
   private saved = false;
+  private readonly title = viewChild.required(IonTitle, { read: ElementRef });
 
   constructor() {
     addIcons({ 'arrow-back': arrowBack, 'bar-chart': barChart, bookmark });
@@ -108,6 +109,11 @@ export class LineItemPage implements OnInit {
       this.quantityText = shownValue(this.lineItem['ERFMG']);
     }
     void this.getSpecialStockDetails();
+  }
+
+  /** The keyboard and screen-reader user starts on the page's title, not on the page left behind. */
+  ionViewDidEnter(): void {
+    (this.title().nativeElement as HTMLElement).focus();
   }
 
   async getSpecialStockDetails(): Promise<void> {

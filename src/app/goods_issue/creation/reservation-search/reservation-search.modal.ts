@@ -67,6 +67,7 @@ import {
             class="filter"
             label="Filter"
             interface="action-sheet"
+            [interfaceOptions]="{ htmlAttributes: { 'aria-label': 'Filter' } }"
             [ngModel]="radioSelection.selectedFilter"
             (ngModelChange)="setLineitemselectedAttribute($event)"
           >

@@ -22,6 +22,6 @@ export class ReportDetailsPagePage extends ReadOnlyRequestPageBase {
   readonly itemRows = reportItemRows;
 
   get headerRows() {
-    return reportHeaderRows(this.requestData.header);
+    return reportHeaderRows(this.header);
   }
 }

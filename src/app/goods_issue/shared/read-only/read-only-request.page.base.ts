@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, eye, warning } from 'ionicons/icons';
 import { isSet, textOrEmpty } from '../../../core/formats/is-set';
-import { Attachment, LineItemEntry, WorkItem } from '../../../core/models';
+import { Attachment, LineItemEntry, SapFields, WorkItem } from '../../../core/models';
 import { WorkItemBasePage } from '../../../work-items/work-item/work-item.page.base';
 import { outboxCompletion } from '../../approval/outbox-work-item/outbox-fields';
 import { noStockMessage } from '../../approval/work-item/work-item-entry';
@@ -53,6 +53,11 @@ export abstract class ReadOnlyRequestPageBase extends WorkItemBasePage {
     const logs = this.requestData.logs ?? [];
     this.currentStatus = logs.length ? (this.global.getLogTextBasedOnActivity(logs[logs.length - 1]?.activityText) ?? '') : '';
     this.currentStatusCssClass = this.global.getColorCssClass(this.currentStatus);
+  }
+
+  /** The header fields; a request answered with a `null` header shows none rather than a blank page. */
+  get header(): SapFields {
+    return this.requestData.header ?? {};
   }
 
   get completion(): 'Completed' | 'Delivered' | null {

@@ -12,6 +12,7 @@ import { buildDecisionPayload } from '../work-items/work-item/decision-inputs';
 import { WorkItemDecisionPageBase } from '../work-items/work-item/work-item-decision.page.base';
 import { PricingActions, pricingActions } from './pricing-rules';
 import { PricingStatus, pricingStatus } from './pricing-status';
+import { textOrEmpty } from '../core/formats/is-set';
 
 const COLLABORATING = 'Please wait while your request is getting collaborated...';
 
@@ -33,7 +34,7 @@ export abstract class PricingRebateWorkItemPageBase extends WorkItemDecisionPage
   }
 
   protected override titleOf(item: WorkItem): string {
-    return item.requestId ?? '';
+    return textOrEmpty(item.requestId);
   }
 
   override ionViewWillEnter(): void {

@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { PickedUpload } from '../../core/decision-form';
+import { textOrEmpty } from '../../core/formats/is-set';
 import { Activity, CapturedImage, DecisionPayload } from '../../core/models';
 import { CollaborateModal } from '../../dialogs/collaborate-modal/collaborate.modal';
 import { ActivityCode, CollaborationResult, DecisionHost } from '../../dialogs/dialog-models';
@@ -248,16 +249,16 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
 
   private async sendCollaboration(
     activity: Activity,
-    overlayName: string,
+    overlayName: string | null | undefined,
     comment: string,
     partner: string | null,
-    namedPartner: string | undefined,
+    namedPartner: string | null | undefined,
   ): Promise<void> {
     const payload = buildDecisionPayload(activity, this.requestData, comment);
     await this.sendCollaborationPayload(
       payload,
       partner,
-      INITIATING + overlayName,
+      INITIATING + textOrEmpty(overlayName),
       this.global.generateSubmissionMessage(activity, namedPartner),
     );
   }

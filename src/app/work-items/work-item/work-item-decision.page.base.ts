@@ -156,7 +156,7 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
 
   /** Sends one decision behind its overlay; on failure the user is told and taken to the inbox. */
   protected async sendDecision(activity: Activity, payload: DecisionPayload, successMessage: string): Promise<void> {
-    const loading = await this.loadings.create({ message: INITIATING + activity.buttonText });
+    const loading = await this.loadings.create({ message: INITIATING + textOrEmpty(activity.buttonText) });
     await loading.present();
     try {
       await firstValueFrom(this.service.submitWorkItem(payload, this.attachments[0], this.attachments[1]), { defaultValue: undefined });
@@ -166,7 +166,7 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
       if (isRejectedToken(error)) {
         return;
       }
-      void this.global.displayToastMessage('Some problem occured while initiating for ' + activity.description);
+      void this.global.displayToastMessage('Some problem occured while initiating for ' + textOrEmpty(activity.description));
       await this.router.navigate([INBOX]);
       return;
     }

@@ -16,7 +16,7 @@ export interface Activity {
   buttonText?: string | null;
   type?: string | null;
   url?: string | null;
-  commentsRequired?: boolean;
+  commentsRequired?: boolean | null;
   [key: string]: unknown;
 }
 

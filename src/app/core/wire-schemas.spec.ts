@@ -45,7 +45,7 @@ describe('the shapes of work-item answers', () => {
     ['a log entry of nothing but its date', row({ logs: [{ endDate: '20261220' }] }), true],
     [
       'activities without their label, number or record id',
-      row({ activities: [{ buttonText: 'Approve' }, { description: null }, {}] }),
+      row({ activities: [{ buttonText: 'Approve', commentsRequired: null }, { description: null }, {}] }),
       true,
     ],
     ['a file with nothing but a null address', row({ attachments: [{ url: null }] }), true],

@@ -63,7 +63,7 @@ export const ActivitySchema: WireSchema<Activity> = v.looseObject({
   buttonText: optionalText,
   type: optionalText,
   url: optionalText,
-  commentsRequired: v.optional(v.boolean()),
+  commentsRequired: v.nullish(v.boolean()),
 });
 
 export const LogEntrySchema: WireSchema<LogEntry> = v.looseObject({

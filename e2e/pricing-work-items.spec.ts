@@ -7,6 +7,7 @@ import {
   decisionPayload,
   duplicateSearches,
   messageBoxes,
+  serveNumericPricingIds,
   validationRows,
 } from './pricing-page';
 import { posts, submitPath } from './work-item-page';
@@ -138,6 +139,33 @@ test.describe('pricing work item', () => {
     expect(search.path).toBe(DUPLICATE_SEARCH);
     expect(search.body).toEqual(firstLineSearch('2027-01-02T00:00:00.000Z', '2027-04-01T00:00:00.000Z'));
     expect(Object.keys(search.body as object)).toEqual(['headerFields', 'toDate', 'fromDate', 'requestType']);
+  });
+
+  test('with ids as numbers, a line check drops the request itself by value and the validated lines open the actions', async ({ page }) => {
+    await serveNumericPricingIds(page);
+    const workItem = new PricingWorkItemPage(page);
+    await workItem.open(PRICING, '260310');
+    await expect(workItem.title).toHaveText(/260310/);
+    // The search also finds the request itself, as the text "260310".
+    await workItem.validate(1);
+    expect((await validationRows(page)).map((row) => row[0])).toEqual(['260244', '260262']);
+    await closeValidation(page);
+    await workItem.validate(2);
+    expect((await validationRows(page)).map((row) => row[0])).toEqual(['260251']);
+    await closeValidation(page);
+    await workItem.act('Approve');
+    const alert = alertBox(page);
+    await expect(alert.locator('.alert-sub-title')).toHaveText('Request ID: 260310');
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+
+    // The header check of a ZSD2 request reads its hits the same way.
+    await workItem.root.getByRole('button', { name: 'Back' }).click();
+    await page.locator('app-pricing-inbox .card[data-request-id="260314"]').click();
+    await expect(workItem.title).toHaveText(/260314/);
+    await workItem.validate(2);
+    expect((await validationRows(page)).map((row) => row[0])).toEqual(['260233']);
+    await closeValidation(page);
   });
 
   test('two line checks started together each show their own line with their own hits', async ({ page, standin }) => {

@@ -24,7 +24,7 @@ export function actionStep(order: GateOrder, activity: Activity | undefined, ref
  * else the login (the initiator choice carries no name).
  */
 export function collaborationPartnerName(
-  status: string | undefined,
+  status: string | null | undefined,
   lastCollabUserName: string,
   choice: Pick<CollaborationResult, 'user' | 'name'>,
 ): string {

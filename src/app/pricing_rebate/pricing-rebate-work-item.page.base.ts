@@ -13,6 +13,7 @@ import { WorkItemDecisionPageBase } from '../work-items/work-item/work-item-deci
 import { PricingActions, pricingActions } from './pricing-rules';
 import { PricingStatus, pricingStatus } from './pricing-status';
 import { GateOrder, actionStep, collaborationPartnerName } from './action-gate';
+import { textOrEmpty } from '../core/formats/is-set';
 
 const COLLABORATING = 'Please wait while your request is getting collaborated...';
 
@@ -34,7 +35,7 @@ export abstract class PricingRebateWorkItemPageBase extends WorkItemDecisionPage
   }
 
   protected override titleOf(item: WorkItem): string {
-    return item.requestId ?? '';
+    return textOrEmpty(item.requestId);
   }
 
   override ionViewWillEnter(): void {

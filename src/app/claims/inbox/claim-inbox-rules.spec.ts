@@ -72,6 +72,11 @@ describe('claim selection', () => {
     const rows = [row('a'), row('b'), noId];
     expect(selectedRows(rows, ['b', 'SOR-x', 'a', 'gone']).map((r) => r.requestId)).toEqual(['SOR-b', 'SOR-x', 'SOR-a']);
   });
+
+  it('a numeric record id, and a null one with a numeric request id, go by their text', () => {
+    const rows = [row('a', { id: 7 }), row('b', { id: null, requestId: 260604 })];
+    expect(selectedRows(rows, ['260604', '7']).map((r) => r.requestId)).toEqual([260604, 'SOR-a']);
+  });
 });
 
 describe('claim edit mode', () => {

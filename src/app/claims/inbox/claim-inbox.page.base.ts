@@ -5,7 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { PickedUpload } from '../../core/decision-form';
-import { BulkDecisionPayload, CapturedImage, ChangeHistory, WorkItemPage } from '../../core/models';
+import { BulkDecisionPayload, CapturedImage, ChangeHistory, RequestId, WorkItemPage } from '../../core/models';
 import { isRejectedToken } from '../../core/session-end.interceptor';
 import { ChangeDocumentHistoryModal } from '../../dialogs/change-document-history-modal/change-document-history.modal';
 import { SubmissionData } from '../../dialogs/dialog-models';
@@ -15,6 +15,7 @@ import { ClaimListing, ClaimRow, emptyClaimListing, readClaimPage } from '../lis
 import { ClaimCardAction } from './claim-card-actions';
 import { ClaimDecision, bulkWord, decisionPayload, offersDecisions, sharesTaskGroup, summedAmount } from './claim-decision';
 import { startEditing } from './claim-edit';
+import { claimRowKey } from './claim-row-key';
 import { ClaimField } from '../lists/claim-fields';
 import { SELECTION_TYPES, selectEveryRow, selectedRows, selectionTypeChange, toggleSelection } from './claim-selection';
 
@@ -23,7 +24,7 @@ export interface ClaimInboxService {
   readonly requestType: string;
   setApprovalType(selection?: string | null): string | undefined;
   getRequestTypeData(code: string, filter?: string): Observable<WorkItemPage>;
-  getDocumentChangeHistory(requestId: string): Observable<ChangeHistory>;
+  getDocumentChangeHistory(requestId: RequestId): Observable<ChangeHistory | null>;
   onSubmitWorkItems(payload: BulkDecisionPayload, files: readonly PickedUpload[], photos: readonly CapturedImage[]): Observable<void>;
 }
 
@@ -54,6 +55,7 @@ export abstract class ClaimInboxPageBase extends ClaimListPageBase {
   protected abstract readonly marksSelection: boolean;
 
   readonly approvalTypes = APPROVAL_TYPES;
+  readonly rowKey = claimRowKey;
   /** Absent until the user chooses; absent counts as "Approved". */
   currentApproval?: string;
   selectedWorkItems: string[] = [];
@@ -192,7 +194,7 @@ export abstract class ClaimInboxPageBase extends ClaimListPageBase {
     try {
       const loading = await this.loadings.create({ message: 'Please wait...' });
       await loading.present();
-      let history: ChangeHistory;
+      let history: ChangeHistory | null;
       try {
         history = await firstValueFrom(this.service.getDocumentChangeHistory(row.requestId));
       } catch (error) {
@@ -223,7 +225,7 @@ export abstract class ClaimInboxPageBase extends ClaimListPageBase {
     word: ClaimDecision,
     amount: unknown,
     title: string,
-    step: string | undefined,
+    step: string | null | undefined,
     afterOk: () => Promise<unknown>,
   ): Promise<void> {
     if (this.busy) return;

@@ -92,7 +92,7 @@ describe('claim outbox page', () => {
   });
 
   it.each<[string, unknown]>([
-    ['an answer that is no claim page', { content: [{ RequestList: [{ requestId: 'sor-1' }] }] }],
+    ['an answer that is no claim page', { content: [{ RequestList: [{ id: 'a', header: {} }] }] }],
     ['no answer at all', undefined],
   ])('leaves for the login page on %s', (_, data) => {
     resolved = data;

@@ -66,7 +66,7 @@ export abstract class OverviewPageBase {
       key: entry.requestType,
       title: cardTitle(entry),
       icon: getIconName(entry.description),
-      count: entry.total,
+      count: entry.total ?? undefined,
     }));
   }
 }

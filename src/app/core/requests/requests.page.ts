@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { textOrEmpty } from '../formats/is-set';
 import { GlobalService } from '../global.service';
 import { InitiatableRequestType } from '../models';
 import { RequestTile, RequestTilesView } from '../overview/request-tiles.view';
@@ -34,7 +35,7 @@ export class RequestsPage {
     this.requests = initiatableTiles(this.route.snapshot.data['data'] as InitiatableRequestType[] | undefined);
     this.tiles = this.requests.map((entry) => ({
       key: entry.id,
-      title: entry.description,
+      title: textOrEmpty(entry.description),
       icon: getIconName(entry.description),
     }));
     this.global.showBottomTabs();

@@ -14,7 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { document, image, logoCss3, logoHtml5, text } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
-import { Attachment } from '../../core/models';
+import { Attachment, RequestId } from '../../core/models';
 import { ImageModal } from '../image-modal/image.modal';
 import { PreviewAddressService } from '../image-modal/preview-address';
 import { isPictureFileType } from './picture-file-type';
@@ -22,7 +22,7 @@ import { isPictureFileType } from './picture-file-type';
 /** What the opener passes under `data`. */
 export interface AttachmentsModalInput {
   attachments?: Attachment[] | null;
-  requestId?: string;
+  requestId?: RequestId | null;
 }
 
 /** The stored attachments of one request; a tap previews one above the list. */
@@ -41,7 +41,7 @@ export class AttachmentsModal {
   data?: AttachmentsModalInput | null;
 
   attachments: Attachment[] = [];
-  requestId = '';
+  requestId: RequestId = '';
 
   constructor() {
     addIcons({ image, 'logo-html5': logoHtml5, 'logo-css3': logoCss3, text, document });

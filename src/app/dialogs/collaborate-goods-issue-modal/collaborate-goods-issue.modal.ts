@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
+import { RequestId } from '../../core/models';
 import { LogUsersSchema, UserAccountsSchema } from '../../core/wire-schemas';
 import { CollaborationFormView } from '../collaborate-modal/collaboration-form.view';
 import { CollaborationModalBase } from '../collaborate-modal/collaboration-modal.base';
@@ -23,10 +24,8 @@ import {
 } from './goods-issue-collaboration-rules';
 
 /** Log users of a request that SAP holds; the path segments are the request's own values. */
-export function logUsersPath(requestType: string, requestId: string): string {
-  return (
-    '/requests/requestType/' + encodeURIComponent(requestType ?? '') + '/requests/' + encodeURIComponent(requestId ?? '') + '/getlogusers'
-  );
+export function logUsersPath(requestType: string, requestId: RequestId): string {
+  return '/requests/requestType/' + encodeURIComponent(requestType ?? '') + '/requests/' + encodeURIComponent(requestId) + '/getlogusers';
 }
 
 /** Collaboration within a goods issue's own workflow: its log users or approvers, or its initiator. */

@@ -7,6 +7,7 @@ import { PricingLineTools } from '../pricing-line-tools';
 import { PricingStatus, pricingStatus } from '../pricing-status';
 import { PricingOutboxWorkitemResolver } from './pricing-outbox-work-item.resolver';
 import { WorkItemAttachmentBoxView } from '../../work-items/work-item/work-item-attachment-box.view';
+import { textOrEmpty } from '../../core/formats/is-set';
 
 /** One pricing request of the outbox, read only; its lines can still be checked for duplicates and costed. */
 @Component({
@@ -37,7 +38,7 @@ export class PricingOutboxWorkitemsPage extends WorkItemBasePage {
   status: PricingStatus = pricingStatus(null);
 
   protected override titleOf(item: WorkItem): string {
-    return item.requestId ?? '';
+    return textOrEmpty(item.requestId);
   }
 
   override ionViewWillEnter(): void {

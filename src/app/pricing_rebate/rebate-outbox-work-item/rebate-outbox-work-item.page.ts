@@ -12,6 +12,7 @@ import { RebateReference } from '../rebate-work-item/rebate-reference';
 import { RebateValidation } from '../rebate-work-item/rebate-validation';
 import { RebateOutboxWorkitemResolver } from './rebate-outbox-work-item.resolver';
 import { WorkItemAttachmentBoxView } from '../../work-items/work-item/work-item-attachment-box.view';
+import { textOrEmpty } from '../../core/formats/is-set';
 
 /** One rebate request of the outbox, read only; it can still be checked for duplicates. */
 @Component({
@@ -49,7 +50,7 @@ export class RebateOutboxWorkitemPage extends WorkItemBasePage {
   status: PricingStatus = pricingStatus(null);
 
   protected override titleOf(item: WorkItem): string {
-    return item.requestId ?? '';
+    return textOrEmpty(item.requestId);
   }
 
   get cancelled(): boolean {

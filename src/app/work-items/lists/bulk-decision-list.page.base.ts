@@ -7,6 +7,7 @@ import { BulkAction, BulkDecisionHost, BulkDecisionInputs, ListItemCheckboxHost 
 import { buildBulkDecisionPayload, postingDateOf, writePostingDate } from './bulk-decision';
 import { WorkItemListPageBase } from './list.page.base';
 import { isRejectedToken } from '../../core/session-end.interceptor';
+import { requestKey } from '../../core/request-id';
 import { SelectionBlocks, selectAll, toggleRow, withoutSent } from './list-selection';
 
 /** The resolver of an inbox list: its request type, and the call that sends a bulk decision. */
@@ -162,7 +163,7 @@ export abstract class BulkDecisionListPageBase extends WorkItemListPageBase impl
       return;
     }
     await loading.dismiss();
-    const sent = new Set(payload.requestDetailsList.map((entry) => entry.requestId));
+    const sent = new Set(payload.requestDetailsList.map((entry) => requestKey(entry.requestId)));
     const alert = await this.alerts.create({
       header: 'Message',
       message: this.global.generateSubmissionMessage({ buttonText: action }),

@@ -4,6 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { PickedUpload } from '../../core/decision-form';
+import { textOrEmpty } from '../../core/formats/is-set';
 import { Activity, CapturedImage, DecisionPayload } from '../../core/models';
 import { CollaborateModal } from '../../dialogs/collaborate-modal/collaborate.modal';
 import { ActivityCode, CollaborationResult, DecisionHost } from '../../dialogs/dialog-models';
@@ -155,7 +156,7 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
 
   /** Sends one decision behind its overlay; on failure the user is told and taken to the inbox. */
   protected async sendDecision(activity: Activity, payload: DecisionPayload, successMessage: string): Promise<void> {
-    const loading = await this.loadings.create({ message: INITIATING + activity.buttonText });
+    const loading = await this.loadings.create({ message: INITIATING + textOrEmpty(activity.buttonText) });
     await loading.present();
     try {
       await firstValueFrom(this.service.submitWorkItem(payload, this.attachments[0], this.attachments[1]), { defaultValue: undefined });
@@ -165,7 +166,7 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
       if (isRejectedToken(error)) {
         return;
       }
-      void this.global.displayToastMessage('Some problem occured while initiating for ' + activity.description);
+      void this.global.displayToastMessage('Some problem occured while initiating for ' + textOrEmpty(activity.description));
       await this.router.navigate([INBOX]);
       return;
     }
@@ -248,16 +249,16 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
 
   private async sendCollaboration(
     activity: Activity,
-    overlayName: string,
+    overlayName: string | null | undefined,
     comment: string,
     partner: string | null,
-    namedPartner: string | undefined,
+    namedPartner: string | null | undefined,
   ): Promise<void> {
     const payload = buildDecisionPayload(activity, this.requestData, comment);
     await this.sendCollaborationPayload(
       payload,
       partner,
-      INITIATING + overlayName,
+      INITIATING + textOrEmpty(overlayName),
       this.global.generateSubmissionMessage(activity, namedPartner),
     );
   }

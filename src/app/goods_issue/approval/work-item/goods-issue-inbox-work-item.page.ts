@@ -76,6 +76,7 @@ import {
 } from './work-item-entry';
 import { WorkItemAttachmentBoxView } from '../../../work-items/work-item/work-item-attachment-box.view';
 import { lookUpOrNull } from '../../../core/look-up';
+import { textOrEmpty } from '../../../core/formats/is-set';
 
 export const STORE_KEEPERS_FAILED = 'Unable to fetch Store Keepers list';
 const COLLABORATING = 'Please wait while your request is getting collaborated...';
@@ -155,7 +156,7 @@ export class GoodsIssueInboxWorkitemPage extends WorkItemDecisionPageBase implem
   }
 
   protected override titleOf(item: WorkItem): string {
-    return item.requestId ?? '';
+    return textOrEmpty(item.requestId);
   }
 
   override ionViewWillEnter(): void {
@@ -433,7 +434,10 @@ export class GoodsIssueInboxWorkitemPage extends WorkItemDecisionPageBase implem
       await loading.present();
       try {
         await firstValueFrom(
-          this.service.saveRequest(item.requestType, item.requestId, { header: item.header, lineItems: item.lineItems }),
+          this.service.saveRequest(item.requestType || this.service.parentRequestId, item.requestId, {
+            header: item.header,
+            lineItems: item.lineItems,
+          }),
           { defaultValue: undefined },
         );
       } catch {

@@ -42,12 +42,13 @@ function watchOverlays(options: InPageOptions): void {
   let pending = 0;
   scope['__overlayScansPending'] = () => pending;
 
+  // Named by its name, or else by what it shows.
   const describe = (el: Element): string => {
-    const label =
-      el.getAttribute('aria-label') ??
-      el.querySelector('.alert-title, .action-sheet-title, ion-title')?.textContent?.trim() ??
-      el.querySelector('[role="dialog"], .popover-content')?.textContent?.trim().slice(0, 40);
-    return `${el.tagName.toLowerCase()}${label ? ` "${label}"` : ''}`;
+    const tag = el.tagName.toLowerCase();
+    const name = el.getAttribute('aria-label');
+    if (name) return `${tag} "${name}"`;
+    const shown = (el.querySelector('.alert-title, .action-sheet-title, ion-title') ?? el).textContent?.trim().replace(/\s+/g, ' ');
+    return shown ? `${tag} showing "${shown.slice(0, 40)}"` : tag;
   };
   const isOpen = (el: Element) => el.isConnected && !el.classList.contains('overlay-hidden') && !closing.has(el);
 
@@ -114,7 +115,13 @@ export class OverlayScans {
     if (!page.isClosed()) {
       // Scans still reading finish first; a page that went elsewhere has no scan left running.
       await page
-        .waitForFunction(() => ((window as unknown as { __overlayScansPending?: () => number }).__overlayScansPending?.() ?? 0) === 0)
+        .waitForFunction(
+          () => ((window as unknown as { __overlayScansPending?: () => number }).__overlayScansPending?.() ?? 0) === 0,
+          undefined,
+          {
+            timeout: 10_000,
+          },
+        )
         .catch(() => undefined);
     }
     const failures: string[] = [];

@@ -47,7 +47,9 @@ function watchOverlays(options: InPageOptions): void {
     const tag = el.tagName.toLowerCase();
     const name = el.getAttribute('aria-label');
     if (name) return `${tag} "${name}"`;
-    const shown = (el.querySelector('.alert-title, .action-sheet-title, ion-title') ?? el).textContent?.trim().replace(/\s+/g, ' ');
+    const shown = ((el.querySelector('.alert-title, .action-sheet-title, ion-title') ?? el) as HTMLElement).innerText
+      .trim()
+      .replace(/\s+/g, ' ');
     return shown ? `${tag} showing "${shown.slice(0, 40)}"` : tag;
   };
   const isOpen = (el: Element) => el.isConnected && !el.classList.contains('overlay-hidden') && !closing.has(el);

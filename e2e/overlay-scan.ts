@@ -27,9 +27,9 @@ interface InPageOptions {
 /**
  * Runs in the page before the app: every overlay the kit presents is scanned
  * by its own copy of axe-core once the overlay is up, one scan at a time.
- * Axe reads the whole overlay within the task it starts in (only its results
- * arrive later), so a click of the test can never land in the middle of what
- * it reads, and a scan changes nothing on the page.
+ * With nothing to preload, axe reads the whole overlay within the task it
+ * starts in (only its results arrive later), so a click of the test can never
+ * land in the middle of what it reads; and a scan changes nothing on the page.
  */
 function watchOverlays(options: InPageOptions): void {
   const scope = window as unknown as Record<string, unknown>;

@@ -127,16 +127,11 @@ test.describe('SOR claim inbox', () => {
     await expect(inbox.root.locator('ion-footer')).toHaveCount(0);
 
     await inbox.choose(inbox.workItems, 'All');
-    expect((await listCalls(standin, 'SOR_CLAIM')).at(-1)).toBe(LIST('SOR_CLAIM'));
-    expect(await inbox.cardIds()).toEqual([
-      'sor-260604',
-      'sor-260605',
-      'sor-260611',
-      'sor-260597',
-      'sor-260612',
-      'sor-260589',
-      'sor-260591',
-    ]);
+    // The list is fetched again once the action sheet has gone.
+    await expect.poll(async () => (await listCalls(standin, 'SOR_CLAIM')).at(-1)).toBe(LIST('SOR_CLAIM'));
+    await expect
+      .poll(() => inbox.cardIds())
+      .toEqual(['sor-260604', 'sor-260605', 'sor-260611', 'sor-260597', 'sor-260612', 'sor-260589', 'sor-260591']);
 
     await inbox.tick('sor-260589');
     await inbox.search('chute');

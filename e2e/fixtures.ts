@@ -1,6 +1,7 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { startStandin } from '../standin-portal/server';
 import { expectAccessible } from './a11y';
+import { OverlayScans } from './overlay-scan';
 
 export interface LoggedRequest {
   method: string;
@@ -67,10 +68,13 @@ export const test = base.extend<{ standin: Standin }, { standinUrl: string }>({
     },
     { auto: true },
   ],
-  // The screen a test ends on is checked for accessibility too; a test that failed keeps its own error.
+  // Every overlay is scanned while open, and the screen a test ends on is checked too; a test that failed keeps its own error.
   page: async ({ page, standinUrl }, use, testInfo) => {
+    const overlays = await OverlayScans.watch(page);
     await use(page);
-    if (testInfo.expectedStatus === 'passed' && testInfo.status === 'passed' && !page.isClosed() && page.url().startsWith(standinUrl)) {
+    if (testInfo.expectedStatus !== 'passed' || testInfo.status !== 'passed') return;
+    await overlays.expectAccessible(page);
+    if (!page.isClosed() && page.url().startsWith(standinUrl)) {
       await expectAccessible(page);
     }
   },

@@ -89,3 +89,16 @@ export function topPresentedOverlay(tag: string, root: ParentNode = document): D
   );
   return shown.at(-1);
 }
+
+/**
+ * Resolves once a select's own overlay has closed, at once when none is open.
+ * A select reports a choice while its overlay is still closing, and an overlay
+ * raised meanwhile leaves the page hidden from screen readers once both are gone.
+ */
+export function selectOverlayClosed(select: EventTarget | null | undefined): Promise<void> {
+  const el = select instanceof HTMLElement ? select : null;
+  if (!el?.classList.contains('select-expanded')) {
+    return Promise.resolve();
+  }
+  return new Promise((closed) => el.addEventListener('ionDismiss', () => closed(), { once: true }));
+}

@@ -224,6 +224,21 @@ describe('ClaimInboxPageBase', () => {
     }
   });
 
+  it('a choice reloads only once the action sheet of the select has closed, so no wait overlay comes up over it', async () => {
+    const inbox = enter(listing(line('a', 'TG01')));
+    const select = document.createElement('ion-select');
+    select.classList.add('select-expanded');
+    const chosen = inbox.onApprovalTypeChange('All', select);
+    await settle();
+    expect(loadings.create).not.toHaveBeenCalled();
+    expect(service.getRequestTypeData).not.toHaveBeenCalled();
+
+    select.dispatchEvent(new CustomEvent('ionDismiss'));
+    await chosen;
+    expect(loadings.create).toHaveBeenCalledWith({ message: 'Please Wait...' });
+    expect(service.getRequestTypeData).toHaveBeenLastCalledWith('SOR_CLAIM', undefined);
+  });
+
   it('a change history that cannot be fetched toasts and leaves the page as it was', async () => {
     const inbox = enter(listing(line('a', 'TG01')));
     service.getDocumentChangeHistory.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 500 })));

@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { PickedUpload } from '../../core/decision-form';
 import { BulkDecisionPayload, CapturedImage, ChangeHistory, RequestId, WorkItemPage } from '../../core/models';
+import { selectOverlayClosed } from '../../core/overlay-controllers';
 import { isRejectedToken } from '../../core/session-end.interceptor';
 import { ChangeDocumentHistoryModal } from '../../dialogs/change-document-history-modal/change-document-history.modal';
 import { SubmissionData } from '../../dialogs/dialog-models';
@@ -91,11 +92,13 @@ export abstract class ClaimInboxPageBase extends ClaimListPageBase {
     this.rowsChanged();
   }
 
-  async onApprovalTypeChange(choice: string): Promise<void> {
+  /** A choice of "WorkItems" reloads the list, once the select's action sheet has closed. */
+  async onApprovalTypeChange(choice: string, select?: EventTarget | null): Promise<void> {
     if (this.busy) return;
     this.currentApproval = choice;
     this.busy = true;
     try {
+      await selectOverlayClosed(select);
       await this.reload();
     } finally {
       this.busy = false;

@@ -44,6 +44,7 @@ const FILTER_LABELS: Record<ClaimFilterKey, string> = {
             [label]="labels[key]"
             labelPlacement="stacked"
             interface="action-sheet"
+            [interfaceOptions]="{ htmlAttributes: { 'aria-label': labels[key] } }"
             [value]="filters()[key]"
             (ionChange)="filterChange.emit({ key, value: $any($event).detail.value ?? '' })"
           >

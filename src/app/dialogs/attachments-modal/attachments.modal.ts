@@ -61,6 +61,7 @@ export class AttachmentsModal {
         data: this.previews.forAttachment(this.requestId, attachment),
         isImage: isPictureFileType(attachment.fileType),
       },
+      htmlAttributes: { 'aria-label': 'Attachment preview' },
     });
     await modal.present();
   }

@@ -287,7 +287,11 @@ describe('OtherScopesWorkItemsPage', () => {
       const { page } = open();
       const road = page.onCollaborate('Collaborate');
       await settle();
-      expect(createModal).toHaveBeenCalledWith({ component: CollaborateModal, componentProps: { data: page.requestData } });
+      expect(createModal).toHaveBeenCalledWith({
+        component: CollaborateModal,
+        componentProps: { data: page.requestData },
+        htmlAttributes: { 'aria-label': 'Collaborate' },
+      });
       expect(createLoading).toHaveBeenCalledWith({ message: 'Please wait while its getting initiated for Collaborate' });
       const [payload, partner] = submitForCollaborate.mock.calls[0];
       expect(payload).toEqual({

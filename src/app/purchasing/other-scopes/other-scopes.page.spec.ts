@@ -213,7 +213,13 @@ describe('OtherScopesPage', () => {
       page.onSelectWorkItem(page.requestData.RequestList[0]);
       await approveWith(page, { comments: 'ok', postingDate: '' });
       expect(alerts.opened[0].subHeader).toBe('(Posting date is mandatory)');
-      expect(alerts.opened[0].inputs![1]).toEqual({ name: 'postingDate', type: 'date', value: '2026-12-28', max: '2026-12-28' });
+      expect(alerts.opened[0].inputs![1]).toEqual({
+        name: 'postingDate',
+        type: 'date',
+        value: '2026-12-28',
+        max: '2026-12-28',
+        attributes: { 'aria-label': 'Posting date' },
+      });
       expect(toast).toHaveBeenCalledWith('Posting Date is mandatory.');
       expect(submitWorkItem).not.toHaveBeenCalled();
       expect(page.selectedWorkItems.length).toBe(1);

@@ -123,7 +123,10 @@ export abstract class BulkDecisionListPageBase extends WorkItemListPageBase impl
       backdropDismiss: this.confirmation.closesOnBackdrop,
       inputs: [
         { name: 'comments', type: 'text', placeholder: this.confirmation.placeholder },
-        ...(withDate ? [{ name: 'postingDate', type: 'date' as const, value: today, max: today }] : []),
+        // A date input shows no placeholder that could name it.
+        ...(withDate
+          ? [{ name: 'postingDate', type: 'date' as const, value: today, max: today, attributes: { 'aria-label': 'Posting date' } }]
+          : []),
       ],
       buttons: [
         { text: 'Cancel', role: 'cancel' },

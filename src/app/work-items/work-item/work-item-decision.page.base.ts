@@ -209,7 +209,11 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
       await this.sendCollaboration(activity, activity.description, back.comment, null, this.requestData.collaborateUser);
       return;
     }
-    const modal = await this.modals.create({ component: CollaborateModal, componentProps: { data: this.requestData } });
+    const modal = await this.modals.create({
+      component: CollaborateModal,
+      componentProps: { data: this.requestData },
+      htmlAttributes: { 'aria-label': 'Collaborate' },
+    });
     await modal.present();
     const { data: result } = await modal.onDidDismiss<CollaborationResult>();
     if (!activity || !isUsableCollaboration(result)) {

@@ -1,16 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalFrameView } from '../frames/modal-frame.view';
 import { addIcons } from 'ionicons';
 import { document, image, logoCss3, logoHtml5, text } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
@@ -28,7 +23,7 @@ export interface AttachmentsModalInput {
 /** The stored attachments of one request; a tap previews one above the list. */
 @Component({
   selector: 'app-attachments-modal',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonAvatar, IonIcon, IonLabel, IonFooter, IonButton],
+  imports: [IonList, IonItem, IonAvatar, IonIcon, IonLabel, ModalFrameView],
   templateUrl: './attachments.modal.html',
   styleUrl: './attachments.modal.scss',
 })

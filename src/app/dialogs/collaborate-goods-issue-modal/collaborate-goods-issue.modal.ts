@@ -1,12 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
 import { RequestId } from '../../core/models';
 import { LogUsersSchema, UserAccountsSchema } from '../../core/wire-schemas';
@@ -14,6 +9,7 @@ import { CollaborationFormView } from '../collaborate-modal/collaboration-form.v
 import { CollaborationModalBase } from '../collaborate-modal/collaboration-modal.base';
 import { Confirmation, USERS_PATH } from '../collaborate-modal/collaboration-rules';
 import { GoodsIssueCollaborationResult } from '../dialog-models';
+import { TitleBarView } from '../frames/title-bar.view';
 import {
   ONLY_APPROVER_MESSAGE,
   candidatesFromLogUsers,
@@ -31,7 +27,7 @@ export function logUsersPath(requestType: string, requestId: RequestId): string 
 /** Collaboration within a goods issue's own workflow: its log users or approvers, or its initiator. */
 @Component({
   selector: 'app-collaborate-goods-issue',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, CollaborationFormView],
+  imports: [IonHeader, IonContent, CollaborationFormView, TitleBarView],
   templateUrl: './collaborate-goods-issue.modal.html',
 })
 export class CollaborateGoodsIssueModal extends CollaborationModalBase<GoodsIssueCollaborationResult> {

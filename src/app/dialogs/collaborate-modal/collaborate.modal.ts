@@ -1,22 +1,18 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
 import { CollaborationResult } from '../dialog-models';
 import { UserAccountsSchema } from '../../core/wire-schemas';
 import { CollaborationFormView } from './collaboration-form.view';
 import { CollaborationModalBase } from './collaboration-modal.base';
 import { Confirmation, USERS_PATH, confirmCollaboration, offersInitiatorSegment, partnersWithoutSelf } from './collaboration-rules';
+import { TitleBarView } from '../frames/title-bar.view';
 
 /** Picks a colleague or the initiator to collaborate with, and the comment that goes along. */
 @Component({
   selector: 'app-collaborate-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, CollaborationFormView],
+  imports: [IonHeader, IonContent, CollaborationFormView, TitleBarView],
   templateUrl: './collaborate.modal.html',
 })
 export class CollaborateModal extends CollaborationModalBase<CollaborationResult> {

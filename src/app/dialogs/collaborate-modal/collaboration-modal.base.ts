@@ -1,8 +1,6 @@
 import { inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { HttpService } from '../../core/http.service';
 import { WorkItem } from '../../core/models';
@@ -38,10 +36,6 @@ export abstract class CollaborationModalBase<Result> {
 
   /** Set once the modal is closing with a result, so a second tap sends nothing more. */
   private closing = false;
-
-  constructor() {
-    addIcons({ 'arrow-back': arrowBack });
-  }
 
   /** The record "Collaborate" closes with, or the toast that keeps the modal open. */
   protected abstract confirm(): Confirmation<Result>;

@@ -1,16 +1,11 @@
 import { Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { BulkDecisionHost } from '../work-item-models';
+import { TitleBarView } from '../../dialogs/frames/title-bar.view';
 import { ListSearchBarView } from './list-search-bar.view';
 
 /**
@@ -25,23 +20,16 @@ import { ListSearchBarView } from './list-search-bar.view';
  */
 @Component({
   selector: 'app-list-frame',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonCheckbox, ListSearchBarView],
+  imports: [IonHeader, IonToolbar, TitleBarView, IonContent, IonFooter, IonCheckbox, ListSearchBarView],
   host: { class: 'ion-page' },
   template: `
     <ion-header>
-      <ion-toolbar class="title-bar">
-        <img class="backdrop" src="assets/svg/background-svg/upper.svg" alt="" />
-        <ion-buttons slot="start">
-          <ion-button class="back" aria-label="Back" (click)="back.emit()">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ heading() }}</ion-title>
+      <app-title-bar waved [heading]="heading()" (back)="back.emit()">
         <ng-content select="[listTitleEnd]" />
         @if (countsSelection() && decisions(); as host) {
           <span slot="end" class="selected-count">Selected: {{ host.selectedWorkItems.length }}</span>
         }
-      </ion-toolbar>
+      </app-title-bar>
       @if (searchable()) {
         <ion-toolbar class="search-bar">
           <app-list-search-bar [label]="searchLabel()" [text]="searchText()" (searchChange)="searchChange.emit($event)"></app-list-search-bar>
@@ -95,8 +83,4 @@ export class ListFrameView {
   readonly back = output<void>();
   /** Every change of the search box's text. */
   readonly searchChange = output<string>();
-
-  constructor() {
-    addIcons({ 'arrow-back': arrowBack });
-  }
 }

@@ -357,16 +357,68 @@ test.describe('SOR claim', () => {
     expect(partsOf(sent[1])).toEqual([['requestData', expect.any(String)]]);
   });
 
-  test('a user mapped to no vendor is refused at the task group, with no address holding "undefined"', async ({ page, standin }) => {
+  test('a user mapped to no vendor is told so, at entry and at a task-group tap, with no address holding "undefined"', async ({
+    page,
+    standin,
+  }) => {
     const claim = await SorClaim.open(page, EMPTY_INBOX);
+    const notMapped = alertBox(page).filter({ hasText: 'This Portal User is not mapped to any Vendor. Please update.' });
+    await expect(notMapped).toHaveCount(1);
+    await expect(notMapped).toContainText('Notification');
+    await expectAccessible(page, 'not-mapped alert');
+    // Closed beside its button, the alert leaves the user on the page; a task group tells him again.
+    await page.keyboard.press('Escape');
+    await expect(notMapped).toHaveCount(0);
     await claim.chooseEngineer('Aarav', 'Aarav Mehta');
     await claim.addLine();
     await claim.line(0).locator('ion-input.taskGroup').click();
-    await expect(toast(page, 'Your vendor code is not known yet. Please try again in a moment.')).toBeVisible();
+    await expect(notMapped).toHaveCount(1);
+    await expect(toast(page, 'Your vendor code is not known yet. Please try again in a moment.')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await taskGroupRequests(standin)).toEqual([]);
     const vendorLookUp = (await standin.log()).filter((entry) => entry.pathname.startsWith(`${API}/vendor/`));
     expect(vendorLookUp.map((entry) => entry.path)).toEqual([`${API}/vendor/KLVRN_PRTL_ID/rohan.verma/getlistdatabysearch`]);
+    await notMapped.getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/main\/requests$/);
+  });
+
+  test('a quantity of zero, below zero or beyond 13 digits is refused before the prompt; a comma is the decimal point', async ({
+    page,
+    standin,
+  }) => {
+    const claim = await SorClaim.open(page);
+    await claim.chooseEngineer('Aarav', 'Aarav Mehta');
+    await claim.addLine();
+    await claim.fillLine(0, 'TG07', 'SOR-E-3102', '2026-12-20', '1');
+    const quantity = claim.field(0, 'quantity');
+    for (const [typed, amount, refusal] of [
+      ['0', '0.00', 'Quantity of Line Item 1 cannot be zero or less than zero'],
+      ['-5', '-500.00', 'Quantity of Line Item 1 cannot be zero or less than zero'],
+      [
+        '99999999999999999999',
+        '9999999999999999999900.00',
+        'Quantity of Line Item 1 cannot have more than 13 digits before the decimal point',
+      ],
+    ]) {
+      await quantity.fill('');
+      await quantity.pressSequentially(typed);
+      await expect(claim.field(0, 'amount')).toHaveValue(amount);
+      await claim.submit.click();
+      await expect(toast(page, refusal)).toBeVisible();
+      await expect(alertBox(page)).toHaveCount(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    }
+    expect(await initiations(standin)).toEqual([]);
+
+    await quantity.fill('');
+    await quantity.pressSequentially('1,5');
+    await expect(quantity).toHaveValue('1,5');
+    await expect(claim.field(0, 'amount')).toHaveValue('150.00');
+    await expect(claim.total).toHaveText('₹ 150.00');
+    await describe(page, claim, 'Half again');
+    await expect(alertBox(page).locator('.alert-message')).toHaveText('You have succesfully initiated the request');
+    const [sent] = await initiations(standin);
+    expect(claimOf(sent).header).toMatchObject([{ QUANTITY: 1.5, AMOUNT: '150.00' }]);
   });
 
   test('by keyboard alone: engineer, line and task-group picker', async ({ page }) => {

@@ -21,6 +21,7 @@ import {
   VendorRowsSchema,
 } from '../claim-models';
 import { claimInitiationForm } from '../shared/claim-initiation-form';
+import { NotMappedKind, showNotMappedAlert } from '../shared/not-mapped-alert';
 import { PickedUpload } from '../../core/decision-form';
 import { TimesheetClaimPayload } from './timesheet-claim-rules';
 
@@ -31,8 +32,6 @@ export interface AttendancePage {
   rows: AttendanceRecord[];
   totalCount: string | null;
 }
-
-export type NotMappedKind = 'Vendor' | 'Contractor';
 
 function firstRow<T extends object>(rows: readonly T[]): T {
   return rows[0] ?? ({} as T);
@@ -122,15 +121,8 @@ export class TimesheetClaimService {
     return this.http.call_POST_accepted(SUBMIT_PATH, claimInitiationForm(claim, files, photos));
   }
 
-  async alertDialog(kind: NotMappedKind): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: 'Notification',
-      message: 'This Portal User is not mapped to any ' + kind + '. Please update.',
-      buttons: [{ text: 'Ok', handler: () => void this.router.navigateByUrl('/main/requests') }],
-    });
-    await alert.present();
+  alertDialog(kind: NotMappedKind): Promise<void> {
+    return showNotMappedAlert(this.overlays, this.router, kind);
   }
 
   private forget(): void {

@@ -459,3 +459,18 @@ test.describe('goods-issue decisions by keyboard', () => {
     expect(payload.comment).toBe('By keyboard');
   });
 });
+
+test.describe('goods-issue typed quantities in line-item edits', () => {
+  test('a reserve quantity beyond 13 digits is refused with its reason; a comma is the decimal point', async ({ page }) => {
+    const workItem = await openAs(page, DEMO, 'gi-260722');
+    const value = (label: string) => workItem.panel(1).locator('app-gi-field-row').filter({ hasText: label }).locator('.value');
+    await workItem.panel(1).locator('button.toggle').click();
+    const kept = (await value('Reserve Quantity').textContent()) ?? '';
+    await workItem.editQuantity(1, 'Reserve Quantity', '99999999999999999999');
+    await expect(toast(page, 'Reserve Quantity cannot have more than 13 digits before the decimal point')).toBeVisible();
+    await expect(value('Reserve Quantity')).toHaveText(kept);
+    await workItem.editQuantity(1, 'Reserve Quantity', '1,5');
+    await expect(value('Reserve Quantity')).toHaveText('1.5');
+    await expect(value('Reserve Value')).toHaveText('1632.00');
+  });
+});

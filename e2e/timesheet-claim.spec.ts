@@ -181,4 +181,40 @@ test.describe('timesheet claim', () => {
     await expect(alerts).toHaveCount(0);
     await expect(page).toHaveURL(/\/main\/requests$/);
   });
+
+  test('hours typed with a comma keep their fraction; a figure beyond 13 digits or no number is refused before the prompt', async ({
+    page,
+    standin,
+  }) => {
+    const claim = await openClaim(page);
+    await pickDate(claim, '2026-12-24');
+    await expect(claim.locator('ion-accordion')).toHaveCount(3);
+    const first = await openPanel(claim, 1);
+    const figure = (stem: string) => first.locator(`ion-input[data-field="${stem}"] input`);
+    const submit = page.getByRole('button', { name: 'Submit' });
+
+    for (const [stem, typed, refusal] of [
+      ['Incentive', '99999999999999999999', 'Incentive of Line Item 1 cannot have more than 13 digits before the decimal point'],
+      ['OtHours', '1,000.5', 'OT Hours of Line Item 1 must be a number'],
+    ]) {
+      await figure(stem).fill('');
+      await figure(stem).pressSequentially(typed);
+      await submit.click();
+      await expect(toast(page, refusal)).toBeVisible();
+      await expect(alertBox(page)).toHaveCount(0);
+      await figure(stem).fill('0');
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    }
+    expect(await submissions(standin)).toEqual([]);
+
+    await figure('OtHours').fill('');
+    await figure('OtHours').pressSequentially('1,5');
+    await expect(figure('OtHours')).toHaveValue('1,5');
+    await submit.click();
+    await describe(page, 'Half an hour more');
+    await expect(alertBox(page).filter({ hasText: 'You have successfully initiated request' })).toBeVisible();
+    const [sent] = await submissions(standin);
+    const data = JSON.parse(sent.parts[0].value ?? '') as { header: Line[] };
+    expect(data.header[0]).toMatchObject({ EMP_CODE: 'PW-0101', OVER_TIME: 1.5, INCENTIVE: 0 });
+  });
 });

@@ -29,6 +29,7 @@ import { arrowBack, calendar } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { getSAPDate } from '../../core/formats/date-format';
 import { textOrEmpty } from '../../core/formats/is-set';
+import { readTypedQuantity } from '../../core/formats/typed-quantity';
 import { GlobalService } from '../../core/global.service';
 import { OverlayControllers } from '../../core/overlay-controllers';
 import { isRejectedToken } from '../../core/session-end.interceptor';
@@ -48,10 +49,10 @@ import {
   applyTaskGroup,
   buildClaimLines,
   claimTotal,
+  figureRefusal,
   isAbsent,
   isClaimValid,
   prepareRow,
-  readNumber,
   rowAmount,
   totalText,
 } from './timesheet-claim-rules';
@@ -119,6 +120,8 @@ export class TimesheetClaimPage {
   private readonly submitting = new OneRunAtATime();
   private leftForLogin = false;
   private picking = false;
+  /** The figures as typed, kept for the inputs and for the refusal at submission. */
+  private readonly typedFigures = new WeakMap<AttendanceRow, Partial<Record<string, string>>>();
 
   constructor() {
     addIcons({ 'arrow-back': arrowBack, calendar });
@@ -192,10 +195,16 @@ export class TimesheetClaimPage {
     }
   }
 
-  /** Hours, overtime or incentive typed: an emptied input holds no value. */
+  /** What a figure's input shows: the text as typed, so that "1," is not rewritten as "1" before the 5 comes. */
+  figureText(row: AttendanceRow, key: string): unknown {
+    return this.typedFigures.get(row)?.[key] ?? row[key];
+  }
+
+  /** Hours, overtime or incentive typed (a comma is the decimal point): an emptied or unreadable input holds no value. */
   onFigureChange(row: AttendanceRow, key: string, value: unknown): void {
     if (key === 'NET_TIME' || key === 'OVER_TIME' || key === 'INCENTIVE') {
-      row[key] = readNumber(value);
+      this.typedFigures.set(row, { ...this.typedFigures.get(row), [key]: textOrEmpty(value) });
+      row[key] = readTypedQuantity(value).value;
       this.getLineItemAmount(row);
     }
   }
@@ -249,6 +258,11 @@ export class TimesheetClaimPage {
 
   private async submitRoad(): Promise<void> {
     if (!this.isFormValid || this.lineItems.length === 0) {
+      return;
+    }
+    const refusal = figureRefusal(this.lineItems, (row, key) => this.typedFigures.get(row)?.[key]);
+    if (refusal) {
+      await this.global.displayToastMessage(refusal);
       return;
     }
     if (!this.service.vendorCode || !this.service.contractorCode) {

@@ -182,6 +182,23 @@ test.describe('timesheet claim', () => {
     await expect(page).toHaveURL(/\/main\/requests$/);
   });
 
+  test('a user mapped to no contractor who closes the alert is told so again at a date, not that the details are loading', async ({
+    page,
+    standin,
+  }) => {
+    const claim = await openClaim(page, { login: 'nikhil.joshi', password: 'Initiate@123' });
+    const notMapped = alertBox(page).filter({ hasText: 'This Portal User is not mapped to any Contractor. Please update.' });
+    await expect(notMapped).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(notMapped).toHaveCount(0);
+    await pickDate(claim, '2026-12-21');
+    await expect(notMapped).toHaveCount(1);
+    await expect(toast(page, 'Your contractor details are still loading. Please try again in a moment.')).toHaveCount(0);
+    expect(await attendancePages(standin)).toEqual([]);
+    await notMapped.getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/main\/requests$/);
+  });
+
   test('hours typed with a comma keep their fraction; a figure beyond 13 digits or no number is refused before the prompt', async ({
     page,
     standin,

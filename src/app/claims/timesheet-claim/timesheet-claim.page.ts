@@ -64,7 +64,6 @@ export const DESCRIPTION_MISSING = 'You must enter description to submit request
 export const SUBMITTING = 'Please wait while your request is getting initiated...';
 export const SUBMITTED = 'You have successfully initiated request';
 export const SUBMIT_FAILED = 'Some problem occurred while initiation request.';
-export const CODES_MISSING = 'Your contractor details are still loading. Please try again in a moment.';
 export const NO_PRESENT_WORKER = 'No present worker is left to claim.';
 
 /** A contractor's timesheet claim: one day's attendance, page by page, priced and sent as one claim. */
@@ -169,7 +168,7 @@ export class TimesheetClaimPage {
       if (input) {
         input.value = this.createDate;
       }
-      void this.global.displayToastMessage(CODES_MISSING);
+      void this.service.tellCodesMissing(['Contractor']);
       return;
     }
     this.createDate = picked;
@@ -186,7 +185,7 @@ export class TimesheetClaimPage {
   onMore(): void {
     const code = this.service.contractorCode;
     if (!code) {
-      void this.global.displayToastMessage(CODES_MISSING);
+      void this.service.tellCodesMissing(['Contractor']);
       return;
     }
     const load = this.paging.more();
@@ -266,7 +265,7 @@ export class TimesheetClaimPage {
       return;
     }
     if (!this.service.vendorCode || !this.service.contractorCode) {
-      await this.global.displayToastMessage(CODES_MISSING);
+      await this.service.tellCodesMissing(['Vendor', 'Contractor']);
       return;
     }
     const description = await this.askDescription();

@@ -26,6 +26,7 @@ import { PickedUpload } from '../../core/decision-form';
 import { TimesheetClaimPayload } from './timesheet-claim-rules';
 
 export const LOOKUP_FAILED = 'Some problem occured, please login again';
+export const CODES_MISSING = 'Your contractor details are still loading. Please try again in a moment.';
 
 /** One page of attendance with the portal's count of every matching row. */
 export interface AttendancePage {
@@ -59,6 +60,8 @@ export class TimesheetClaimService {
   contractorDetails: ContractorRow = {};
   /** Counts the entries, so that answers of an earlier entry or user are dropped. */
   private visit = 0;
+  /** The look-ups of this entry that have answered. */
+  private answered = new Set<NotMappedKind>();
 
   constructor() {
     // Another user may sign in during the same run: nothing of this one may reach that user's claim.
@@ -85,6 +88,20 @@ export class TimesheetClaimService {
   /** The contractor code that selects the attendance, once known. */
   get contractorCode(): string | undefined {
     return hasCode(this.contractorDetails.contractorCode) ? String(this.contractorDetails.contractorCode) : undefined;
+  }
+
+  /**
+   * Says why the codes a step needs are missing: the not-mapped alert for a
+   * look-up that has answered without one, else that they are still loading.
+   */
+  async tellCodesMissing(kinds: readonly NotMappedKind[]): Promise<void> {
+    const missing = kinds.filter((kind) => (kind === 'Vendor' ? !this.vendorCode : !this.contractorCode));
+    const unmapped = missing.filter((kind) => this.answered.has(kind));
+    if (unmapped.length === 0) {
+      await this.global.displayToastMessage(CODES_MISSING);
+      return;
+    }
+    await Promise.all(unmapped.map((kind) => this.alertDialog(kind)));
   }
 
   getVendorDetails(login: string): Observable<VendorRow[]> {
@@ -130,6 +147,7 @@ export class TimesheetClaimService {
     this.contractorName = undefined;
     this.vendorDetails = {};
     this.contractorDetails = {};
+    this.answered = new Set();
   }
 
   private lookUp(user: UserAccount, visit: number): void {
@@ -140,6 +158,7 @@ export class TimesheetClaimService {
           return;
         }
         this.vendorDetails = firstRow(rows);
+        this.answered.add('Vendor');
         if (!this.vendorCode) {
           void this.alertDialog('Vendor');
         }
@@ -152,6 +171,7 @@ export class TimesheetClaimService {
           return;
         }
         this.contractorDetails = firstRow(rows);
+        this.answered.add('Contractor');
         if (!this.contractorCode) {
           void this.alertDialog('Contractor');
         }

@@ -421,3 +421,19 @@ test.describe('claim inbox typed figures', () => {
     await expect(hours).toHaveValue('7.5');
   });
 });
+
+test.describe('claim inbox choice sheets', () => {
+  test('every select offers its choices in a sheet named for screen readers; Escape closes the sheet alone', async ({ page }) => {
+    const inbox = new ClaimInbox(page, 'app-sor-inbox');
+    await inbox.open('SOR Claim');
+    const sheet = page.locator('ion-action-sheet');
+    for (const select of ['ion-select.work-items', 'ion-select[data-filter="CONT_NAME"]', 'ion-select.selection-type']) {
+      await inbox.root.locator(select).click();
+      await expect(sheet).toBeVisible();
+      await expectAccessible(page, select + ' choices');
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(inbox.root.locator('.card').first()).toBeVisible();
+    }
+  });
+});

@@ -1,7 +1,18 @@
 import { Locator, Page } from '@playwright/test';
-import { EngineerPicker, SUPERVISOR, TaskPicker, claimOf, openClaimFromTile, partsOf, takePhoto, uploadFiles } from './claim-creation-page';
+import {
+  EngineerPicker,
+  SUPERVISOR,
+  TaskPicker,
+  claimOf,
+  descriptionPrompt,
+  finishByKeyboard,
+  openClaimFromTile,
+  partsOf,
+  takePhoto,
+  uploadFiles,
+} from './claim-creation-page';
 import { API, LoggedRequest, Standin, expect, expectAccessible, test } from './fixtures';
-import { EMPTY_INBOX, alertBox, tabTo, toast } from './helpers';
+import { EMPTY_INBOX, alertBox, hasFocus, tabTo, toast } from './helpers';
 
 const TASK_GROUPS = `${API}/taskGroup/getlistdatabyvalues`;
 const INITIATION = `${API}/multiplerequests`;
@@ -421,27 +432,74 @@ test.describe('SOR claim', () => {
     expect(claimOf(sent).header).toMatchObject([{ QUANTITY: 1.5, AMOUNT: '150.00' }]);
   });
 
-  test('by keyboard alone: engineer, line and task-group picker', async ({ page }) => {
+  test('by keyboard alone, the whole road to the claim on the wire, each overlay scanned while open', async ({ page, standin }) => {
+    test.slow();
     const claim = await SorClaim.open(page);
-    await expect(claim.engineer.locator('input')).toBeEnabled();
-    await tabTo(page, claim.engineer.locator('input'));
+    const engineerInput = claim.engineer.locator('input');
+    await expect(engineerInput).toBeEnabled();
+    await tabTo(page, engineerInput);
     await page.keyboard.press('Enter');
     const engineers = new EngineerPicker(page);
+    await expect(engineers.names.first()).toBeVisible();
+    await expectAccessible(page, 'engineer picker');
+    // Escape closes the picker alone, and the user is back where he acted.
+    await page.keyboard.press('Escape');
+    await expect(engineers.root).toHaveCount(0);
+    await expect(claim.root).toBeVisible();
+    await expect.poll(() => hasFocus(engineerInput)).toBe(true);
+    await page.keyboard.press('Enter');
     await tabTo(page, engineers.root.locator('ion-item').filter({ hasText: 'Aarav Mehta' }));
     await page.keyboard.press('Enter');
     await expect(engineers.root).toHaveCount(0);
-    await expect(claim.engineer.locator('input')).toHaveValue('Aarav Mehta');
+    await expect(engineerInput).toHaveValue('Aarav Mehta');
+    await expect.poll(() => hasFocus(engineerInput)).toBe(true);
 
     await tabTo(page, claim.root.locator('ion-button.addLine'));
     await page.keyboard.press('Enter');
+    await expect(claim.lines).toHaveCount(1);
     await tabTo(page, claim.line(0).locator('ion-item[slot="header"]'));
     await page.keyboard.press('Enter');
-    await tabTo(page, claim.field(0, 'taskGroup'));
-    await page.keyboard.press('Enter');
+    await expect(claim.line(0)).toHaveClass(/accordion-expanded/);
+
     const tasks = new TaskPicker(page);
-    await tabTo(page, tasks.root.locator('tbody tr').first());
+    for (const [stem, row, picker] of [
+      ['taskGroup', 'TG07', 'task-group picker'],
+      ['sor', 'SOR-E-3102', 'SOR picker'],
+    ]) {
+      await tabTo(page, claim.field(0, stem));
+      await page.keyboard.press('Enter');
+      await expect(tasks.root.locator('tbody tr').first()).toBeVisible();
+      await expectAccessible(page, picker);
+      await tabTo(page, tasks.root.locator('tbody tr').filter({ hasText: row }));
+      await page.keyboard.press('Enter');
+      await expect(tasks.root).toHaveCount(0);
+      await expect(claim.field(0, stem)).toHaveValue(row);
+      await expect.poll(() => hasFocus(claim.field(0, stem))).toBe(true);
+    }
+
+    await tabTo(page, claim.field(0, 'completeDate'));
+    await page.keyboard.type('12202026');
+    await expect(claim.field(0, 'completeDate')).toHaveValue('2026-12-20');
+    await tabTo(page, claim.field(0, 'quantity'));
+    await page.keyboard.type('2,5');
+    await expect(claim.field(0, 'amount')).toHaveValue('250.00');
+
+    await tabTo(page, claim.submit);
     await page.keyboard.press('Enter');
-    await expect(tasks.root).toHaveCount(0);
-    await expect(claim.field(0, 'taskGroup')).toHaveValue('TG01');
+    const prompt = await descriptionPrompt(page);
+    // Escape is the prompt's "Cancel": nothing is sent and the user is back on "Submit".
+    await page.keyboard.press('Escape');
+    await expect(prompt).toHaveCount(0);
+    await expect(claim.root).toBeVisible();
+    await expect.poll(() => hasFocus(claim.submit)).toBe(true);
+    expect(await initiations(standin)).toEqual([]);
+
+    await page.keyboard.press('Enter');
+    await finishByKeyboard(page, 'By keyboard', 'You have succesfully initiated the request');
+
+    const [sent] = await initiations(standin);
+    const body = claimOf(sent);
+    expect(body.description).toBe('By keyboard');
+    expect(body.header).toMatchObject([{ TG_CODE: 'TG07', SOR: 'SOR-E-3102', CMPL_DATE: '20261220', QUANTITY: 2.5, AMOUNT: '250.00' }]);
   });
 });

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { API, LoggedRequest, Standin, expect, expectAccessible, test } from './fixtures';
-import { EMPTY_INBOX, alertBox, signIn, toast } from './helpers';
+import { finishByKeyboard } from './claim-creation-page';
+import { EMPTY_INBOX, alertBox, hasFocus, signIn, tabTo, toast } from './helpers';
 
 const SUPERVISOR = { login: 'ramesh.pawar', password: 'Contract@123' };
 const ATTENDANCE = API + '/attendanceRunTimeTable/getlistdatabyvalues';
@@ -106,7 +107,7 @@ test.describe('timesheet claim', () => {
     // Of the two absent workers, the 17th is marked present after all.
     const seventeenth = await openPanel(claim, 17);
     await seventeenth.locator('ion-select[data-field="Present"]').click();
-    await page.locator('ion-popover ion-radio').filter({ hasText: 'PR' }).click();
+    await page.locator('ion-action-sheet button').filter({ hasText: 'PR' }).click();
     await expect(seventeenth.locator('ion-select[data-field="Present"]')).toHaveJSProperty('value', 'PR');
     await expectAccessible(page);
 
@@ -157,7 +158,7 @@ test.describe('timesheet claim', () => {
     for (const position of [1, 2, 3]) {
       const row = await openPanel(claim, position);
       await row.locator('ion-select').click();
-      await page.locator('ion-popover ion-radio').filter({ hasText: 'AB' }).click();
+      await page.locator('ion-action-sheet button').filter({ hasText: 'AB' }).click();
       await expect(row.locator('ion-select')).toHaveJSProperty('value', 'AB');
     }
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -233,5 +234,85 @@ test.describe('timesheet claim', () => {
     const [sent] = await submissions(standin);
     const data = JSON.parse(sent.parts[0].value ?? '') as { header: Line[] };
     expect(data.header[0]).toMatchObject({ EMP_CODE: 'PW-0101', OVER_TIME: 1.5, INCENTIVE: 0 });
+  });
+
+  test('by keyboard alone, the whole road to the claim on the wire, each overlay scanned while open', async ({ page, standin }) => {
+    test.slow();
+    const claim = await openClaim(page);
+    await tabTo(page, claim.locator('ion-input.createDate input'));
+    await page.keyboard.type('12242026');
+    await expect(claim.locator('ion-accordion')).toHaveCount(3);
+
+    // The first worker was absent after all.
+    const first = panel(claim, 1);
+    await tabTo(page, first.locator('ion-item[slot="header"]'));
+    await page.keyboard.press('Enter');
+    await expect(first).toHaveClass(/accordion-expanded/);
+    const absent = await first.locator('ion-input[data-field="Employee"] input').inputValue();
+    const attendance = first.locator('ion-select[data-field="Present"]');
+    const sheet = page.locator('ion-action-sheet');
+    await tabTo(page, attendance);
+    await page.keyboard.press('Enter');
+    await expect(sheet.getByRole('radio', { name: 'PR' })).toBeFocused();
+    await expectAccessible(page, 'attendance choice');
+    // Escape closes the choice alone, and the user is back where he acted.
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => hasFocus(attendance)).toBe(true);
+    await page.keyboard.press('Enter');
+    // The choices form a radio group: the arrow keys move between them.
+    await expect(sheet.getByRole('radio', { name: 'PR' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(sheet.getByRole('radio', { name: 'AB' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(sheet).toHaveCount(0);
+    await expect(attendance).toHaveJSProperty('value', 'AB');
+    await expect.poll(() => hasFocus(attendance)).toBe(true);
+
+    // The second is claimed as a timesheet row.
+    const second = panel(claim, 2);
+    await tabTo(page, second.locator('ion-item[slot="header"]'));
+    await page.keyboard.press('Enter');
+    await expect(second).toHaveClass(/accordion-expanded/);
+    const claimed = await second.locator('ion-input[data-field="Employee"] input').inputValue();
+    await tabTo(page, second.locator('ion-toggle'));
+    await page.keyboard.press('Space');
+    await expect(second.locator('ion-toggle')).toHaveJSProperty('checked', false);
+    for (const [stem, picker, pick] of [
+      ['Engineer', 'app-select-engineer', 'ion-item.engineer'],
+      ['TaskGroup', 'app-search-tasklist', 'tbody tr'],
+    ]) {
+      const field = second.locator(`ion-input[data-field="${stem}"] input`);
+      await tabTo(page, field);
+      await page.keyboard.press('Enter');
+      await expect(page.locator(picker).locator(pick).first()).toBeVisible();
+      await expectAccessible(page, stem + ' picker');
+      await tabTo(page, page.locator(picker).locator(pick).first());
+      await page.keyboard.press('Enter');
+      await expect(page.locator(picker)).toHaveCount(0);
+      await expect(field).not.toHaveValue('');
+      await expect.poll(() => hasFocus(field)).toBe(true);
+    }
+    await tabTo(page, second.locator('ion-input[data-field="NetHours"] input'));
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('7,5');
+
+    const submit = claim.locator('ion-footer ion-button.submit');
+    await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+    await tabTo(page, submit);
+    await page.keyboard.press('Enter');
+    await finishByKeyboard(page, 'By keyboard', 'You have successfully initiated request');
+
+    const [sent] = await submissions(standin);
+    const data = JSON.parse(sent.parts[0].value ?? '') as { description: string; header: Line[] };
+    expect(data.description).toBe('By keyboard');
+    expect(data.header).toHaveLength(2);
+    expect(data.header.map((line) => line['EMP_CODE'])).not.toContain(absent);
+    expect(data.header.find((line) => line['EMP_CODE'] === claimed)).toMatchObject({
+      EMP_ENG_NAME: 'Aarav Mehta',
+      NET_TIME: 7.5,
+      SOR_FLAG: 'false',
+      TG_CODE: expect.any(String),
+    });
   });
 });

@@ -18,7 +18,8 @@ const FILTER_LABELS: Record<ClaimFilterKey, string> = {
 
 /**
  * The frame of a claim list: title bar with its back arrow, the "Global
- * Search" bar, and a card of filters whose choices open as action sheets.
+ * Search" bar, and a card of filters whose choices open as action sheets,
+ * each named for screen readers by its filter's label.
  * An inbox adds its own selects before (`claimFiltersStart`) and after
  * (`claimFiltersEnd`) the three column filters; the cards come as content,
  * and a footer as `ion-footer`.
@@ -44,6 +45,7 @@ const FILTER_LABELS: Record<ClaimFilterKey, string> = {
             [label]="labels[key]"
             labelPlacement="stacked"
             interface="action-sheet"
+            [interfaceOptions]="{ htmlAttributes: { 'aria-label': labels[key] } }"
             [value]="filters()[key]"
             (ionChange)="filterChange.emit({ key, value: $any($event).detail.value ?? '' })"
           >

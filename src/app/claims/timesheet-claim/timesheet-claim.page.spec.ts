@@ -14,17 +14,23 @@ import { DESCRIPTION_MISSING, NO_PRESENT_WORKER, TimesheetClaimPage } from './ti
 
 const worker = (EMP_CODE: string, PRESENT = 'PR') => ({ EMP_CODE, PRESENT, NET_TIME: '8', SKILL_RATE: '50', DEPT_CODE: 'MECH' });
 
-/** An alert that the test answers: the role and the typed description it closes with. */
+/** An alert that the test answers: the button it closes with, and the typed description. */
 class PromptAlerts {
   answers: Array<{ role: string; text?: string }> = [];
   opened: string[] = [];
-  readonly create = vi.fn(async (options: { message?: string }) => ({
-    present: async () => void this.opened.push(options.message ?? ''),
-    onDidDismiss: async () => {
-      const answer = this.answers.shift() ?? { role: 'cancel' };
-      return { role: answer.role, data: { values: { tsDescription: answer.text ?? '' } } };
-    },
-  }));
+  readonly create = vi.fn(
+    async (options: { message?: string; buttons?: Array<{ text: string; handler?: (values: unknown) => void }> }) => ({
+      present: async () => void this.opened.push(options.message ?? ''),
+      querySelector: () => null,
+      addEventListener: () => undefined,
+      onDidDismiss: async () => {
+        const answer = this.answers.shift() ?? { role: 'cancel' };
+        if (answer.role === 'submit')
+          options.buttons?.find((button) => button.text === 'Submit')?.handler?.({ tsDescription: answer.text ?? '' });
+        return { role: answer.role };
+      },
+    }),
+  );
 }
 
 describe('TimesheetClaimPage', () => {

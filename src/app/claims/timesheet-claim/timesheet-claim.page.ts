@@ -35,6 +35,7 @@ import { OverlayControllers } from '../../core/overlay-controllers';
 import { isRejectedToken } from '../../core/session-end.interceptor';
 import { EngineerRow, TaskGroupRow } from '../claim-models';
 import { ClaimAttachmentsCardView } from '../shared/claim-attachments-card.view';
+import { askClaimDescription } from '../shared/claim-description-prompt';
 import { ClaimUploads } from '../shared/claim-uploads';
 import { pickEngineer, pickTaskGroup } from '../pickers/claim-pickers';
 import { OneRunAtATime } from '../../work-items/work-item/one-run-at-a-time';
@@ -115,7 +116,6 @@ export class TimesheetClaimPage {
   timesheetClaimData: TimesheetClaimPayload = { docType: 'time_claim', description: '', header: [] };
   readonly textOf = textOrEmpty;
   readonly rowFields = ROW_FIELDS;
-  /** From the first tap on "Submit" until its road ends, so a second tap sends nothing. */
   private readonly submitting = new OneRunAtATime();
   private leftForLogin = false;
   private picking = false;
@@ -268,7 +268,7 @@ export class TimesheetClaimPage {
       await this.service.tellCodesMissing(['Vendor', 'Contractor']);
       return;
     }
-    const description = await this.askDescription();
+    const description = await askClaimDescription(this.alerts, 'tsDescription', () => this.global.displayToastMessage(DESCRIPTION_MISSING));
     if (description === null) {
       return;
     }
@@ -303,31 +303,6 @@ export class TimesheetClaimPage {
     // The claim is sent: whichever way the alert closes, the page is left.
     await alert.onDidDismiss();
     await this.router.navigateByUrl(REQUESTS);
-  }
-
-  /** The description prompt; null when cancelled. An empty text asks again. */
-  private async askDescription(): Promise<string | null> {
-    for (;;) {
-      const prompt = await this.alerts.create({
-        message: 'Add Description',
-        backdropDismiss: false,
-        inputs: [{ name: 'tsDescription', type: 'text', placeholder: 'Add Comments', attributes: { 'aria-label': 'Add Comments' } }],
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Submit', role: 'submit' },
-        ],
-      });
-      await prompt.present();
-      const { data, role } = await prompt.onDidDismiss<{ values?: { tsDescription?: unknown } }>();
-      if (role !== 'submit') {
-        return null;
-      }
-      const text = textOrEmpty(data?.values?.tsDescription);
-      if (text !== '') {
-        return text;
-      }
-      await this.global.displayToastMessage(DESCRIPTION_MISSING);
-    }
   }
 
   private load(code: string, load: AttendanceLoad): void {

@@ -116,6 +116,7 @@ export class TimesheetClaimPage {
   timesheetClaimData: TimesheetClaimPayload = { docType: 'time_claim', description: '', header: [] };
   readonly textOf = textOrEmpty;
   readonly rowFields = ROW_FIELDS;
+  /** From the first tap on "Submit" until its road ends, so a second tap sends nothing. */
   private readonly submitting = new OneRunAtATime();
   private leftForLogin = false;
   private picking = false;

@@ -443,7 +443,8 @@ test.describe('goods-issue decisions by keyboard', () => {
     await tabTo(page, workItem.button('Confirm'));
     await page.keyboard.press('Enter');
     const comment = alertBox(page);
-    await expect(comment.locator('input[placeholder="Add Comments"]')).toBeVisible();
+    // Once up, the alert takes the focus itself: keys typed before that would be lost.
+    await expect(comment.locator('.alert-wrapper')).toBeFocused();
     await tabTo(page, comment.locator('input[placeholder="Add Comments"]'));
     await page.keyboard.type('By keyboard');
     await tabTo(page, comment.getByRole('button', { name: 'Submit' }));

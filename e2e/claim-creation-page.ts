@@ -111,6 +111,15 @@ export function claimOf(request: LoggedRequest): { docType: string; description:
   return JSON.parse(part?.value ?? 'null');
 }
 
+/**
+ * Waits until a picker opened from the keyboard is up and has taken the focus:
+ * a key pressed sooner lands on the page beneath, and the picker would then
+ * hand the focus back to wherever that key moved it.
+ */
+export async function pickerHasFocus(page: Page): Promise<void> {
+  await expect(page.locator('ion-modal')).toBeFocused();
+}
+
 /** The open description prompt, which has the focus in its one field. */
 export async function descriptionPrompt(page: Page): Promise<Locator> {
   const prompt = alertBox(page).filter({ hasText: 'Add Description' });

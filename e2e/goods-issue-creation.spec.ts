@@ -357,6 +357,19 @@ test.describe('goods-issue creation', () => {
 });
 
 test.describe('goods-issue typed reserve quantities', () => {
+  /**
+   * EDIT on the first card, then the wait until the page's special-stock look-up
+   * has run under its overlay, which would take the keys typed meanwhile.
+   */
+  async function editOpened(page: Page, creation: CreationPage, standin: Standin): Promise<void> {
+    const lookUps = async () =>
+      (await standin.log()).filter((entry) => entry.path.startsWith(API + '/getdynamicinstace/SpecialStock?')).length;
+    const before = await lookUps();
+    await creation.cards.first().getByRole('button', { name: 'EDIT' }).click();
+    await expect.poll(lookUps).toBe(before + 1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  }
+
   test('beyond 13 digits before the point is refused at save and at SUBMIT; a comma is the decimal point', async ({ page, standin }) => {
     const { creation, entry } = await startByHandAtDirectRoad(page);
 
@@ -377,7 +390,7 @@ test.describe('goods-issue typed reserve quantities', () => {
 
     // An edit left without saving is refused at SUBMIT too.
     await creation.cards.first().locator('button.upper').click();
-    await creation.cards.first().getByRole('button', { name: 'EDIT' }).click();
+    await editOpened(page, creation, standin);
     await entry.quantity.fill('');
     await entry.quantity.pressSequentially('12345678901234');
     await entry.root.getByRole('button', { name: 'Back' }).click();
@@ -386,7 +399,7 @@ test.describe('goods-issue typed reserve quantities', () => {
     await expect(toast(page, tooLarge)).toBeVisible();
     await expect(alertBox(page)).toHaveCount(0);
     await creation.segment('Items').click();
-    await creation.cards.first().getByRole('button', { name: 'EDIT' }).click();
+    await editOpened(page, creation, standin);
     await entry.quantity.fill('');
     await entry.quantity.pressSequentially('1,5');
     await entry.save.click();

@@ -432,6 +432,7 @@ test.describe('goods-issue decisions by keyboard', () => {
     await tabTo(page, workItem.action.locator('ion-select.slip'));
     await page.keyboard.press('Enter');
     const slips = alertBox(page);
+    await expect(slips.locator('.alert-wrapper')).toBeFocused();
     // The choices are one radio group: Tab reaches it, the arrows move within it.
     await tabTo(page, slips.getByRole('radio', { name: 'OH - On Hand' }));
     for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowDown');
@@ -442,8 +443,8 @@ test.describe('goods-issue decisions by keyboard', () => {
 
     await tabTo(page, workItem.button('Confirm'));
     await page.keyboard.press('Enter');
+    // Once up, an alert takes the focus itself: keys pressed before that would be lost.
     const comment = alertBox(page);
-    // Once up, the alert takes the focus itself: keys typed before that would be lost.
     await expect(comment.locator('.alert-wrapper')).toBeFocused();
     await tabTo(page, comment.locator('input[placeholder="Add Comments"]'));
     await page.keyboard.type('By keyboard');

@@ -8,6 +8,7 @@ import {
   finishByKeyboard,
   openClaimFromTile,
   partsOf,
+  pickerHasFocus,
   takePhoto,
   uploadFiles,
 } from './claim-creation-page';
@@ -440,7 +441,7 @@ test.describe('SOR claim', () => {
     await tabTo(page, engineerInput);
     await page.keyboard.press('Enter');
     const engineers = new EngineerPicker(page);
-    await expect(engineers.names.first()).toBeVisible();
+    await pickerHasFocus(page);
     await expectAccessible(page, 'engineer picker');
     // Escape closes the picker alone, and the user is back where he acted.
     await page.keyboard.press('Escape');
@@ -448,6 +449,7 @@ test.describe('SOR claim', () => {
     await expect(claim.root).toBeVisible();
     await expect.poll(() => hasFocus(engineerInput)).toBe(true);
     await page.keyboard.press('Enter');
+    await pickerHasFocus(page);
     await tabTo(page, engineers.root.locator('ion-item').filter({ hasText: 'Aarav Mehta' }));
     await page.keyboard.press('Enter');
     await expect(engineers.root).toHaveCount(0);
@@ -468,7 +470,7 @@ test.describe('SOR claim', () => {
     ]) {
       await tabTo(page, claim.field(0, stem));
       await page.keyboard.press('Enter');
-      await expect(tasks.root.locator('tbody tr').first()).toBeVisible();
+      await pickerHasFocus(page);
       await expectAccessible(page, picker);
       await tabTo(page, tasks.root.locator('tbody tr').filter({ hasText: row }));
       await page.keyboard.press('Enter');

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { API, LoggedRequest, Standin, expect, expectAccessible, test } from './fixtures';
-import { finishByKeyboard } from './claim-creation-page';
+import { finishByKeyboard, pickerHasFocus } from './claim-creation-page';
 import { EMPTY_INBOX, alertBox, hasFocus, signIn, tabTo, toast } from './helpers';
 
 const SUPERVISOR = { login: 'ramesh.pawar', password: 'Contract@123' };
@@ -285,6 +285,7 @@ test.describe('timesheet claim', () => {
       const field = second.locator(`ion-input[data-field="${stem}"] input`);
       await tabTo(page, field);
       await page.keyboard.press('Enter');
+      await pickerHasFocus(page);
       await expect(page.locator(picker).locator(pick).first()).toBeVisible();
       await expectAccessible(page, stem + ' picker');
       await tabTo(page, page.locator(picker).locator(pick).first());

@@ -133,9 +133,8 @@ function contentHiddenWithoutOverlay(): { hider: string | null } | false {
 
 /** Fails when the app's content is hidden from assistive technology while no overlay is open: a screen reader would read nothing. */
 export async function expectContentReachable(page: Page, screen = new URL(page.url()).pathname): Promise<void> {
-  const { hider } = await (
-    await page.waitForFunction(contentHiddenWithoutOverlay, undefined, { polling: 100, timeout: 10_000 })
-  ).jsonValue();
+  const found = await (await page.waitForFunction(contentHiddenWithoutOverlay, undefined, { polling: 100, timeout: 10_000 })).jsonValue();
+  const hider = found ? found.hider : null;
   expect(hider, `accessibility of ${screen}`).toBeNull();
 }
 

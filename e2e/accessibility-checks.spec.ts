@@ -8,7 +8,7 @@ import { OverlayScans } from './overlay-scan';
 async function present(page: Page, tag: 'ion-action-sheet' | 'ion-loading', options: Record<string, unknown>): Promise<void> {
   await page.evaluate(
     async ({ tag, options }) => {
-      const overlay = Object.assign(document.createElement(tag), options) as HTMLElement & { present(): Promise<void> };
+      const overlay = Object.assign(document.createElement(tag), options) as unknown as HTMLElement & { present(): Promise<void> };
       document.querySelector('ion-app')!.append(overlay);
       await overlay.present();
     },

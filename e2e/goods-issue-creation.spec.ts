@@ -1,4 +1,4 @@
-import { Browser, Locator } from '@playwright/test';
+import { Browser, Locator, Page } from '@playwright/test';
 import { API, expect, expectAccessible, LoggedRequest, Standin, test } from './fixtures';
 import { DEMO, alertBox, signIn, tabTo, toast } from './helpers';
 import { openGoodsIssue } from './goods-issue-page';
@@ -31,6 +31,22 @@ async function approverSees(browser: Browser, standin: Standin, id: string, user
   await openGoodsIssue(approver, user, id);
   await expect(approver.locator('app-goods-issue-inbox-workitem ion-title')).toContainText(id);
   await context.close();
+}
+
+/** A reservation by hand at the direct-road plant QBLA (221): its header, then a new item of material 30004599. */
+async function startByHandAtDirectRoad(page: Page): Promise<{ creation: CreationPage; entry: LineItemEntry }> {
+  const creation = await CreationPage.open(page);
+  await creation.pickHeader('Plant', 'app-search-help', 'QBLA');
+  await creation.pickHeader('MovementTypes', 'app-movement-type-search', '221');
+  await creation.pickHeader('Departments', 'app-department-search', 'D1040');
+  await creation.pickHeader('WBSElements', 'app-search-help', 'QB-2026-CAP-007');
+  await creation.segment('Items').click();
+  await creation.root.getByRole('button', { name: 'ADD' }).click();
+  const entry = new LineItemEntry(page);
+  await entry.field('Material').click();
+  await page.locator('app-material-search-help tbody tr').filter({ hasText: '000000000030004599' }).click();
+  await expect(entry.field('Storage Location')).toHaveText('Lubricant Store');
+  return { creation, entry };
 }
 
 test.describe('goods-issue creation', () => {
@@ -302,17 +318,7 @@ test.describe('goods-issue creation', () => {
   });
 
   test('a reservation by hand at a direct-road plant: no matrix check, every item ticked in part and query', async ({ page, standin }) => {
-    const creation = await CreationPage.open(page);
-    await creation.pickHeader('Plant', 'app-search-help', 'QBLA');
-    await creation.pickHeader('MovementTypes', 'app-movement-type-search', '221');
-    await creation.pickHeader('Departments', 'app-department-search', 'D1040');
-    await creation.pickHeader('WBSElements', 'app-search-help', 'QB-2026-CAP-007');
-    await creation.segment('Items').click();
-    await creation.root.getByRole('button', { name: 'ADD' }).click();
-    const entry = new LineItemEntry(page);
-    await entry.field('Material').click();
-    await page.locator('app-material-search-help tbody tr').filter({ hasText: '000000000030004599' }).click();
-    await expect(entry.field('Storage Location')).toHaveText('Lubricant Store');
+    const { creation, entry } = await startByHandAtDirectRoad(page);
     await entry.quantity.fill('2');
     await entry.save.click();
     await expect(creation.cards).toHaveCount(1);
@@ -467,3 +473,61 @@ test.describe('goods-issue creation by keyboard alone', () => {
 function ringOf(button: Locator): Promise<string> {
   return button.evaluate((host) => getComputedStyle(host.shadowRoot!.querySelector('.button-native')!).outlineStyle);
 }
+
+test.describe('goods-issue typed reserve quantities', () => {
+  /**
+   * EDIT on the first card, then the wait until the page's special-stock look-up
+   * has run under its overlay, which would take the keys typed meanwhile.
+   */
+  async function editOpened(page: Page, creation: CreationPage, standin: Standin): Promise<void> {
+    const lookUps = async () =>
+      (await standin.log()).filter((entry) => entry.path.startsWith(API + '/getdynamicinstace/SpecialStock?')).length;
+    const before = await lookUps();
+    await creation.cards.first().getByRole('button', { name: 'EDIT' }).click();
+    await expect.poll(lookUps).toBe(before + 1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  }
+
+  test('beyond 13 digits before the point is refused at save and at SUBMIT; a comma is the decimal point', async ({ page, standin }) => {
+    const { creation, entry } = await startByHandAtDirectRoad(page);
+
+    const tooLarge = 'Reserve Quantity cannot have more than 13 digits before the decimal point';
+    await entry.quantity.pressSequentially('99999999999999999999');
+    await expect(entry.value).toHaveValue('1249999999999999999987.50');
+    await entry.save.click();
+    await expect(toast(page, tooLarge)).toBeVisible();
+    await expect(entry.root).toBeVisible();
+
+    await entry.quantity.fill('');
+    await entry.quantity.pressSequentially('1,5');
+    await expect(entry.value).toHaveValue('18.75');
+    await entry.quantity.press('Tab');
+    await expect(entry.quantity).toHaveValue('1.5');
+    await entry.save.click();
+    await expect(creation.cards).toHaveCount(1);
+
+    // An edit left without saving is refused at SUBMIT too.
+    await creation.cards.first().locator('button.upper').click();
+    await editOpened(page, creation, standin);
+    await entry.quantity.fill('');
+    await entry.quantity.pressSequentially('12345678901234');
+    await entry.root.getByRole('button', { name: 'Back' }).click();
+    await creation.segment('Attachment').click();
+    await creation.submit.click();
+    await expect(toast(page, tooLarge)).toBeVisible();
+    await expect(alertBox(page)).toHaveCount(0);
+    await creation.segment('Items').click();
+    await editOpened(page, creation, standin);
+    await entry.quantity.fill('');
+    await entry.quantity.pressSequentially('1,5');
+    await entry.save.click();
+
+    await creation.submitAndConfirm();
+    await creation.acknowledge();
+    const sent = await sentTo(standin, '/requests/zel?');
+    expect(sent).toHaveLength(1);
+    const request = JSON.parse(sent[0].parts[0].value ?? '') as SentRequest;
+    expect(request.lineItems[0].lineItems).toMatchObject({ ERFMG: 1.5, BDMNG: '18.75' });
+    expect(request.header['TOTAL_AMOUNT']).toBe(18.75);
+  });
+});

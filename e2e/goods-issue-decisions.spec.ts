@@ -482,6 +482,7 @@ test.describe('goods-issue decisions by keyboard', () => {
     await tabTo(page, workItem.action.locator('ion-select.slip'));
     await page.keyboard.press('Enter');
     const slips = alertBox(page);
+    await expect(slips.locator('.alert-wrapper')).toBeFocused();
     // The choices are one radio group: Tab reaches it, the arrows move within it.
     await tabTo(page, slips.getByRole('radio', { name: 'OH - On Hand' }));
     for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowDown');
@@ -492,8 +493,9 @@ test.describe('goods-issue decisions by keyboard', () => {
 
     await tabTo(page, workItem.button('Confirm'));
     await page.keyboard.press('Enter');
+    // Once up, an alert takes the focus itself: keys pressed before that would be lost.
     const comment = alertBox(page);
-    await expect(comment.locator('input[placeholder="Add Comments"]')).toBeVisible();
+    await expect(comment.locator('.alert-wrapper')).toBeFocused();
     await tabTo(page, comment.locator('input[placeholder="Add Comments"]'));
     await page.keyboard.type('By keyboard');
     await tabTo(page, comment.getByRole('button', { name: 'Submit' }));
@@ -507,5 +509,20 @@ test.describe('goods-issue decisions by keyboard', () => {
     const { payload } = await decisionSent(standin, 'gi-260744');
     expect(payload.header).toMatchObject({ STORE_KEEPER_ID: 'vikram.singh', GR_GI_SLIP_NO: 'EI' });
     expect(payload.comment).toBe('By keyboard');
+  });
+});
+
+test.describe('goods-issue typed quantities in line-item edits', () => {
+  test('a reserve quantity beyond 13 digits is refused with its reason; a comma is the decimal point', async ({ page }) => {
+    const workItem = await openAs(page, DEMO, 'gi-260722');
+    const value = (label: string) => workItem.panel(1).locator('app-gi-field-row').filter({ hasText: label }).locator('.value');
+    await workItem.panel(1).locator('button.toggle').click();
+    const kept = (await value('Reserve Quantity').textContent()) ?? '';
+    await workItem.editQuantity(1, 'Reserve Quantity', '99999999999999999999');
+    await expect(toast(page, 'Reserve Quantity cannot have more than 13 digits before the decimal point')).toBeVisible();
+    await expect(value('Reserve Quantity')).toHaveText(kept);
+    await workItem.editQuantity(1, 'Reserve Quantity', '1,5');
+    await expect(value('Reserve Quantity')).toHaveText('1.5');
+    await expect(value('Reserve Value')).toHaveText('1632.00');
   });
 });

@@ -18,7 +18,8 @@ const FILTER_LABELS: Record<ClaimFilterKey, string> = {
 
 /**
  * The frame of a claim list: title bar with its back arrow, the "Global
- * Search" bar, and a card of filters whose choices open as action sheets.
+ * Search" bar, and a card of filters whose choices open as action sheets,
+ * each named for screen readers by its filter's label.
  * An inbox adds its own selects before (`claimFiltersStart`) and after
  * (`claimFiltersEnd`) the three column filters; the cards come as content,
  * and a footer as `ion-footer`.

@@ -17,13 +17,19 @@ export async function askClaimDescription(
       // The prompt has no header to name it for screen readers.
       htmlAttributes: { 'aria-label': 'Add Description' },
       backdropDismiss: false,
-      inputs: [{ name: inputName, type: 'text', placeholder: 'Add Comments' }],
+      inputs: [{ name: inputName, type: 'text', placeholder: 'Add Comments', attributes: { 'aria-label': 'Add Comments' } }],
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Submit', handler: (values: Record<string, string> | undefined) => void (typed = values?.[inputName] ?? '') },
       ],
     });
+    // A tap beside the prompt keeps it, but Escape is the keyboard's "Cancel".
+    alert.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') void alert.dismiss(undefined, 'cancel');
+    });
     await alert.present();
+    // The caret goes into the one field, so that a keyboard user types the description at once.
+    alert.querySelector('input')?.focus();
     await alert.onDidDismiss();
     if (typed === null) return null;
     if (typed !== '') return typed;

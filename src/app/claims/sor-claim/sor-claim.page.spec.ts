@@ -11,7 +11,7 @@ import { FilePickerService } from '../../platform/file-picker.service';
 import { FakeAlerts, settle } from '../../testing/fake-alerts.testing';
 import { FakeLoadings, FakeModals, fakeToasts } from '../../testing/fake-overlays.testing';
 import { TaskGroupRow } from '../claim-models';
-import { SorClaimPage, VENDOR_CODE_MISSING } from './sor-claim.page';
+import { SorClaimPage } from './sor-claim.page';
 import { SorClaimService } from './sor-claim.service';
 
 const ENGINEER = { EMP_ENG: 'E10231', EMP_ENG_NAME: 'Aarav Mehta', DEPT: 'D2', DEPT_DES: 'Electrical' };
@@ -23,6 +23,7 @@ describe('SorClaimPage', () => {
   let toast: ReturnType<typeof fakeToasts>;
   let service: {
     vendorCode: string;
+    vendorCodeForUse: () => string | null;
     contractorFullName: string;
     getTaskGroups: ReturnType<typeof vi.fn>;
     getSOR: ReturnType<typeof vi.fn>;
@@ -36,6 +37,8 @@ describe('SorClaimPage', () => {
     toast = fakeToasts();
     service = {
       vendorCode: '0000200451',
+      // The service itself tells the user why a code is missing.
+      vendorCodeForUse: () => service.vendorCode || null,
       contractorFullName: 'Ramesh Pawar',
       getTaskGroups: vi.fn(),
       getSOR: vi.fn(),
@@ -108,17 +111,17 @@ describe('SorClaimPage', () => {
   });
 
   it.each([
-    ['no engineer', {}, '0000200451', 'Please select engineer first.', false],
-    ['no vendor code yet', ENGINEER, '', VENDOR_CODE_MISSING, false],
-    ['failing PS1 task groups', ENGINEER, '0000200451', 'Error while loading PS1 task list.', true],
-  ])('with %s a task-group tap toasts and opens no picker', async (_label, engineer, vendorCode, message, overlay) => {
+    ['no engineer', {}, '0000200451', ['Please select engineer first.'], false],
+    ['no vendor code', ENGINEER, '', [], false],
+    ['failing PS1 task groups', ENGINEER, '0000200451', ['Error while loading PS1 task list.'], true],
+  ])('with %s a task-group tap opens no picker and toasts %j', async (_label, engineer, vendorCode, messages, overlay) => {
     const page = makePage();
     page.engineerInfo = engineer;
     service.vendorCode = vendorCode;
     service.getTaskGroups.mockReturnValue(throwError(() => new Error('down')));
     page.addLineItem();
     await page.selectTaskGroup(page.lines[0]);
-    expect(toasts()).toEqual([message]);
+    expect(toasts()).toEqual(messages);
     expect(modals.create).not.toHaveBeenCalled();
     expect(loadings.overlay.dismiss).toHaveBeenCalledTimes(overlay ? 1 : 0);
     expect(page.lines[0]).toEqual({});
@@ -158,7 +161,6 @@ describe('SorClaimPage', () => {
     completeClaim(page);
     service.vendorCode = '';
     await page.submitData();
-    expect(toasts()).toEqual([VENDOR_CODE_MISSING]);
     expect(alerts.opened).toEqual([]);
 
     service.vendorCode = '0000200451';
@@ -167,7 +169,7 @@ describe('SorClaimPage', () => {
     await settle();
     await alerts.press('Submit', { requestComment: 'Week 52' });
     await road;
-    expect(toasts()).toEqual([VENDOR_CODE_MISSING, 'Some problem occured while initiating your request']);
+    expect(toasts()).toEqual(['Some problem occured while initiating your request']);
     expect(loadings.overlay.dismiss).toHaveBeenCalledTimes(1);
     expect(page.lines).toHaveLength(1);
   });

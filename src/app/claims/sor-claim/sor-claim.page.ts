@@ -42,6 +42,7 @@ import {
   completionLimit,
   emptySorClaim,
   isSorClaimComplete,
+  quantityRefusal,
 } from './sor-claim-rules';
 import { SorClaimService } from './sor-claim.service';
 import { lookUpOrNull } from '../../core/look-up';
@@ -53,13 +54,12 @@ interface LineField {
   stem: string;
   label: string;
   key: keyof SorClaimLine & string;
-  /** Typed fields; the others are read only. */
-  type?: 'date' | 'number';
+  /** Typed fields; the others are read only. A quantity is typed as text, so that a comma reaches its reading. */
+  type?: 'date' | 'quantity';
   pick?: (line: SorClaimLine) => Promise<void>;
 }
 export const ENGINEERS_FAILED = 'Error Occured While Fetching List Of Engineers';
 export const SELECT_ENGINEER_FIRST = 'Please select engineer first.';
-export const VENDOR_CODE_MISSING = 'Your vendor code is not known yet. Please try again in a moment.';
 export const SOR_LOOKUP_FAILED = 'Some problem occurred while getting SORs';
 export const INITIATION_FAILED = 'Some problem occured while initiating your request';
 
@@ -111,7 +111,7 @@ export class SorClaimPage {
     { stem: 'taskGroup', label: 'Task Group *', key: 'TG_CODE', pick: (line) => this.selectTaskGroup(line) },
     { stem: 'sor', label: 'SOR *', key: 'SOR', pick: (line) => this.selectSOR(line) },
     { stem: 'completeDate', label: 'Completion Date *', key: 'CMPL_DATE', type: 'date' },
-    { stem: 'quantity', label: 'Quantity *', key: 'QUANTITY', type: 'number' },
+    { stem: 'quantity', label: 'Quantity *', key: 'QUANTITY', type: 'quantity' },
     { stem: 'unit', label: 'Unit', key: 'UNIT' },
     { stem: 'price', label: 'Price', key: 'PRICE' },
     { stem: 'amount', label: 'Amount', key: 'AMOUNT' },
@@ -188,11 +188,8 @@ export class SorClaimPage {
       void this.global.displayToastMessage(SELECT_ENGINEER_FIRST);
       return;
     }
-    const vendorCode = this.service.vendorCode;
-    if (vendorCode === '') {
-      void this.global.displayToastMessage(VENDOR_CODE_MISSING);
-      return;
-    }
+    const vendorCode = this.service.vendorCodeForUse();
+    if (vendorCode === null) return;
     const loading = await this.loadings.create({ message: 'Please wait...' });
     await loading.present();
     let taskGroups: TaskGroupRow[] | null = null;
@@ -294,11 +291,13 @@ export class SorClaimPage {
   }
 
   private async submitRoad(): Promise<void> {
-    const vendorCode = this.service.vendorCode;
-    if (vendorCode === '') {
-      void this.global.displayToastMessage(VENDOR_CODE_MISSING);
+    const refusal = quantityRefusal(this.lines);
+    if (refusal) {
+      void this.global.displayToastMessage(refusal);
       return;
     }
+    const vendorCode = this.service.vendorCodeForUse();
+    if (vendorCode === null) return;
     const header = completeLines(this.lines, {
       vendorCode,
       contractorName: this.service.contractorFullName,

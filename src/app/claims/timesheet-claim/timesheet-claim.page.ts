@@ -29,11 +29,13 @@ import { arrowBack, calendar } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { getSAPDate } from '../../core/formats/date-format';
 import { textOrEmpty } from '../../core/formats/is-set';
+import { readTypedQuantity } from '../../core/formats/typed-quantity';
 import { GlobalService } from '../../core/global.service';
 import { OverlayControllers } from '../../core/overlay-controllers';
 import { isRejectedToken } from '../../core/session-end.interceptor';
 import { EngineerRow, TaskGroupRow } from '../claim-models';
 import { ClaimAttachmentsCardView } from '../shared/claim-attachments-card.view';
+import { askClaimDescription } from '../shared/claim-description-prompt';
 import { ClaimUploads } from '../shared/claim-uploads';
 import { pickEngineer, pickTaskGroup } from '../pickers/claim-pickers';
 import { OneRunAtATime } from '../../work-items/work-item/one-run-at-a-time';
@@ -48,10 +50,10 @@ import {
   applyTaskGroup,
   buildClaimLines,
   claimTotal,
+  figureRefusal,
   isAbsent,
   isClaimValid,
   prepareRow,
-  readNumber,
   rowAmount,
   totalText,
 } from './timesheet-claim-rules';
@@ -63,7 +65,6 @@ export const DESCRIPTION_MISSING = 'You must enter description to submit request
 export const SUBMITTING = 'Please wait while your request is getting initiated...';
 export const SUBMITTED = 'You have successfully initiated request';
 export const SUBMIT_FAILED = 'Some problem occurred while initiation request.';
-export const CODES_MISSING = 'Your contractor details are still loading. Please try again in a moment.';
 export const NO_PRESENT_WORKER = 'No present worker is left to claim.';
 
 /** A contractor's timesheet claim: one day's attendance, page by page, priced and sent as one claim. */
@@ -119,6 +120,8 @@ export class TimesheetClaimPage {
   private readonly submitting = new OneRunAtATime();
   private leftForLogin = false;
   private picking = false;
+  /** The figures as typed, kept for the inputs and for the refusal at submission. */
+  private readonly typedFigures = new WeakMap<AttendanceRow, Partial<Record<string, string>>>();
 
   constructor() {
     addIcons({ 'arrow-back': arrowBack, calendar });
@@ -166,7 +169,7 @@ export class TimesheetClaimPage {
       if (input) {
         input.value = this.createDate;
       }
-      void this.global.displayToastMessage(CODES_MISSING);
+      void this.service.tellCodesMissing(['Contractor']);
       return;
     }
     this.createDate = picked;
@@ -183,7 +186,7 @@ export class TimesheetClaimPage {
   onMore(): void {
     const code = this.service.contractorCode;
     if (!code) {
-      void this.global.displayToastMessage(CODES_MISSING);
+      void this.service.tellCodesMissing(['Contractor']);
       return;
     }
     const load = this.paging.more();
@@ -192,10 +195,16 @@ export class TimesheetClaimPage {
     }
   }
 
-  /** Hours, overtime or incentive typed: an emptied input holds no value. */
+  /** What a figure's input shows: the text as typed, so that "1," is not rewritten as "1" before the 5 comes. */
+  figureText(row: AttendanceRow, key: string): unknown {
+    return this.typedFigures.get(row)?.[key] ?? row[key];
+  }
+
+  /** Hours, overtime or incentive typed (a comma is the decimal point): an emptied or unreadable input holds no value. */
   onFigureChange(row: AttendanceRow, key: string, value: unknown): void {
     if (key === 'NET_TIME' || key === 'OVER_TIME' || key === 'INCENTIVE') {
-      row[key] = readNumber(value);
+      this.typedFigures.set(row, { ...this.typedFigures.get(row), [key]: textOrEmpty(value) });
+      row[key] = readTypedQuantity(value).value;
       this.getLineItemAmount(row);
     }
   }
@@ -251,11 +260,16 @@ export class TimesheetClaimPage {
     if (!this.isFormValid || this.lineItems.length === 0) {
       return;
     }
-    if (!this.service.vendorCode || !this.service.contractorCode) {
-      await this.global.displayToastMessage(CODES_MISSING);
+    const refusal = figureRefusal(this.lineItems, (row, key) => this.typedFigures.get(row)?.[key]);
+    if (refusal) {
+      await this.global.displayToastMessage(refusal);
       return;
     }
-    const description = await this.askDescription();
+    if (!this.service.vendorCode || !this.service.contractorCode) {
+      await this.service.tellCodesMissing(['Vendor', 'Contractor']);
+      return;
+    }
+    const description = await askClaimDescription(this.alerts, 'tsDescription', () => this.global.displayToastMessage(DESCRIPTION_MISSING));
     if (description === null) {
       return;
     }
@@ -290,31 +304,6 @@ export class TimesheetClaimPage {
     // The claim is sent: whichever way the alert closes, the page is left.
     await alert.onDidDismiss();
     await this.router.navigateByUrl(REQUESTS);
-  }
-
-  /** The description prompt; null when cancelled. An empty text asks again. */
-  private async askDescription(): Promise<string | null> {
-    for (;;) {
-      const prompt = await this.alerts.create({
-        message: 'Add Description',
-        backdropDismiss: false,
-        inputs: [{ name: 'tsDescription', type: 'text', placeholder: 'Add Comments', attributes: { 'aria-label': 'Add Comments' } }],
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Submit', role: 'submit' },
-        ],
-      });
-      await prompt.present();
-      const { data, role } = await prompt.onDidDismiss<{ values?: { tsDescription?: unknown } }>();
-      if (role !== 'submit') {
-        return null;
-      }
-      const text = textOrEmpty(data?.values?.tsDescription);
-      if (text !== '') {
-        return text;
-      }
-      await this.global.displayToastMessage(DESCRIPTION_MISSING);
-    }
   }
 
   private load(code: string, load: AttendanceLoad): void {

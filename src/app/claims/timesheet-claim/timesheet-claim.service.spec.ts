@@ -9,7 +9,7 @@ import { OverlayControllers } from '../../core/overlay-controllers';
 import { StorageService } from '../../core/storage.service';
 import { FakeAlerts, settle } from '../../testing/fake-alerts.testing';
 import { fakeToasts } from '../../testing/fake-overlays.testing';
-import { TimesheetClaimService } from './timesheet-claim.service';
+import { CODES_MISSING, TimesheetClaimService } from './timesheet-claim.service';
 
 const API = '/pelloranthe-server/api';
 const VENDOR = API + '/vendor/KLVRN_PRTL_ID/ramesh.pawar/getlistdatabysearch';
@@ -91,6 +91,21 @@ describe('TimesheetClaimService', () => {
       'This Portal User is not mapped to any Contractor. Please update.',
       'This Portal User is not mapped to any Vendor. Please update.',
     ]);
+  });
+
+  it('a step that needs a missing code is told it is still loading, or that the user is not mapped once the look-up has said so', async () => {
+    await enter();
+    await service.tellCodesMissing(['Vendor', 'Contractor']);
+    expect(toasts.mock.calls).toEqual([[CODES_MISSING]]);
+    backend.expectOne(VENDOR).flush([]);
+    await settle();
+    toasts.mockClear();
+    alerts.opened = [];
+    await service.tellCodesMissing(['Contractor']);
+    await service.tellCodesMissing(['Vendor', 'Contractor']);
+    expect(toasts.mock.calls).toEqual([[CODES_MISSING]]);
+    expect(alerts.opened.map((alert) => alert.message)).toEqual(['This Portal User is not mapped to any Vendor. Please update.']);
+    backend.expectOne(CONTRACTOR).flush([{ contractorCode: 'C1001' }]);
   });
 
   it('a failed look-up tells the user to sign in again and opens the login page; a refused token is left to the session end', async () => {

@@ -21,18 +21,18 @@ import {
   VendorRowsSchema,
 } from '../claim-models';
 import { claimInitiationForm } from '../shared/claim-initiation-form';
+import { NotMappedKind, showNotMappedAlert } from '../shared/not-mapped-alert';
 import { PickedUpload } from '../../core/decision-form';
 import { TimesheetClaimPayload } from './timesheet-claim-rules';
 
 export const LOOKUP_FAILED = 'Some problem occured, please login again';
+export const CODES_MISSING = 'Your contractor details are still loading. Please try again in a moment.';
 
 /** One page of attendance with the portal's count of every matching row. */
 export interface AttendancePage {
   rows: AttendanceRecord[];
   totalCount: string | null;
 }
-
-export type NotMappedKind = 'Vendor' | 'Contractor';
 
 function firstRow<T extends object>(rows: readonly T[]): T {
   return rows[0] ?? ({} as T);
@@ -60,6 +60,8 @@ export class TimesheetClaimService {
   contractorDetails: ContractorRow = {};
   /** Counts the entries, so that answers of an earlier entry or user are dropped. */
   private visit = 0;
+  /** The look-ups of this entry that have answered. */
+  private answered = new Set<NotMappedKind>();
 
   constructor() {
     // Another user may sign in during the same run: nothing of this one may reach that user's claim.
@@ -86,6 +88,20 @@ export class TimesheetClaimService {
   /** The contractor code that selects the attendance, once known. */
   get contractorCode(): string | undefined {
     return hasCode(this.contractorDetails.contractorCode) ? String(this.contractorDetails.contractorCode) : undefined;
+  }
+
+  /**
+   * Says why the codes a step needs are missing: the not-mapped alert for a
+   * look-up that has answered without one, else that they are still loading.
+   */
+  async tellCodesMissing(kinds: readonly NotMappedKind[]): Promise<void> {
+    const missing = kinds.filter((kind) => (kind === 'Vendor' ? !this.vendorCode : !this.contractorCode));
+    const unmapped = missing.filter((kind) => this.answered.has(kind));
+    if (unmapped.length === 0) {
+      await this.global.displayToastMessage(CODES_MISSING);
+      return;
+    }
+    await Promise.all(unmapped.map((kind) => this.alertDialog(kind)));
   }
 
   getVendorDetails(login: string): Observable<VendorRow[]> {
@@ -122,15 +138,8 @@ export class TimesheetClaimService {
     return this.http.call_POST_accepted(SUBMIT_PATH, claimInitiationForm(claim, files, photos));
   }
 
-  async alertDialog(kind: NotMappedKind): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: 'Notification',
-      message: 'This Portal User is not mapped to any ' + kind + '. Please update.',
-      buttons: [{ text: 'Ok', handler: () => void this.router.navigateByUrl('/main/requests') }],
-    });
-    await alert.present();
+  alertDialog(kind: NotMappedKind): Promise<void> {
+    return showNotMappedAlert(this.overlays, this.router, kind);
   }
 
   private forget(): void {
@@ -138,6 +147,7 @@ export class TimesheetClaimService {
     this.contractorName = undefined;
     this.vendorDetails = {};
     this.contractorDetails = {};
+    this.answered = new Set();
   }
 
   private lookUp(user: UserAccount, visit: number): void {
@@ -148,6 +158,7 @@ export class TimesheetClaimService {
           return;
         }
         this.vendorDetails = firstRow(rows);
+        this.answered.add('Vendor');
         if (!this.vendorCode) {
           void this.alertDialog('Vendor');
         }
@@ -160,6 +171,7 @@ export class TimesheetClaimService {
           return;
         }
         this.contractorDetails = firstRow(rows);
+        this.answered.add('Contractor');
         if (!this.contractorCode) {
           void this.alertDialog('Contractor');
         }

@@ -7,6 +7,7 @@ import {
   stripWorkingLists,
   totalOf,
 } from './submission';
+import { QUANTITY_TOO_LARGE } from './line-item/line-item-entry-rules';
 
 const recipient = { login: 'nikhil.joshi', firstName: 'Nikhil', lastName: 'Joshi' };
 const source = (overrides: Partial<RequestSource> = {}): RequestSource => ({
@@ -62,6 +63,7 @@ describe('refusing an unsound item', () => {
     ['an emptied quantity', { ERFMG: null, BDMNG: 'NaN' }, QUANTITY_REFUSED],
     ['a value that is not a number', { ERFMG: 2, BDMNG: 'NaN' }, QUANTITY_REFUSED],
     ['no value', { ERFMG: 2 }, QUANTITY_REFUSED],
+    ['more than 13 digits before the point', { ERFMG: 12345678901234, BDMNG: '12345678901234.00' }, QUANTITY_TOO_LARGE],
   ])('%s', (_case, item, refusal) => {
     expect(itemsRefusal([{ ERFMG: 1, BDMNG: '1.00' }, item])).toBe(refusal);
   });

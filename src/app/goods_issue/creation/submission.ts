@@ -6,7 +6,9 @@ import {
   GoodsIssueRequest,
   LineItemMessage,
 } from '../shared/goods-issue-records';
+import { readTypedQuantity } from '../../core/formats/typed-quantity';
 import { text } from './header-fields';
+import { QUANTITY_TOO_LARGE } from './line-item/line-item-entry-rules';
 
 export const QUANTITY_REFUSED = 'Reserve Quantity cannot be zero or less than zero';
 export const NO_LINE_ITEM = 'Atleast one line item is needed to initiate request.';
@@ -36,12 +38,14 @@ export function totalOf(items: readonly GoodsIssueLineItem[]): number {
 }
 
 /**
- * An item left unsaved on the line-item page may hold an emptied or zero
- * quantity; such a request is refused rather than sent with null values.
+ * An item left unsaved on the line-item page may hold an emptied, zero or
+ * too large quantity; such a request is refused rather than sent with null
+ * values or numbers SAP cannot hold.
  */
 export function itemsRefusal(items: readonly GoodsIssueLineItem[]): string | null {
   const bad = items.some((item) => !(Number(item['ERFMG']) > 0) || Number.isNaN(reserveValue(item)));
-  return bad ? QUANTITY_REFUSED : null;
+  if (bad) return QUANTITY_REFUSED;
+  return items.some((item) => readTypedQuantity(item['ERFMG']).fault === 'tooLarge') ? QUANTITY_TOO_LARGE : null;
 }
 
 /** Removes the line-item page's working lists from the page's own items. */

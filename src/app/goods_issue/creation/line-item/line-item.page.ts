@@ -15,6 +15,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, barChart, bookmark } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { readTypedQuantity } from '../../../core/formats/typed-quantity';
 import { GlobalService } from '../../../core/global.service';
 import { BatchRecord, GoodsIssueLineItem, LineItemMessage, MasterDataRow, MaterialStorage } from '../../shared/goods-issue-records';
 import { GoodsIssueService } from '../../shared/goods-issue.service';
@@ -288,8 +289,7 @@ export class LineItemPage implements OnInit {
     // Nothing typed since the item was new or its material changed.
     if (!isFilled(this.lineItem['ERFMG'])) return;
     applyReserveQuantity(this.lineItem, quantity);
-    const kept = this.lineItem['ERFMG'] as number;
-    this.quantityText = Number.isFinite(kept) ? String(kept) : '';
+    this.quantityText = readTypedQuantity(this.lineItem['ERFMG']).text;
   }
 
   onTextChange(key: 'ABLAD' | 'SGTXT', typed: unknown): void {

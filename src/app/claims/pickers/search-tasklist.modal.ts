@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { RowPickerHost } from '../../dialogs/dialog-models';
-import { PickerHeaderView } from '../../goods_issue/shared/picker-header.view';
-import { PickerTableView } from '../../goods_issue/shared/picker-table.view';
+import { PickerHeaderView } from '../../dialogs/pickers/picker-header.view';
+import { PickerTableView } from '../../dialogs/pickers/picker-table.view';
 import { SorCatalogueRow, TaskGroupRow } from '../claim-models';
 import { filterTaskRows, taskFilterText, taskTable } from './task-picker-rules';
 

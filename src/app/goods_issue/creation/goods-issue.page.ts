@@ -41,7 +41,8 @@ import { ListPickerModal } from '../shared/list-picker/list-picker.modal';
 import { ListPickerInput, listPickerTitle } from '../shared/list-picker/list-picker-rules';
 import { SearchHelpModal, SearchHelpResult } from '../shared/search-help/search-help.modal';
 import { rowsOfAnswer } from '../shared/search-help/search-help-tables';
-import { openPicker, openStockCheck } from '../shared/goods-issue-modals';
+import { openStockCheck } from '../shared/goods-issue-modals';
+import { openPicker } from '../../dialogs/pickers/open-picker';
 import { CustomLineItemCard, LineItemAtPosition } from './custom-line-item.view';
 import { focusedElement } from './focused-element';
 import {
@@ -655,7 +656,7 @@ export class GoodsIssuePage implements WorkItemUploadsHost {
   // Helpers.
 
   private pick<T>(component: Type<unknown>, data: unknown, label: string): Promise<T | undefined> {
-    return openPicker<T>(this.modals, component, data, label);
+    return openPicker<T>(this.modals, component, { data }, label);
   }
 
   private lookUp<T>(call: Observable<T>, failure: string): Promise<T | null> {

@@ -24,7 +24,8 @@ import { ListPickerModal } from '../../shared/list-picker/list-picker.modal';
 import { ListPickerInput, PickerRow, listPickerTitle } from '../../shared/list-picker/list-picker-rules';
 import { SearchHelpModal, SearchHelpResult } from '../../shared/search-help/search-help.modal';
 import { rowsOfAnswer } from '../../shared/search-help/search-help-tables';
-import { openPicker, openStockCheck } from '../../shared/goods-issue-modals';
+import { openStockCheck } from '../../shared/goods-issue-modals';
+import { openPicker } from '../../../dialogs/pickers/open-picker';
 import { MaterialSearchHelpModal, MaterialSearchResult } from '../material-search-help/material-search-help.modal';
 import { FieldTap, PICKED_FIELDS, PickedField, shownValue } from './line-item-fields';
 import {
@@ -318,7 +319,7 @@ export class LineItemPage implements OnInit {
   }
 
   private pick<T>(component: Type<unknown>, data: unknown, label: string): Promise<T | undefined> {
-    return openPicker<T>(this.modals, component, data, label);
+    return openPicker<T>(this.modals, component, { data }, label);
   }
 
   private async pickFromList(rows: PickerRow[], selector: ListPickerInput['selector']): Promise<PickerRow | undefined> {

@@ -13,9 +13,9 @@ import { GlobalService } from '../../../core/global.service';
 import { RowPickerHost } from '../../../dialogs/dialog-models';
 import { MasterDataRow, MaterialRecord, OrderRecord } from '../../shared/goods-issue-records';
 import { GoodsIssueService } from '../../shared/goods-issue.service';
-import { PickerHeaderView } from '../../shared/picker-header.view';
+import { PickerHeaderView } from '../../../dialogs/pickers/picker-header.view';
 import { rowsOfAnswer } from '../../shared/search-help/search-help-tables';
-import { PickerTableView } from '../../shared/picker-table.view';
+import { PickerTableView } from '../../../dialogs/pickers/picker-table.view';
 import {
   LatestSearch,
   MaterialPick,

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { RowPickerHost } from '../../../dialogs/dialog-models';
 import { MasterDataRow } from '../../shared/goods-issue-records';
 import { GoodsIssueService } from '../../shared/goods-issue.service';
-import { PickerHeaderView } from '../../shared/picker-header.view';
+import { PickerHeaderView } from '../../../dialogs/pickers/picker-header.view';
 import { SearchHelpResult } from '../../shared/search-help/search-help.modal';
 import { filterTableRows } from './picker-rules';
 

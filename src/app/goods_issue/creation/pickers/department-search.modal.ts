@@ -3,10 +3,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { firstValueFrom } from 'rxjs';
 import { GlobalService } from '../../../core/global.service';
 import { MasterDataRow } from '../../shared/goods-issue-records';
-import { PickerHeaderView } from '../../shared/picker-header.view';
+import { PickerHeaderView } from '../../../dialogs/pickers/picker-header.view';
 import { rowsOfAnswer } from '../../shared/search-help/search-help-tables';
 import { CREATION_PICKER_TEMPLATE, CreationPickerModalBase } from './creation-picker.modal.base';
-import { PickerTableView } from '../../shared/picker-table.view';
+import { PickerTableView } from '../../../dialogs/pickers/picker-table.view';
 
 export const NO_DEPARTMENTS = 'No departments found for selected Plant';
 export const DEPARTMENTS_FAILED = 'Problem occurred while fetching Departments, Please try after some time';
@@ -16,7 +16,7 @@ export const DEPARTMENTS_FAILED = 'Problem occurred while fetching Departments, 
   selector: 'app-department-search',
   imports: [PickerHeaderView, IonContent, PickerTableView],
   template: CREATION_PICKER_TEMPLATE,
-  styleUrl: '../../shared/picker-table.scss',
+  styleUrl: '../../../dialogs/pickers/picker-table.scss',
 })
 export class DepartmentSearchModal extends CreationPickerModalBase {
   private readonly global = inject(GlobalService);

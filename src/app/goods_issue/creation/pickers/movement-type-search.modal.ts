@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { firstValueFrom } from 'rxjs';
-import { PickerHeaderView } from '../../shared/picker-header.view';
+import { PickerHeaderView } from '../../../dialogs/pickers/picker-header.view';
 import { rowsOfAnswer } from '../../shared/search-help/search-help-tables';
 import { CREATION_PICKER_TEMPLATE, CreationPickerModalBase } from './creation-picker.modal.base';
-import { PickerTableView } from '../../shared/picker-table.view';
+import { PickerTableView } from '../../../dialogs/pickers/picker-table.view';
 import { plantMovementTypes } from './picker-rules';
 
 /** The movement types allowed at a plant; closes with {data: row, instance: "MovementTypes"} or no result. */
@@ -12,7 +12,7 @@ import { plantMovementTypes } from './picker-rules';
   selector: 'app-movement-type-search',
   imports: [PickerHeaderView, IonContent, PickerTableView],
   template: CREATION_PICKER_TEMPLATE,
-  styleUrl: '../../shared/picker-table.scss',
+  styleUrl: '../../../dialogs/pickers/picker-table.scss',
 })
 export class MovementTypeSearchModal extends CreationPickerModalBase {
   readonly title = 'Select Movement Type';

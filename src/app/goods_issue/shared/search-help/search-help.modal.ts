@@ -4,10 +4,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { RowPickerHost } from '../../../dialogs/dialog-models';
-import { PickerHeaderView } from '../picker-header.view';
+import { PickerHeaderView } from '../../../dialogs/pickers/picker-header.view';
 import { MasterDataRow } from '../goods-issue-records';
 import { GoodsIssueService } from '../goods-issue.service';
-import { PickerTableView } from '../picker-table.view';
+import { PickerTableView } from '../../../dialogs/pickers/picker-table.view';
 import { SEARCH_HELP_PAGE_SIZE, SearchHelpPaging, SearchHelpQuery } from './search-help-paging';
 import { columnCaption, columnsOfAnswer, fetchedInstance, instanceCaption, rowsOfAnswer } from './search-help-tables';
 
@@ -51,7 +51,7 @@ export interface SearchHelpResult {
       </ion-footer>
     }
   `,
-  styleUrl: '../picker-table.scss',
+  styleUrl: '../../../dialogs/pickers/picker-table.scss',
 })
 export class SearchHelpModal implements RowPickerHost<MasterDataRow> {
   private readonly modals = inject(ModalController);

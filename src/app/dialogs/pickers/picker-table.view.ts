@@ -1,10 +1,12 @@
 import { Component, OnChanges, input } from '@angular/core';
-import { RowPickerHost } from '../../dialogs/dialog-models';
-import { SelectableRowView } from '../../dialogs/widgets/selectable-row.view';
-import { MasterDataRow } from './goods-issue-records';
+import { RowPickerHost } from '../dialog-models';
+import { SelectableRowView } from '../widgets/selectable-row.view';
 import { PickerTableSort } from './picker-table-sort';
 
-/** The table of a goods-issue picker: a header that sorts the rows shown by its column, rows that pick themselves when tapped. */
+/** A row of a picker: a master-data record, read by column key. */
+export type PickerRow = Record<string, unknown>;
+
+/** The table of a picker: a header that sorts the rows shown by its column, rows that pick themselves when tapped. */
 @Component({
   selector: 'app-picker-table',
   imports: [SelectableRowView],
@@ -29,14 +31,14 @@ import { PickerTableSort } from './picker-table-sort';
   styleUrl: './picker-table.scss',
 })
 export class PickerTableView implements OnChanges {
-  readonly host = input.required<RowPickerHost<MasterDataRow>>();
-  readonly rows = input.required<readonly MasterDataRow[]>();
+  readonly host = input.required<RowPickerHost<PickerRow>>();
+  readonly rows = input.required<readonly PickerRow[]>();
   readonly columns = input.required<readonly string[]>();
   readonly captions = input.required<readonly string[]>();
   /** Keeps the chosen column's order when new rows come, for pickers whose search narrows sorted rows. */
   readonly keepSort = input(false);
   readonly sort = new PickerTableSort();
-  shownRows: MasterDataRow[] = [];
+  shownRows: PickerRow[] = [];
 
   ngOnChanges(): void {
     if (this.keepSort()) {

@@ -38,7 +38,7 @@ import { ClaimAttachmentsCardView } from '../shared/claim-attachments-card.view'
 import { askClaimDescription } from '../shared/claim-description-prompt';
 import { ClaimUploads } from '../shared/claim-uploads';
 import { pickEngineer, pickTaskGroup } from '../pickers/claim-pickers';
-import { OneRunAtATime } from '../../work-items/work-item/one-run-at-a-time';
+import { OneRunAtATime } from '../../core/page-calls';
 import { AttendanceLoad, AttendancePaging } from './attendance-paging';
 import { LOOKUP_FAILED, TimesheetClaimService } from './timesheet-claim.service';
 import {

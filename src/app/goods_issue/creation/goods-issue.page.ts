@@ -26,7 +26,7 @@ import { GlobalService } from '../../core/global.service';
 import { CapturedImage, UserAccount } from '../../core/models';
 import { isRejectedToken } from '../../core/session-end.interceptor';
 import { StorageService } from '../../core/storage.service';
-import { OneRunAtATime } from '../../work-items/work-item/one-run-at-a-time';
+import { OneRunAtATime } from '../../core/page-calls';
 import { PendingUploads } from '../../work-items/work-item/pending-uploads';
 import { WorkItemUploadsHost, WorkItemUploadsView } from '../../work-items/work-item/work-item-uploads.view';
 import {

@@ -4,3 +4,8 @@ export function focusedElement(doc: Document = document): HTMLElement | null {
   while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
   return active instanceof HTMLElement ? active : null;
 }
+
+/** Puts the keyboard and screen-reader user on the screen's title, not on the screen left behind. */
+export function focusTitle(screen: HTMLElement): void {
+  screen.querySelector<HTMLElement>('app-title-bar ion-title')?.focus();
+}

@@ -28,6 +28,7 @@ import { GoodsIssueService } from '../../shared/goods-issue.service';
 import { ListPickerModal } from '../../shared/list-picker/list-picker.modal';
 import { ListPickerInput, PickerRow, listPickerTitle } from '../../shared/list-picker/list-picker-rules';
 import { GoodsIssueHeaderFieldsView, HeaderFieldsHost } from '../../shared/rows/goods-issue-header-fields.view';
+import { noStockMessage } from '../../shared/rows/line-item-rows';
 import { GoodsIssueLineItemFieldsView, LineItemFieldsHost, QuantityEdit } from '../../shared/rows/goods-issue-line-item-fields.view';
 import { SearchHelpModal, SearchHelpResult } from '../../shared/search-help/search-help.modal';
 import { rowsOfAnswer } from '../../shared/search-help/search-help-tables';
@@ -70,7 +71,6 @@ import {
   lineItemChangeIconDecider,
   noFieldFlags,
   noRoles,
-  noStockMessage,
   normaliseTicks,
   toggleTick,
 } from './work-item-entry';

@@ -4,7 +4,6 @@ import {
   detectSAPUsers,
   lineItemChangeIconDecider,
   noFieldFlags,
-  noStockMessage,
   normaliseTicks,
   toggleTick,
 } from './work-item-entry';
@@ -138,16 +137,5 @@ describe('entry rules', () => {
       [false, false],
       [false, undefined],
     ]);
-  });
-
-  it.each([
-    [12.75, '12'],
-    ['12.75', '12'],
-    [3, '3'],
-    ['', ''],
-  ])('names a reserve quantity of %j as %s in the no-stock alert', (quantity, shown) => {
-    expect(noStockMessage({ lineItems: { MAT_DES: 'GREASE', ERFMG: quantity } })).toBe(
-      'For material GREASE (Quantity ' + shown + ') cannot be proceeded for Goods Issue because of No Stock availiblity.',
-    );
   });
 });

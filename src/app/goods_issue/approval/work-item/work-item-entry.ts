@@ -100,24 +100,4 @@ export function toggleTick(entry: LineItemEntry | null | undefined): void {
   item['isSelectedRecently'] = item['isSelected'];
 }
 
-/** The whole-number part of a quantity that may come as text: 12.75 gives 12. */
-export function wholeQuantity(value: unknown): string {
-  const quantity = typeof value === 'number' ? value : Number(String(value ?? '').trim());
-  return Number.isFinite(quantity) && String(value ?? '').trim() !== '' ? String(Math.trunc(quantity)) : String(value ?? '');
-}
-
-/** The outbox's notice spells its verb "procedded"; the inbox's "proceeded". */
-export function noStockMessage(entry: LineItemEntry | null | undefined, verb = 'proceeded'): string {
-  const item = entry?.lineItems ?? {};
-  return (
-    'For material ' +
-    String(item['MAT_DES'] ?? '') +
-    ' (Quantity ' +
-    wholeQuantity(item['ERFMG']) +
-    ') cannot be ' +
-    verb +
-    ' for Goods Issue because of No Stock availiblity.'
-  );
-}
-
 export const NOT_SELECTED_MESSAGE = 'This line item material is unchecked by the approver or not to be considered for reservation';

@@ -1,20 +1,14 @@
 import { Directive, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, eye, warning } from 'ionicons/icons';
 import { isSet, textOrEmpty } from '../../../core/formats/is-set';
 import { Attachment, LineItemEntry, SapFields, WorkItem } from '../../../core/models';
+import { PageCalls } from '../../../core/page-calls';
 import { WorkItemBasePage } from '../../../work-items/work-item/work-item.page.base';
-import { outboxCompletion } from '../../approval/outbox-work-item/outbox-fields';
-import { noStockMessage } from '../../approval/work-item/work-item-entry';
 import { GoodsIssueLineItem } from '../goods-issue-records';
-import { FieldRow } from '../rows/header-rows';
-
-/** A row of a read-only request; a long text (`box`) shows in a read-only text area. */
-export interface ReadOnlyRow extends FieldRow {
-  box?: true;
-}
+import { noStockMessage } from '../rows/line-item-rows';
+import { ReadOnlyRow, outboxCompletion } from './read-only-rows';
 
 /**
  * A goods-issue request shown read only, whatever the user's role: its status
@@ -25,7 +19,7 @@ export interface ReadOnlyRow extends FieldRow {
 @Directive()
 export abstract class ReadOnlyRequestPageBase extends WorkItemBasePage {
   private readonly sheets = inject(ActionSheetController);
-  private readonly alerts = inject(AlertController);
+  private readonly calls = inject(PageCalls);
 
   currentStatus = '';
   currentStatusCssClass = '';
@@ -89,9 +83,7 @@ export abstract class ReadOnlyRequestPageBase extends WorkItemBasePage {
     await sheet.present();
   }
 
-  async showNoStockItemAlert(entry: LineItemEntry): Promise<void> {
-    const message = noStockMessage(entry, 'procedded');
-    const alert = await this.alerts.create({ header: 'Message', message, buttons: ['Ok'] });
-    await alert.present();
+  showNoStockItemAlert(entry: LineItemEntry): Promise<void> {
+    return this.calls.tell({ message: noStockMessage(entry, 'procedded'), backdropDismiss: true });
   }
 }

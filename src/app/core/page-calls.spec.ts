@@ -120,6 +120,13 @@ describe('PageCalls', () => {
       expect(await asked).toBe(false);
     });
 
+    it('hands a yes/no question an empty list of inputs, never an undefined one', async () => {
+      const { calls, alerts } = setUp();
+      void calls.confirm({ header: 'Confirmation', message: 'Sure?', confirm: 'Confirm' });
+      await settle();
+      expect(alerts.last.inputs).toEqual([]);
+    });
+
     it('names a question without a header for screen readers', async () => {
       const { calls, alerts } = setUp();
       void calls.ask({ label: 'Add Description', inputs: [{ name: 'description' }], confirm: 'Submit' });

@@ -107,7 +107,8 @@ export class PageCalls {
       header: question.header,
       subHeader: question.subHeader,
       message: question.message,
-      inputs: question.inputs,
+      // The alert reads its inputs as a list: one set to undefined breaks it.
+      inputs: question.inputs ?? [],
       backdropDismiss: question.backdropDismiss ?? false,
       ...named(question.header, question.label ?? question.message),
       buttons: [

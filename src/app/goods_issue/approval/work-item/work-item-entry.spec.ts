@@ -1,7 +1,8 @@
-import { WorkItem } from '../../../core/models';
+import { UserAccount, WorkItem } from '../../../core/models';
 import {
   defaultIssueQuantities,
   detectSAPUsers,
+  enterRequest,
   lineItemChangeIconDecider,
   noFieldFlags,
   normaliseTicks,
@@ -137,5 +138,47 @@ describe('entry rules', () => {
       [false, false],
       [false, undefined],
     ]);
+  });
+});
+
+describe('entering a request', () => {
+  const user = (login: string) => ({ login, firstName: login, lastName: 'L' }) as UserAccount;
+  const line = () => [{ lineItems: { ERFMG: 4, MENGE: '', isSelected: 'true' } }];
+
+  it.each([
+    {
+      who: 'the store incharge at a post-approval plant',
+      item: request({ header: { WERKS: 'KSVE' }, lineItems: line() }),
+      login: 'vikram.singh',
+      found: { roles: { isStoreIncharge: true, isStoreKeeper: false, isFinalInitiator: false }, loadStoreKeepers: true },
+      fields: { issueQtySelection: true, deliveredToSelection: true, checkboxSelection: false },
+      issued: 4,
+    },
+    {
+      who: 'an approver before SAP holds the request',
+      item: request({ sapDocId: null, steps: null, lineItems: line(), logs: [{ activityText: 'Approve' }] as WorkItem['logs'] }),
+      login: 'priya.nair',
+      found: {
+        roles: { isStoreIncharge: false, isStoreKeeper: false, isFinalInitiator: false },
+        loadStoreKeepers: false,
+        status: 'Approved',
+      },
+      fields: { checkboxSelection: true, issueQtySelection: false },
+      issued: '',
+    },
+    {
+      who: 'a colleague of a request answered without a header',
+      item: request({ header: null as unknown as WorkItem['header'], lineItems: line() }),
+      login: 'priya.nair',
+      found: { roles: { isStoreIncharge: false, isStoreKeeper: false, isFinalInitiator: false }, changedMark: false, status: '' },
+      fields: { checkboxSelection: false, issueQtySelection: false },
+      issued: '',
+    },
+  ])('$who', ({ item, login, found, fields, issued }) => {
+    expect(enterRequest(item, user(login))).toMatchObject(found);
+    expect(item.header).toBeTypeOf('object');
+    expect(item.selectionCriteria).toMatchObject(fields);
+    expect(item.lineItems[0].lineItems['MENGE']).toBe(issued);
+    expect(item.prepostApprovalDecider).toBeDefined();
   });
 });

@@ -1,6 +1,11 @@
-import { goodsIssueInputFieldsDecider, POST_APPROVAL_PLANTS } from '../../../core/tables/goods-issue-decisions';
+import {
+  POST_APPROVAL_PLANTS,
+  getWorkflowStatusForGoodsIssue,
+  goodsIssueInputFieldsDecider,
+  goodsIssuePrePostApprovalDecider,
+} from '../../../core/tables/goods-issue-decisions';
 import { isTicked } from '../../shared/rows/line-item-rows';
-import { GoodsIssueFieldFlags, GoodsIssueRoleFlags, LineItemEntry, WorkflowStep, WorkItem } from '../../../core/models';
+import { GoodsIssueFieldFlags, GoodsIssueRoleFlags, LineItemEntry, UserAccount, WorkflowStep, WorkItem } from '../../../core/models';
 
 export function noRoles(): GoodsIssueRoleFlags {
   return { isStoreIncharge: false, isStoreKeeper: false, isFinalInitiator: false };
@@ -101,3 +106,30 @@ export function toggleTick(entry: LineItemEntry | null | undefined): void {
 }
 
 export const NOT_SELECTED_MESSAGE = 'This line item material is unchecked by the approver or not to be considered for reservation';
+
+/** What the entry steps found: the roles, whether the store keepers are wanted, the changed-reservation mark and the status. */
+export interface Entry extends RoleDetection {
+  changedMark: boolean;
+  status: string;
+}
+
+/**
+ * The entry steps, in this order, each time the page is about to show. A
+ * request answered without a header gets an empty one, which the decisions
+ * then fill.
+ */
+export function enterRequest(item: WorkItem, user: UserAccount | null): Entry {
+  item.header ??= {};
+  const changedMark = lineItemChangeIconDecider(item);
+  item.selectionCriteria = noFieldFlags();
+  normaliseTicks(item);
+  item.prepostApprovalDecider = goodsIssuePrePostApprovalDecider(item);
+  const found = detectSAPUsers(item, user?.login);
+  if (item.sapUsersForGoodsIssue) {
+    item.selectionCriteria = goodsIssueInputFieldsDecider(item);
+  }
+  defaultIssueQuantities(item, item.selectionCriteria);
+  const status = getWorkflowStatusForGoodsIssue(item, user);
+  item.selectionCriteria = goodsIssueInputFieldsDecider(item);
+  return { ...found, changedMark, status };
+}

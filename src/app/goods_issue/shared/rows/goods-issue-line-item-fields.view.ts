@@ -1,12 +1,13 @@
 import { Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp, closeCircle, trash, warning } from 'ionicons/icons';
+import { closeCircle, trash, warning } from 'ionicons/icons';
 import { isSet } from '../../../core/formats/is-set';
 import { GoodsIssueRoleFlags, LineItemEntry, WorkItem } from '../../../core/models';
 import { MaterialCodeRowView } from '../../../dialogs/widgets/material-code-row.view';
 import { GoodsIssueLineItem } from '../goods-issue-records';
 import { GiFieldRowView } from './field-row.view';
+import { GiItemPanelView } from './item-panel.view';
 import { ItemEdit, ItemRow, isHiddenFromStoreKeeper, isTicked, itemTitleMarks, lineItemRows } from './line-item-rows';
 
 /** The quantity edits as the page's handler names them. */
@@ -26,62 +27,50 @@ export interface LineItemFieldsHost {
   onEditQuantity(kind: QuantityEdit, item: GoodsIssueLineItem): unknown;
 }
 
-/**
- * One panel per line item, at most one open. The title line carries the
- * item's marks as buttons of their own beside the panel's toggle, so a tap on
- * a mark never opens or closes the panel.
- */
+/** One panel per line item, at most one open, with the marks and pencils the user's role gives. */
 @Component({
   selector: 'app-goods-issue-line-item-fields',
-  imports: [IonIcon, GiFieldRowView, MaterialCodeRowView],
+  imports: [IonIcon, GiFieldRowView, GiItemPanelView, MaterialCodeRowView],
   template: `
     @for (entry of requestData().lineItems; track $index; let position = $index) {
       @let item = entry?.lineItems ?? {};
       @let marks = titleMarks(item);
-      <section class="panel" [hidden]="hidden(item)" [attr.data-line]="position + 1">
-        <div class="title">
-          @if (marks.trash) {
-            <button type="button" class="mark trash" aria-label="Remove line item" (click)="host().onRemoveLineItem(position)">
-              <ion-icon name="trash" aria-hidden="true"></ion-icon>
-            </button>
-          }
-          @if (marks.noStockWarning) {
-            <button type="button" class="mark warning" aria-label="No stock" (click)="host().showNoStockItemAlert(entry)">
-              <ion-icon name="warning" aria-hidden="true"></ion-icon>
-            </button>
-          }
-          @if (marks.deselectedCross) {
-            <button type="button" class="mark cross" aria-label="Not selected" (click)="host().showNotSelectedLineItemAlert()">
-              <ion-icon name="close-circle" aria-hidden="true"></ion-icon>
-            </button>
-          }
-          @if (marks.tickBox) {
-            <input
-              type="checkbox"
-              class="tick"
-              [attr.aria-label]="'Select line item ' + (position + 1)"
-              [checked]="ticked(item)"
-              (change)="host().onSelectLineItem(position); tick.checked = ticked(item)"
-              #tick
-            />
-          }
-          <button type="button" class="toggle" [attr.aria-expanded]="open === position" (click)="toggle(position)">
-            <span>{{ 'Line Item No.' + (position + 1) }}</span>
-            <ion-icon [name]="open === position ? 'chevron-up' : 'chevron-down'" aria-hidden="true"></ion-icon>
+      <app-gi-item-panel [line]="position + 1" [open]="open === position" [hidden]="hidden(item)" (toggled)="toggle(position)">
+        @if (marks.trash) {
+          <button type="button" class="mark trash" aria-label="Remove line item" (click)="host().onRemoveLineItem(position)">
+            <ion-icon name="trash" aria-hidden="true"></ion-icon>
           </button>
-        </div>
-        @if (open === position) {
-          <div class="body">
-            @if (isSet(item['MATNR'])) {
-              <app-material-code-row [lineItem]="entry" />
-            }
-            @for (row of rows(item); track row.label) {
-              <app-gi-field-row [label]="row.label" [value]="row.value" [editable]="!!row.edit" (edit)="onEdit(row, item)" />
-            }
-            <button type="button" class="stock" (click)="host().onStockCheck(item)">{{ ' Stock Check ' }}</button>
-          </div>
         }
-      </section>
+        @if (marks.noStockWarning) {
+          <button type="button" class="mark warning" aria-label="No stock" (click)="host().showNoStockItemAlert(entry)">
+            <ion-icon name="warning" aria-hidden="true"></ion-icon>
+          </button>
+        }
+        @if (marks.deselectedCross) {
+          <button type="button" class="mark cross" aria-label="Not selected" (click)="host().showNotSelectedLineItemAlert()">
+            <ion-icon name="close-circle" aria-hidden="true"></ion-icon>
+          </button>
+        }
+        @if (marks.tickBox) {
+          <input
+            type="checkbox"
+            class="tick"
+            [attr.aria-label]="'Select line item ' + (position + 1)"
+            [checked]="ticked(item)"
+            (change)="host().onSelectLineItem(position); tick.checked = ticked(item)"
+            #tick
+          />
+        }
+        <ng-template #body>
+          @if (isSet(item['MATNR'])) {
+            <app-material-code-row [lineItem]="entry" />
+          }
+          @for (row of rows(item); track row.label) {
+            <app-gi-field-row [label]="row.label" [value]="row.value" [editable]="!!row.edit" (edit)="onEdit(row, item)" />
+          }
+          <button type="button" class="stock" (click)="host().onStockCheck(item)">{{ ' Stock Check ' }}</button>
+        </ng-template>
+      </app-gi-item-panel>
     }
   `,
   styleUrl: './goods-issue-line-item-fields.view.scss',
@@ -96,7 +85,7 @@ export class GoodsIssueLineItemFieldsView {
   open: number | null = null;
 
   constructor() {
-    addIcons({ trash, warning, 'close-circle': closeCircle, 'chevron-down': chevronDown, 'chevron-up': chevronUp });
+    addIcons({ trash, warning, 'close-circle': closeCircle });
   }
 
   toggle(position: number): void {

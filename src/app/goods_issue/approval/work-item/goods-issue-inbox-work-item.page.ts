@@ -46,7 +46,7 @@ import { GoodsIssueInboxWorkitemResolver } from './goods-issue-inbox-work-item.r
 import { LineItemEditor } from './line-item-editor';
 import { enterRequest, noFieldFlags, noRoles } from './work-item-entry';
 
-export const STORE_KEEPERS_FAILED = 'Unable to fetch Store Keepers list';
+const STORE_KEEPERS_FAILED = 'Unable to fetch Store Keepers list';
 const COLLABORATING = 'Please wait while your request is getting collaborated...';
 const SAVING = 'Please wait while your request is getting saved...';
 const SAVED = 'Your request has succesfully saved.';

@@ -28,7 +28,7 @@ export const READ_ONLY_REQUEST_IMPORTS = [WorkItemFrameView, StatusChipView, GiF
 @Directive()
 export abstract class ReadOnlyRequestPageBase extends WorkItemBasePage {
   private readonly sheets = inject(ActionSheetController);
-  private readonly calls = inject(PageCalls);
+  private readonly pageCalls = inject(PageCalls);
 
   currentStatus = '';
   currentStatusCssClass = '';
@@ -93,6 +93,6 @@ export abstract class ReadOnlyRequestPageBase extends WorkItemBasePage {
   }
 
   showNoStockItemAlert(entry: LineItemEntry): Promise<void> {
-    return this.calls.tell({ message: noStockMessage(entry, 'procedded'), backdropDismiss: true });
+    return this.pageCalls.tell({ message: noStockMessage(entry, 'procedded'), backdropDismiss: true });
   }
 }

@@ -120,6 +120,25 @@ test.describe('goods-issue decisions by role', () => {
     await expect(page.locator('app-goods-issue-inbox .card[data-request-id="gi-260731"]')).toHaveCount(0);
   });
 
+  test('a request answered without a header (null) shows its status and items, and its decision still goes out', async ({
+    page,
+    standin,
+  }) => {
+    const row = loadFixtures().requests.find((request) => request.requestId === 'gi-260731')!;
+    await standin.fail({ path: API + '/requests/inbox/requestType/GI_PROCESS/requests/gi-260731', answer: { ...row, header: null } });
+    const workItem = await openAs(page, DEMO, 'gi-260731');
+    await expect(workItem.title).toHaveText(' \u00a0 gi-260731 ');
+    await expect(workItem.chip).not.toBeEmpty();
+    await expect(workItem.root.locator('app-goods-issue-header-fields app-gi-field-row')).toHaveCount(0);
+    expect(await workItem.itemRows(2)).toContain('Reserve Quantity: 0.5');
+    await expect(workItem.root.locator('.details')).not.toContainText(/null|undefined|NaN/);
+    await workItem.button('Approve').click();
+    await workItem.comment('');
+    await workItem.acknowledge('Request has been successfully Approved');
+    const { payload } = await decisionSent(standin, 'gi-260731');
+    expect(payload.lineItems.map((entry) => entry.lineItems['ITEM_FLAG'])).toEqual(['S', 'S', 'D']);
+  });
+
   test('a store incharge at a store-keeper plant picks the keeper, then the slip, and they go in the header', async ({ page, standin }) => {
     const workItem = await openAs(page, STORE_INCHARGE, 'gi-260744');
     await expect(workItem.action.locator('ion-select.reason')).toHaveCount(0);

@@ -72,3 +72,6 @@ export interface WorkItem extends WireWorkItem {
 export interface FixtureUser extends UserAccount {
   password: string;
 }
+
+/** One flat master-data row of a goods-issue look-up; the portal puts its `_id` first. */
+export type MasterRow = Record<string, unknown>;

@@ -139,11 +139,14 @@ describe('PageCalls', () => {
     const { calls, alerts, events } = setUp();
     const told = calls.tell({ subHeader: 'Request ID: 7', message: 'Done', then: '/main/inbox' });
     await settle();
-    expect(alerts.last).toMatchObject({ header: 'Message', subHeader: 'Request ID: 7', message: 'Done' });
+    expect(alerts.last).toMatchObject({ header: 'Message', subHeader: 'Request ID: 7', message: 'Done', backdropDismiss: false });
     expect(events).toEqual([]);
     await alerts.closeOtherWay();
     await told;
     expect(events).toEqual(['to /main/inbox']);
+    void calls.tell({ message: 'No stock', backdropDismiss: true });
+    await settle();
+    expect(alerts.last).toMatchObject({ message: 'No stock', backdropDismiss: true });
   });
 });
 

@@ -44,6 +44,8 @@ export interface AlertNotice {
   button?: string;
   /** Where the app goes once the notice is closed. */
   then?: string;
+  /** A notice closes only by its button unless a screen lets a tap beside it close it too. */
+  backdropDismiss?: boolean;
 }
 
 type AlertValues = Record<string, string>;
@@ -132,7 +134,7 @@ export class PageCalls {
       header: notice.header ?? 'Message',
       subHeader: notice.subHeader,
       message: notice.message,
-      backdropDismiss: false,
+      backdropDismiss: notice.backdropDismiss ?? false,
       buttons: [{ text: notice.button ?? 'Ok' }],
     });
     await alert.present();

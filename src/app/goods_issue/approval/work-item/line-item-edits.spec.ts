@@ -5,11 +5,10 @@ import {
   STOCK_BEFORE_NEGATIVE,
   applyQuantityEdit,
   applySpecialStock,
-  plantStorageLocations,
   projectStockBatches,
   quantityQuestion,
-  specialStockChoices,
 } from './line-item-edits';
+import { plantStorageLocations, specialStockChoices } from '../../shared/line-item-rules';
 import { noRoles } from './work-item-entry';
 
 const TOO_LARGE = (field: string) => quantityFaultMessage(field, 'tooLarge');

@@ -5,8 +5,6 @@ import { GoodsIssueLineItem, MasterDataRow } from '../../shared/goods-issue-reco
 import { numberOf, unitPriceOf } from '../../shared/line-item-rules';
 import { QuantityEdit } from '../../shared/rows/goods-issue-line-item-fields.view';
 
-export { plantStorageLocations, specialStockChoices, unitPriceOf } from '../../shared/line-item-rules';
-
 export const ISSUE_ABOVE_RESERVE = 'Issue Quantity must be less than or equal to Reserve Quantity';
 export const ISSUE_NEGATIVE = 'Issue Quantity cannot be negative';
 export const STOCK_BEFORE_NEGATIVE = 'Stock Before quantity cannot be negative';

@@ -182,6 +182,24 @@ describe('PageCalls', () => {
     expect((alerts.last as { htmlAttributes?: unknown }).htmlAttributes).toEqual(named);
   });
 
+  it.each([
+    { role: 'backdrop', to: [] },
+    { role: undefined, to: ['to /main/requests'] },
+  ])('a notice that may be closed beside it, closed with role $role, goes to $to', async ({ role, to }) => {
+    const { calls, alerts, events } = setUp();
+    // Closed with the role the kit gives a tap beside the notice (or Escape), or with none.
+    alerts.create.mockImplementationOnce(
+      async (options) =>
+        ({
+          present: async () => void alerts.opened.push(options),
+          onDidDismiss: async () => ({ role }),
+        }) as never,
+    );
+    await calls.tell({ header: 'Notification', message: 'Not mapped', then: '/main/requests', backdropDismiss: true });
+    expect(alerts.last.backdropDismiss).toBe(true);
+    expect(events).toEqual(to);
+  });
+
   it('tells its notice and goes where it leads however it is closed', async () => {
     const { calls, alerts, events } = setUp();
     const told = calls.tell({ subHeader: 'Request ID: 7', message: 'Done', then: '/main/inbox' });

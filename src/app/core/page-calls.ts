@@ -48,6 +48,8 @@ export interface AlertNotice {
   button?: string;
   /** Where the app goes once the notice is closed. */
   then?: string;
+  /** Lets a tap beside the notice, or Escape, close it too; closed that way it leads nowhere. */
+  backdropDismiss?: boolean;
 }
 
 type AlertValues = Record<string, string>;
@@ -143,7 +145,7 @@ export class PageCalls {
     return (await this.ask(question)) !== null;
   }
 
-  /** Shows a notice and resolves once it is closed, after going where it leads. */
+  /** Shows a notice and resolves once it is closed, after going where it leads (however it was closed, but beside it). */
   async tell(notice: AlertNotice): Promise<void> {
     const header = notice.header ?? (notice.label === undefined ? 'Message' : undefined);
     const alert = await (
@@ -152,13 +154,13 @@ export class PageCalls {
       header,
       subHeader: notice.subHeader,
       message: notice.message,
-      backdropDismiss: false,
+      backdropDismiss: notice.backdropDismiss ?? false,
       ...named(header, notice.label),
       buttons: [{ text: notice.button ?? 'Ok' }],
     });
     await alert.present();
-    await alert.onDidDismiss();
-    if (notice.then !== undefined) {
+    const closed = await alert.onDidDismiss();
+    if (notice.then !== undefined && closed?.role !== 'backdrop') {
       await this.router.navigateByUrl(notice.then);
     }
   }

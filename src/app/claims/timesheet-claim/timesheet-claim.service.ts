@@ -1,11 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Observable, map } from 'rxjs';
 import { GlobalService } from '../../core/global.service';
 import { CheckedResponse, HttpService } from '../../core/http.service';
 import { CapturedImage, UserAccount } from '../../core/models';
-import { OverlayControllers } from '../../core/overlay-controllers';
-import { isRejectedToken } from '../../core/session-end.interceptor';
+import { PageCalls } from '../../core/page-calls';
 import { StorageService } from '../../core/storage.service';
 import { ENGINEERS_PATH, SUBMIT_PATH, TASK_GROUPS_PATH, attendancePath, contractorPath, vendorPath } from './timesheet-claim-addresses';
 import {
@@ -52,8 +50,7 @@ export class TimesheetClaimService {
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly global = inject(GlobalService);
-  private readonly overlays = inject(OverlayControllers);
-  private readonly router = inject(Router);
+  private readonly calls = inject(PageCalls);
 
   contractorName: string | undefined;
   vendorDetails: VendorRow = {};
@@ -101,7 +98,7 @@ export class TimesheetClaimService {
       await this.global.displayToastMessage(CODES_MISSING);
       return;
     }
-    await Promise.all(unmapped.map((kind) => this.alertDialog(kind)));
+    for (const kind of unmapped) this.alertDialog(kind);
   }
 
   getVendorDetails(login: string): Observable<VendorRow[]> {
@@ -138,8 +135,8 @@ export class TimesheetClaimService {
     return this.http.call_POST_accepted(SUBMIT_PATH, claimInitiationForm(claim, files, photos));
   }
 
-  alertDialog(kind: NotMappedKind): Promise<void> {
-    return showNotMappedAlert(this.overlays, this.router, kind);
+  alertDialog(kind: NotMappedKind): void {
+    showNotMappedAlert(this.calls, kind);
   }
 
   private forget(): void {
@@ -160,7 +157,7 @@ export class TimesheetClaimService {
         this.vendorDetails = firstRow(rows);
         this.answered.add('Vendor');
         if (!this.vendorCode) {
-          void this.alertDialog('Vendor');
+          this.alertDialog('Vendor');
         }
       },
       error: (error: unknown) => this.lookUpFailed(error, visit),
@@ -173,19 +170,16 @@ export class TimesheetClaimService {
         this.contractorDetails = firstRow(rows);
         this.answered.add('Contractor');
         if (!this.contractorCode) {
-          void this.alertDialog('Contractor');
+          this.alertDialog('Contractor');
         }
       },
       error: (error: unknown) => this.lookUpFailed(error, visit),
     });
   }
 
-  /** A rejected token already ended the session with its own message. */
   private lookUpFailed(error: unknown, visit: number): void {
-    if (visit !== this.visit || isRejectedToken(error)) {
-      return;
+    if (visit === this.visit) {
+      void this.calls.failed(error, { failure: LOOKUP_FAILED, failureRoute: '/login' });
     }
-    void this.global.displayToastMessage(LOOKUP_FAILED);
-    this.global.gotoLogin();
   }
 }

@@ -54,9 +54,7 @@ class TestInbox extends ClaimInboxPageBase {
     return false;
   }
   onOpenChange(): void {}
-  onFigureEntered(): unknown {
-    return undefined;
-  }
+  protected storeFigure(): void {}
 }
 
 describe('ClaimInboxPageBase', () => {

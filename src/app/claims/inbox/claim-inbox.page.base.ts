@@ -13,7 +13,7 @@ import { ClaimListPageBase } from '../lists/claim-list.page.base';
 import { ClaimListing, ClaimRow, emptyClaimListing, readClaimPage } from '../lists/claim-listing';
 import { ClaimCardAction } from './claim-card-actions';
 import { ClaimDecision, bulkWord, decisionPayload, offersDecisions, sharesTaskGroup, summedAmount } from './claim-decision';
-import { startEditing } from './claim-edit';
+import { FigureEntries, startEditing } from './claim-edit';
 import { claimRowKey } from './claim-row-key';
 import { ClaimField } from '../lists/claim-fields';
 import { SELECTION_TYPES, selectEveryRow, selectedRows, selectionTypeChange, toggleSelection } from './claim-selection';
@@ -46,7 +46,7 @@ export abstract class ClaimInboxPageBase extends ClaimListPageBase {
   private readonly dialogs = inject(ModalController);
   protected readonly backPath = INBOX;
 
-  protected abstract readonly service: ClaimInboxService;
+  protected abstract override readonly service: ClaimInboxService;
   /** The toast that says which fields edit mode opens. */
   protected abstract readonly editToast: string;
   /** Whether a row carries its selection as `IS_SELECTED`. */
@@ -54,6 +54,11 @@ export abstract class ClaimInboxPageBase extends ClaimListPageBase {
 
   readonly approvalTypes = APPROVAL_TYPES;
   readonly rowKey = claimRowKey;
+  /** The figures typed in edit mode: each field keeps what is typed until it is left. */
+  readonly figures = new FigureEntries(
+    (message) => void this.global.displayToastMessage(message),
+    (row, key, value) => this.storeFigure(row, key, value),
+  );
   /** Absent until the user chooses; absent counts as "Approved". */
   currentApproval?: string;
   selectedWorkItems: string[] = [];
@@ -66,10 +71,6 @@ export abstract class ClaimInboxPageBase extends ClaimListPageBase {
 
   /** From a tap that opens a decision, a reload or a history until its road has run. */
   private readonly oneTap = new OneRunAtATime();
-
-  get requestType(): string {
-    return this.service.requestType;
-  }
 
   /** The footer shows while something is selected and the listing's first row offers decisions. */
   get showsDecisionFooter(): boolean {
@@ -133,13 +134,8 @@ export abstract class ClaimInboxPageBase extends ClaimListPageBase {
   abstract isOpen(row: ClaimRow): boolean;
   abstract onOpenChange(row: ClaimRow, open: boolean): void;
 
-  /** Stores a figure typed in edit mode; gives what the field should then show, or undefined to leave it as typed. */
-  abstract onFigureEntered(row: ClaimRow, key: string, entered: unknown): unknown;
-
-  showFigure(event: Event, shown: unknown): void {
-    const field = event.target as { value?: unknown } | null;
-    if (field && shown !== undefined) field.value = shown;
-  }
+  /** Stores a figure typed in edit mode, as each keystroke does, and what follows from it. */
+  protected abstract storeFigure(row: ClaimRow, key: string, entered: unknown): void;
 
   getSelectedWorkItems(): ClaimRow[] {
     return selectedRows(this.requestData.RequestList, this.selectedWorkItems);

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ListFrameView } from '../../work-items/lists/list-frame.view';
@@ -10,6 +10,17 @@ export interface ClaimFilterChange {
   value: string;
 }
 
+/** The claim list page a frame shows: what it reads and what it tells. */
+export interface ClaimListHost {
+  readonly requestType: string;
+  readonly searchText: string;
+  readonly requestData: ClaimListing;
+  readonly filteredSearch: ClaimFilterValues;
+  onBack(): void;
+  onSearchChange(text: string): void;
+  onFilterChange(change: ClaimFilterChange): void;
+}
+
 const FILTER_LABELS: Record<ClaimFilterKey, string> = {
   CONT_NAME: 'Contractor Name',
   EMP_ENG_NAME: 'Engineer Name',
@@ -17,7 +28,7 @@ const FILTER_LABELS: Record<ClaimFilterKey, string> = {
 };
 
 /**
- * The frame of a claim list: title bar with its back arrow, the "Global
+ * The frame of a claim list page: title bar with its back arrow, the "Global
  * Search" bar, and a card of filters whose choices open as action sheets,
  * each named for screen readers by its filter's label.
  * An inbox adds its own selects before (`claimFiltersStart`) and after
@@ -29,12 +40,12 @@ const FILTER_LABELS: Record<ClaimFilterKey, string> = {
   imports: [ListFrameView, IonSelect, IonSelectOption],
   template: `
     <app-list-frame
-      [heading]="heading()"
+      [heading]="list().requestType"
       searchLabel="Global Search"
-      [searchText]="searchText()"
+      [searchText]="list().searchText"
       [countsSelection]="false"
-      (back)="back.emit()"
-      (searchChange)="searchChange.emit($event)"
+      (back)="list().onBack()"
+      (searchChange)="list().onSearchChange($event)"
     >
       <div class="filters">
         <ng-content select="[claimFiltersStart]" />
@@ -46,8 +57,8 @@ const FILTER_LABELS: Record<ClaimFilterKey, string> = {
             labelPlacement="stacked"
             interface="action-sheet"
             [interfaceOptions]="{ htmlAttributes: { 'aria-label': labels[key] } }"
-            [value]="filters()[key]"
-            (ionChange)="filterChange.emit({ key, value: $any($event).detail.value ?? '' })"
+            [value]="list().filteredSearch[key]"
+            (ionChange)="list().onFilterChange({ key, value: $any($event).detail.value ?? '' })"
           >
             <ion-select-option value="">All</ion-select-option>
             @for (choice of choices(key); track $index) {
@@ -83,18 +94,12 @@ const FILTER_LABELS: Record<ClaimFilterKey, string> = {
   `,
 })
 export class ClaimListFrameView {
-  readonly heading = input.required<string>();
-  readonly searchText = input('');
-  readonly listing = input.required<ClaimListing>();
-  readonly filters = input.required<ClaimFilterValues>();
-  readonly back = output<void>();
-  readonly searchChange = output<string>();
-  readonly filterChange = output<ClaimFilterChange>();
+  readonly list = input.required<ClaimListHost>();
 
   readonly filterKeys = CLAIM_FILTER_KEYS;
   readonly labels = FILTER_LABELS;
 
   choices(key: ClaimFilterKey): readonly string[] {
-    return claimFilterChoices(this.listing(), key);
+    return claimFilterChoices(this.list().requestData, key);
   }
 }

@@ -5,7 +5,7 @@ import { GlobalService } from '../../core/global.service';
 import { OneRunAtATime, PageCalls } from '../../core/page-calls';
 import { AttachmentsModal } from '../../dialogs/attachments-modal/attachments.modal';
 import { LogsModal } from '../../dialogs/logs-modal/logs.modal';
-import { ClaimFilterChange } from './claim-list-frame.view';
+import { ClaimFilterChange, ClaimListHost } from './claim-list-frame.view';
 import { ClaimFilterValues, ClaimListing, ClaimRow, emptyClaimListing, noClaimFilters } from './claim-listing';
 import { ClaimRowsOnDisplay } from './claim-rows-on-display';
 
@@ -15,7 +15,7 @@ import { ClaimRowsOnDisplay } from './claim-rows-on-display';
  * SOR description.
  */
 @Directive()
-export abstract class ClaimListPageBase {
+export abstract class ClaimListPageBase implements ClaimListHost {
   readonly global = inject(GlobalService);
   protected readonly router = inject(Router);
   private readonly modals = inject(ModalController);
@@ -31,6 +31,12 @@ export abstract class ClaimListPageBase {
 
   /** The overview the back arrow leads to. */
   protected abstract readonly backPath: string;
+  /** The list's resolver, which names its request type. */
+  protected abstract readonly service: { readonly requestType: string };
+
+  get requestType(): string {
+    return this.service.requestType;
+  }
 
   /** The rows that pass the search text and the three filters, in listing order. */
   get rowsOnDisplay(): readonly ClaimRow[] {

@@ -7,6 +7,7 @@ import { ClaimField } from '../lists/claim-fields';
 import { ClaimListPageBase } from '../lists/claim-list.page.base';
 import { ClaimListingPage, emptyClaimListing, readClaimPage } from '../lists/claim-listing';
 import { pagerText, steppedPage } from './claim-outbox-pager';
+import { addClaimOutboxIcons } from './claim-outbox-imports';
 
 /** The resolver a claim outbox pages through; it keeps the page number between the page's visits. */
 export interface ClaimOutboxService {
@@ -29,7 +30,7 @@ export abstract class ClaimOutboxPageBase extends ClaimListPageBase implements O
   protected readonly route = inject(ActivatedRoute);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
-  protected abstract readonly service: ClaimOutboxService;
+  protected abstract override readonly service: ClaimOutboxService;
   /** The fields of the list's card. */
   abstract readonly fields: readonly ClaimField[];
   protected readonly backPath = '/main/outbox';
@@ -38,8 +39,9 @@ export abstract class ClaimOutboxPageBase extends ClaimListPageBase implements O
   private readonly fetching = new OneRunAtATime();
   private dataFailure?: Subscription;
 
-  get requestType(): string {
-    return this.service.requestType;
+  constructor() {
+    super();
+    addClaimOutboxIcons();
   }
 
   get pageDetails(): Partial<WorkItemPage> {

@@ -77,9 +77,6 @@ export class SorClaimPage {
   ];
   /** The quantity as typed, so the field is never rewritten while a decimal is half typed. */
   private readonly typedQuantities = new WeakMap<SorClaimLine, string>();
-  /** A name per line for the accordion, which tells its panels apart by text. */
-  private readonly lineKeys = new WeakMap<SorClaimLine, string>();
-  private lineCount = 0;
   /** From Submit's tap until its road has run: a second tap sends nothing. */
   private readonly submitting = new OneRunAtATime();
 
@@ -188,15 +185,6 @@ export class SorClaimPage {
   changeOnUnit(typed: string | number | null | undefined, line: SorClaimLine): void {
     this.typedQuantities.set(line, textOrEmpty(typed));
     changeQuantity(line, typed);
-  }
-
-  lineKey(line: SorClaimLine): string {
-    let key = this.lineKeys.get(line);
-    if (key === undefined) {
-      key = 'line-' + ++this.lineCount;
-      this.lineKeys.set(line, key);
-    }
-    return key;
   }
 
   fieldValue(line: SorClaimLine, field: LineField): string {

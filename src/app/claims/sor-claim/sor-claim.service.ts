@@ -21,7 +21,8 @@ import {
 } from '../claim-models';
 import { claimInitiationForm } from '../shared/claim-initiation-form';
 import { showNotMappedAlert } from '../shared/not-mapped-alert';
-import { ENGINEERS_PATH, SOR_CATALOGUE_PATH, SOR_CLAIM_INITIATION_PATH, taskGroupsPath, vendorLookupPath } from './sor-claim-addresses';
+import { ENGINEERS_PATH, vendorPath } from '../shared/claim-addresses';
+import { SOR_CATALOGUE_PATH, SOR_CLAIM_INITIATION_PATH, taskGroupsPath } from './sor-claim-addresses';
 
 export const NO_STORED_USER = 'Some Problem Occured, Please Login Again';
 export const VENDOR_LOOKUP_FAILED = 'Some Problem Occured While Retrieving Vendor Detauils';
@@ -81,7 +82,7 @@ export class SorClaimService {
       this.global.gotoLogin();
       return;
     }
-    this.http.call_POST(vendorLookupPath(user.login), null, VendorRowsSchema).subscribe({
+    this.http.call_POST(vendorPath(user.login), null, VendorRowsSchema).subscribe({
       next: (rows) => {
         this.vendorDetails = rows;
         this.vendorLookUp = 'answered';

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -49,7 +50,7 @@ export const NO_PRESENT_WORKER = 'No present worker is left to claim.';
 /** A contractor's timesheet claim: one day's attendance, page by page, priced and sent as one claim. */
 @Component({
   selector: 'app-timesheet-claim',
-  imports: [...CLAIM_FORM_IMPORTS, IonList, IonSelect, IonSelectOption, IonToggle, IonSpinner],
+  imports: [...CLAIM_FORM_IMPORTS, IonItem, IonList, IonSelect, IonSelectOption, IonToggle, IonSpinner],
   templateUrl: './timesheet-claim.page.html',
   styleUrl: './timesheet-claim.page.scss',
 })

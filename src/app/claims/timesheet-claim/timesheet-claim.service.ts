@@ -5,7 +5,8 @@ import { CheckedResponse, HttpService } from '../../core/http.service';
 import { CapturedImage, UserAccount } from '../../core/models';
 import { PageCalls } from '../../core/page-calls';
 import { StorageService } from '../../core/storage.service';
-import { ENGINEERS_PATH, SUBMIT_PATH, TASK_GROUPS_PATH, attendancePath, contractorPath, vendorPath } from './timesheet-claim-addresses';
+import { ENGINEERS_PATH, vendorPath } from '../shared/claim-addresses';
+import { SUBMIT_PATH, TASK_GROUPS_PATH, attendancePath, contractorPath } from './timesheet-claim-addresses';
 import {
   AttendanceRecord,
   AttendanceRecordsSchema,
@@ -92,7 +93,7 @@ export class TimesheetClaimService {
    * look-up that has answered without one, else that they are still loading.
    */
   async tellCodesMissing(kinds: readonly NotMappedKind[]): Promise<void> {
-    const missing = kinds.filter((kind) => (kind === 'Vendor' ? !this.vendorCode : !this.contractorCode));
+    const missing = kinds.filter((kind) => !this.codeOf(kind));
     const unmapped = missing.filter((kind) => this.answered.has(kind));
     if (unmapped.length === 0) {
       await this.global.displayToastMessage(CODES_MISSING);
@@ -139,6 +140,10 @@ export class TimesheetClaimService {
     showNotMappedAlert(this.calls, kind);
   }
 
+  private codeOf(kind: NotMappedKind): string | undefined {
+    return kind === 'Vendor' ? this.vendorCode : this.contractorCode;
+  }
+
   private forget(): void {
     this.visit += 1;
     this.contractorName = undefined;
@@ -149,37 +154,22 @@ export class TimesheetClaimService {
 
   private lookUp(user: UserAccount, visit: number): void {
     this.contractorName = (user.firstName ?? '') + ' ' + (user.lastName ?? '');
-    this.getVendorDetails(user.login).subscribe({
-      next: (rows) => {
-        if (visit !== this.visit) {
-          return;
-        }
-        this.vendorDetails = firstRow(rows);
-        this.answered.add('Vendor');
-        if (!this.vendorCode) {
-          this.alertDialog('Vendor');
-        }
-      },
-      error: (error: unknown) => this.lookUpFailed(error, visit),
-    });
-    this.getContractorDetails(user.login).subscribe({
-      next: (rows) => {
-        if (visit !== this.visit) {
-          return;
-        }
-        this.contractorDetails = firstRow(rows);
-        this.answered.add('Contractor');
-        if (!this.contractorCode) {
-          this.alertDialog('Contractor');
-        }
-      },
-      error: (error: unknown) => this.lookUpFailed(error, visit),
-    });
+    this.takeFirstRow(visit, 'Vendor', this.getVendorDetails(user.login), (row) => (this.vendorDetails = row));
+    this.takeFirstRow(visit, 'Contractor', this.getContractorDetails(user.login), (row) => (this.contractorDetails = row));
   }
 
-  private lookUpFailed(error: unknown, visit: number): void {
-    if (visit === this.visit) {
-      void this.calls.failed(error, { failure: LOOKUP_FAILED, failureRoute: '/login' });
-    }
+  /** Keeps the first row of one look-up of this visit; without its code the not-mapped alert follows. */
+  private takeFirstRow<T extends object>(visit: number, kind: NotMappedKind, rows: Observable<T[]>, keep: (row: T) => void): void {
+    rows.subscribe({
+      next: (answer) => {
+        if (visit !== this.visit) return;
+        keep(firstRow(answer));
+        this.answered.add(kind);
+        if (!this.codeOf(kind)) this.alertDialog(kind);
+      },
+      error: (error: unknown) => {
+        if (visit === this.visit) void this.calls.failed(error, { failure: LOOKUP_FAILED, failureRoute: '/login' });
+      },
+    });
   }
 }

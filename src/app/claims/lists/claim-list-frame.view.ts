@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ListFrameView } from '../../work-items/lists/list-frame.view';
+import { ClaimSelectView } from './claim-select.view';
 import { CLAIM_FILTER_KEYS, ClaimFilterKey, ClaimFilterValues, ClaimListing, claimFilterChoices } from './claim-listing';
 
 /** A filter's new value, "" for "All". */
@@ -37,7 +37,7 @@ const FILTER_LABELS: Record<ClaimFilterKey, string> = {
  */
 @Component({
   selector: 'app-claim-list-frame',
-  imports: [ListFrameView, IonSelect, IonSelectOption],
+  imports: [ListFrameView, ClaimSelectView, IonSelectOption],
   template: `
     <app-list-frame
       [heading]="list().requestType"
@@ -50,21 +50,17 @@ const FILTER_LABELS: Record<ClaimFilterKey, string> = {
       <div class="filters">
         <ng-content select="[claimFiltersStart]" />
         @for (key of filterKeys; track key) {
-          <ion-select
-            class="filter"
-            [attr.data-filter]="key"
+          <app-claim-select
+            [filterKey]="key"
             [label]="labels[key]"
-            labelPlacement="stacked"
-            interface="action-sheet"
-            [interfaceOptions]="{ htmlAttributes: { 'aria-label': labels[key] } }"
             [value]="list().filteredSearch[key]"
-            (ionChange)="list().onFilterChange({ key, value: $any($event).detail.value ?? '' })"
+            (chosen)="list().onFilterChange({ key, value: $any($event.value) ?? '' })"
           >
             <ion-select-option value="">All</ion-select-option>
             @for (choice of choices(key); track $index) {
               <ion-select-option [value]="choice">{{ choice + ' ' }}</ion-select-option>
             }
-          </ion-select>
+          </app-claim-select>
         }
         <ng-content select="[claimFiltersEnd]" />
       </div>
@@ -82,14 +78,6 @@ const FILTER_LABELS: Record<ClaimFilterKey, string> = {
       border-radius: 10px;
       background: #ffffff;
       box-shadow: 0 1px 3px rgba(0, 0, 0, 0.12);
-    }
-    .filter,
-    .filters ::ng-deep ion-select {
-      --padding-start: 0;
-      border-bottom: 1px solid #e4e6eb;
-    }
-    .filter:last-child {
-      border-bottom: 0;
     }
   `,
 })

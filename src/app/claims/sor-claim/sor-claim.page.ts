@@ -12,6 +12,7 @@ import { EngineerRow, SorClaimLine, TaskGroupRow } from '../claim-models';
 import { pickEngineer, pickSorItem, pickTaskGroup } from '../pickers/claim-pickers';
 import { submitClaim } from '../shared/claim-submission';
 import { ClaimUploads } from '../shared/claim-uploads';
+import { TypedFigures } from '../shared/typed-figures';
 import { CLAIM_FORM_IMPORTS } from '../shared/claim-form-imports';
 import {
   REMARKS_LIMIT,
@@ -76,7 +77,7 @@ export class SorClaimPage {
     { stem: 'amount', label: 'Amount', key: 'AMOUNT' },
   ];
   /** The quantity as typed, so the field is never rewritten while a decimal is half typed. */
-  private readonly typedQuantities = new WeakMap<SorClaimLine, string>();
+  private readonly typedQuantities = new TypedFigures<SorClaimLine>();
   /** From Submit's tap until its road has run: a second tap sends nothing. */
   private readonly submitting = new OneRunAtATime();
 
@@ -183,13 +184,13 @@ export class SorClaimPage {
   }
 
   changeOnUnit(typed: string | number | null | undefined, line: SorClaimLine): void {
-    this.typedQuantities.set(line, textOrEmpty(typed));
+    this.typedQuantities.keep(line, 'QUANTITY', typed);
     changeQuantity(line, typed);
   }
 
   fieldValue(line: SorClaimLine, field: LineField): string {
     if (field.key === 'QUANTITY') {
-      return this.typedQuantities.get(line) ?? textOrEmpty(line.QUANTITY);
+      return this.typedQuantities.of(line, 'QUANTITY') ?? textOrEmpty(line.QUANTITY);
     }
     return textOrEmpty(line[field.key]);
   }

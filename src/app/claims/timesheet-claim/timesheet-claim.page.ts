@@ -17,6 +17,7 @@ import { GlobalService } from '../../core/global.service';
 import { EngineerRow, TaskGroupRow } from '../claim-models';
 import { submitClaim } from '../shared/claim-submission';
 import { ClaimUploads } from '../shared/claim-uploads';
+import { TypedFigures } from '../shared/typed-figures';
 import { CLAIM_FORM_IMPORTS } from '../shared/claim-form-imports';
 import { pickEngineer, pickTaskGroup } from '../pickers/claim-pickers';
 import { OneRunAtATime, PageCalls } from '../../core/page-calls';
@@ -77,7 +78,7 @@ export class TimesheetClaimPage {
   /** A tap while a picker is being opened opens no second one. */
   private readonly picking = new OneRunAtATime();
   /** The figures as typed, kept for the inputs and for the refusal at submission. */
-  private readonly typedFigures = new WeakMap<AttendanceRow, Partial<Record<string, string>>>();
+  private readonly typedFigures = new TypedFigures<AttendanceRow>();
 
   constructor() {
     addIcons({ calendar });
@@ -153,13 +154,13 @@ export class TimesheetClaimPage {
 
   /** What a figure's input shows: the text as typed, so that "1," is not rewritten as "1" before the 5 comes. */
   figureText(row: AttendanceRow, key: string): unknown {
-    return this.typedFigures.get(row)?.[key] ?? row[key];
+    return this.typedFigures.of(row, key) ?? row[key];
   }
 
   /** Hours, overtime or incentive typed (a comma is the decimal point): an emptied or unreadable input holds no value. */
   onFigureChange(row: AttendanceRow, key: string, value: unknown): void {
     if (key === 'NET_TIME' || key === 'OVER_TIME' || key === 'INCENTIVE') {
-      this.typedFigures.set(row, { ...this.typedFigures.get(row), [key]: textOrEmpty(value) });
+      this.typedFigures.keep(row, key, value);
       row[key] = readTypedQuantity(value).value;
       this.getLineItemAmount(row);
     }
@@ -180,8 +181,7 @@ export class TimesheetClaimPage {
   }
 
   onSORChange(row: AttendanceRow): void {
-    row.AMOUNT = rowAmount(row);
-    this.calculateTotal();
+    this.getLineItemAmount(row);
   }
 
   calculateTotal(): void {
@@ -210,7 +210,7 @@ export class TimesheetClaimPage {
     if (!this.isFormValid || this.lineItems.length === 0) {
       return;
     }
-    const refusal = figureRefusal(this.lineItems, (row, key) => this.typedFigures.get(row)?.[key]);
+    const refusal = figureRefusal(this.lineItems, (row, key) => this.typedFigures.of(row, key));
     if (refusal) {
       await this.global.displayToastMessage(refusal);
       return;

@@ -98,6 +98,18 @@ describe('PageCalls', () => {
     expect(events).toEqual(['wait Please wait...', 'wait up', 'toast second', 'wait closed']);
   });
 
+  it('lets the work end the wait before it opens an overlay of its own, and closes the overlay once', async () => {
+    const { calls, events } = setUp();
+    const picked = await calls.underWait({ wait: 'Please wait...' }, async (endWait) => {
+      await vi.waitFor(() => expect(events).toContain('wait up'));
+      await endWait();
+      events.push('picker up');
+      return 'picked';
+    });
+    expect(picked).toBe('picked');
+    expect(events).toEqual(['wait Please wait...', 'wait up', 'wait closed', 'picker up']);
+  });
+
   describe('ask and confirm', () => {
     it.each([
       { press: 'Submit', values: { comments: 'fine' }, answer: { comments: 'fine' } },
@@ -133,6 +145,66 @@ describe('PageCalls', () => {
       await settle();
       expect((alerts.last as { htmlAttributes?: unknown }).htmlAttributes).toEqual({ 'aria-label': 'Add Description' });
     });
+  });
+
+  it('puts the caret into a prompt, and lets Escape cancel it though a tap beside it does not', async () => {
+    const element = document.createElement('div');
+    element.append(document.createElement('input'));
+    document.body.append(element);
+    let closed!: () => void;
+    const dismissed = new Promise<void>((resolve) => (closed = resolve));
+    const alert = Object.assign(element, {
+      present: async () => undefined,
+      onDidDismiss: () => dismissed,
+      dismiss: vi.fn(async () => (closed(), true)),
+    });
+    let backdropDismiss: boolean | undefined;
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: AlertController,
+          useValue: { create: async (o: { backdropDismiss?: boolean }) => ((backdropDismiss = o.backdropDismiss), alert) },
+        },
+        { provide: GlobalService, useValue: {} },
+        { provide: Router, useValue: {} },
+      ],
+    });
+    const asked = TestBed.inject(PageCalls).ask({ message: 'Add Description', inputs: [{ name: 'd' }], confirm: 'Submit', prompt: true });
+    await vi.waitFor(() => expect(document.activeElement).toBe(element.querySelector('input')));
+    expect(backdropDismiss).toBe(false);
+    element.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(await asked).toBeNull();
+    expect(alert.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
+    element.remove();
+  });
+
+  it.each([
+    { notice: { message: 'Done' }, header: 'Message', named: undefined },
+    { notice: { message: 'Done', label: 'Message' }, header: undefined, named: { 'aria-label': 'Message' } },
+  ])('a notice $notice has the header $header', async ({ notice, header, named }) => {
+    const { calls, alerts } = setUp();
+    void calls.tell(notice);
+    await settle();
+    expect(alerts.last.header).toBe(header);
+    expect((alerts.last as { htmlAttributes?: unknown }).htmlAttributes).toEqual(named);
+  });
+
+  it.each([
+    { role: 'backdrop', to: [] },
+    { role: undefined, to: ['to /main/requests'] },
+  ])('a notice that may be closed beside it, closed with role $role, goes to $to', async ({ role, to }) => {
+    const { calls, alerts, events } = setUp();
+    // Closed with the role the kit gives a tap beside the notice (or Escape), or with none.
+    alerts.create.mockImplementationOnce(
+      async (options) =>
+        ({
+          present: async () => void alerts.opened.push(options),
+          onDidDismiss: async () => ({ role }),
+        }) as never,
+    );
+    await calls.tell({ header: 'Notification', message: 'Not mapped', then: '/main/requests', backdropDismiss: true });
+    expect(alerts.last.backdropDismiss).toBe(true);
+    expect(events).toEqual(to);
   });
 
   it('tells its notice and goes where it leads however it is closed', async () => {

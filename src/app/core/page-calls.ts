@@ -34,17 +34,21 @@ export interface AlertQuestion {
   confirm: string;
   /** Questions close only by their buttons unless a screen lets the backdrop close one. */
   backdropDismiss?: boolean;
+  /** A prompt to type into: the caret starts in its first input, and Escape closes it as "cancel" though a tap beside it does not. */
+  prompt?: boolean;
 }
 
 /** A notice with one button; the page goes on once it is closed, however that happens. */
 export interface AlertNotice {
   header?: string;
+  /** A notice without a header line names itself by this for screen readers instead. */
+  label?: string;
   subHeader?: string;
   message: string;
   button?: string;
   /** Where the app goes once the notice is closed. */
   then?: string;
-  /** A notice closes only by its button unless a screen lets a tap beside it close it too. */
+  /** Lets a tap beside the notice, or Escape, close it too; closed that way it leads nowhere. */
   backdropDismiss?: boolean;
 }
 
@@ -72,16 +76,26 @@ export class PageCalls {
     }
   }
 
-  /** Holds the wait overlay over any work, several calls included; it closes on both outcomes. */
-  async underWait<T>(road: Pick<CallRoad, 'wait' | 'spinner' | 'waitAfterMs'>, work: () => Promise<T>): Promise<T> {
+  /**
+   * Holds the wait overlay over any work, several calls included; it closes on
+   * both outcomes. Work that opens an overlay of its own (a picker) ends the
+   * wait first with `endWait`: two overlays on screen together leave the page
+   * hidden from screen readers after both have closed.
+   */
+  async underWait<T>(
+    road: Pick<CallRoad, 'wait' | 'spinner' | 'waitAfterMs'>,
+    work: (endWait: () => Promise<void>) => Promise<T>,
+  ): Promise<T> {
     if (road.wait === undefined) {
-      return work();
+      return work(async () => undefined);
     }
     const loading = this.overlays.showLoading(road.wait, road.spinner, road.waitAfterMs);
+    let ended: Promise<void> | undefined;
+    const endWait = (): Promise<void> => (ended ??= loading.dismiss());
     try {
-      return await work();
+      return await work(endWait);
     } finally {
-      await loading.dismiss();
+      await endWait();
     }
   }
 
@@ -116,7 +130,13 @@ export class PageCalls {
         { text: question.confirm, handler: (given: V | undefined) => void (values = given ?? ({} as V)) },
       ],
     });
+    if (question.prompt) {
+      alert.addEventListener('keydown', (event) => {
+        if (event.key === 'Escape') void alert.dismiss(undefined, 'cancel');
+      });
+    }
     await alert.present();
+    if (question.prompt) alert.querySelector('input')?.focus();
     await alert.onDidDismiss();
     return values;
   }
@@ -126,20 +146,22 @@ export class PageCalls {
     return (await this.ask(question)) !== null;
   }
 
-  /** Shows a notice and resolves once it is closed, after going where it leads. */
+  /** Shows a notice and resolves once it is closed, after going where it leads (however it was closed, but beside it). */
   async tell(notice: AlertNotice): Promise<void> {
+    const header = notice.header ?? (notice.label === undefined ? 'Message' : undefined);
     const alert = await (
       await this.overlays.alerts()
     ).create({
-      header: notice.header ?? 'Message',
+      header,
       subHeader: notice.subHeader,
       message: notice.message,
       backdropDismiss: notice.backdropDismiss ?? false,
+      ...named(header, notice.label),
       buttons: [{ text: notice.button ?? 'Ok' }],
     });
     await alert.present();
-    await alert.onDidDismiss();
-    if (notice.then !== undefined) {
+    const closed = await alert.onDidDismiss();
+    if (notice.then !== undefined && closed?.role !== 'backdrop') {
       await this.router.navigateByUrl(notice.then);
     }
   }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { SorInboxResolver } from '../../core/resolvers/claim-inbox.resolvers';
 import { SOR_CLAIM_FIELDS } from '../lists/claim-fields';
 import { ClaimRow } from '../lists/claim-listing';
-import { FigureEntries, applySorQuantity } from './claim-edit';
+import { applySorQuantity } from './claim-edit';
 import { CLAIM_INBOX_IMPORTS } from './claim-inbox-imports';
 import { ClaimInboxPageBase } from './claim-inbox.page.base';
 import { claimRowKey } from './claim-row-key';
@@ -21,10 +21,6 @@ export class SorInboxPage extends ClaimInboxPageBase {
   protected readonly marksSelection = true;
   override readonly selectionTypes = SELECTION_TYPES;
   readonly fields = SOR_CLAIM_FIELDS;
-  readonly figures = new FigureEntries(
-    (message) => void this.global.displayToastMessage(message),
-    (row, _key, value) => this.onQuantityCheck(row, value),
-  );
   /** Cards open and close one by one, independently. */
   private readonly openCards = new Set<string>();
 
@@ -37,13 +33,9 @@ export class SorInboxPage extends ClaimInboxPageBase {
     else this.openCards.delete(claimRowKey(row));
   }
 
-  /**
-   * Each keystroke is normalised by `onQuantityCheck`; the field keeps what is
-   * typed until it is left, since rewriting "7." as "7" would turn "7.9" into 79.
-   */
-  onFigureEntered(row: ClaimRow, key: string, entered: unknown): unknown {
-    this.figures.enter(row, key, entered);
-    return undefined;
+  /** Each keystroke is normalised here; the field keeps what is typed, since rewriting "7." as "7" would turn "7.9" into 79. */
+  protected storeFigure(row: ClaimRow, _key: string, entered: unknown): void {
+    this.onQuantityCheck(row, entered);
   }
 
   onQuantityCheck(row: ClaimRow, entered: unknown = row.header['QUANTITY']): void {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { TimesheetInboxResolver } from '../../core/resolvers/claim-inbox.resolvers';
 import { TIME_CLAIM_INBOX_FIELDS } from '../lists/claim-fields';
 import { ClaimRow } from '../lists/claim-listing';
-import { FigureEntries, TimesheetEditField, enteredFigure, timesheetAmount } from './claim-edit';
+import { TimesheetEditField, enteredFigure, timesheetAmount } from './claim-edit';
 import { CLAIM_INBOX_IMPORTS } from './claim-inbox-imports';
 import { ClaimInboxPageBase } from './claim-inbox.page.base';
 import { claimRowKey } from './claim-row-key';
@@ -19,14 +19,6 @@ export class TimesheetInboxPage extends ClaimInboxPageBase {
   protected readonly editToast = 'Now you can edit Net Hours, OT Hours and Incentive Field';
   protected readonly marksSelection = false;
   readonly fields = TIME_CLAIM_INBOX_FIELDS;
-  readonly figures = new FigureEntries(
-    (message) => void this.global.displayToastMessage(message),
-    (row, key, value) => {
-      const field = key as TimesheetEditField;
-      row.header[field] = enteredFigure(value, row.header[field]);
-      this.onEditableChange(row);
-    },
-  );
   /** The one open card of the list: opening another closes it. */
   private openCard?: string;
 
@@ -39,10 +31,11 @@ export class TimesheetInboxPage extends ClaimInboxPageBase {
     else if (this.openCard === claimRowKey(row)) this.openCard = undefined;
   }
 
-  /** Each keystroke stores the figure (an emptied field as null), then `onEditableChange` recomputes the amount; the field keeps what is typed until it is left. */
-  onFigureEntered(row: ClaimRow, key: string, entered: unknown): unknown {
-    this.figures.enter(row, key, entered);
-    return undefined;
+  /** Each keystroke stores the figure (an emptied field as null), then `onEditableChange` recomputes the amount. */
+  protected storeFigure(row: ClaimRow, key: string, entered: unknown): void {
+    const field = key as TimesheetEditField;
+    row.header[field] = enteredFigure(entered, row.header[field]);
+    this.onEditableChange(row);
   }
 
   onEditableChange(row: ClaimRow): void {

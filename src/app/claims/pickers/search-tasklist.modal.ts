@@ -17,13 +17,7 @@ export type TaskRecord = TaskGroupRow | SorCatalogueRow;
     <app-picker-header heading="Select A Task" (searchChange)="applyFilter($event)" (closed)="close()" />
     <ion-content>
       @if (tableDataSource.shown) {
-        <app-picker-table
-          [host]="this"
-          [rows]="tableDataSource.shown"
-          [columns]="displayedColumns"
-          [captions]="captions"
-          [keepSort]="true"
-        />
+        <app-picker-table [host]="this" [rows]="tableDataSource.shown" [columns]="displayedColumns" [captions]="captions" [keepSort]="true" />
       }
     </ion-content>
   `,

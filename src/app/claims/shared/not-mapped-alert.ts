@@ -1,16 +1,17 @@
-import { Router } from '@angular/router';
-import { OverlayControllers } from '../../core/overlay-controllers';
+import { PageCalls } from '../../core/page-calls';
 
 export type NotMappedKind = 'Vendor' | 'Contractor';
 
-/** Tells a portal user that the master data maps his login to no vendor or contractor; "Ok" leads back to the requests tab. */
-export async function showNotMappedAlert(overlays: OverlayControllers, router: Router, kind: NotMappedKind): Promise<void> {
-  const alert = await (
-    await overlays.alerts()
-  ).create({
+/**
+ * Tells a portal user that the master data maps his login to no vendor or
+ * contractor: "Ok" leads back to the requests tab, closing it beside its
+ * button leaves him on the page. The caller goes on at once.
+ */
+export function showNotMappedAlert(calls: PageCalls, kind: NotMappedKind): void {
+  void calls.tell({
     header: 'Notification',
     message: 'This Portal User is not mapped to any ' + kind + '. Please update.',
-    buttons: [{ text: 'Ok', handler: () => void router.navigateByUrl('/main/requests') }],
+    then: '/main/requests',
+    backdropDismiss: true,
   });
-  await alert.present();
 }

@@ -1,5 +1,6 @@
 import { SorClaimLine } from '../claim-models';
-import { taskGroupsPath, vendorLookupPath } from './sor-claim-addresses';
+import { vendorPath } from '../shared/claim-addresses';
+import { taskGroupsPath } from './sor-claim-addresses';
 import {
   applySorItem,
   changeQuantity,
@@ -170,7 +171,7 @@ describe('SOR claim addresses', () => {
     ['ramesh.pawar', '/vendor/KLVRN_PRTL_ID/ramesh.pawar/getlistdatabysearch'],
     ['a/b?c', '/vendor/KLVRN_PRTL_ID/a%2Fb%3Fc/getlistdatabysearch'],
   ])('the vendor look-up of %j', (login, path) => {
-    expect(vendorLookupPath(login)).toBe(path);
+    expect(vendorPath(login)).toBe(path);
   });
 
   it.each([

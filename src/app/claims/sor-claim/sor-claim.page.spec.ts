@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subject, of, throwError } from 'rxjs';
+import { Subject, defer, of } from 'rxjs';
 import { getMaxDate } from '../../core/formats/date-format';
 import { GlobalService } from '../../core/global.service';
 import { CameraService } from '../../platform/camera.service';
@@ -48,7 +48,7 @@ describe('SorClaimPage', () => {
       providers: [
         { provide: SorClaimService, useValue: service },
         { provide: GlobalService, useValue: { displayToastMessage: toast, getMaxDate } },
-        { provide: Router, useValue: { navigate: vi.fn() } },
+        { provide: Router, useValue: { navigate: vi.fn(), navigateByUrl: vi.fn(async () => true) } },
         { provide: AlertController, useValue: alerts },
         { provide: ModalController, useValue: modals },
         { provide: LoadingController, useValue: loadings },
@@ -62,6 +62,12 @@ describe('SorClaimPage', () => {
   }
 
   const toasts = () => toast.mock.calls.map(([text]) => text);
+  /** A failure that comes once the wait overlay is up, as a real call's does. */
+  const failsOnceWaiting = () =>
+    defer(async () => {
+      await vi.waitFor(() => expect(loadings.overlay.present).toHaveBeenCalled());
+      throw new Error('down');
+    });
 
   it('lets the engineer change only while the claim has no line', async () => {
     const page = makePage();
@@ -76,6 +82,7 @@ describe('SorClaimPage', () => {
     page.addLineItem();
     modals.create.mockClear();
     await page.selectEngineer();
+    await settle();
     expect(alerts.last).toMatchObject({ header: 'Important!', message: 'Please remove all the line items first to change engineer.' });
     expect(modals.create).not.toHaveBeenCalled();
   });
@@ -118,7 +125,7 @@ describe('SorClaimPage', () => {
     const page = makePage();
     page.engineerInfo = engineer;
     service.vendorCode = vendorCode;
-    service.getTaskGroups.mockReturnValue(throwError(() => new Error('down')));
+    service.getTaskGroups.mockReturnValue(failsOnceWaiting());
     page.addLineItem();
     await page.selectTaskGroup(page.lines[0]);
     expect(toasts()).toEqual(messages);
@@ -146,6 +153,8 @@ describe('SorClaimPage', () => {
     await alerts.press('Ok');
     expect(alerts.last.message).toBe('Add Description');
     await alerts.press('Submit', { requestComment: '  ' });
+    await vi.waitFor(() => expect(alerts.last.message).toBe('You have succesfully initiated the request'));
+    await alerts.press('Ok');
     await Promise.all([first, second]);
 
     expect(service.initiateRequest).toHaveBeenCalledTimes(1);
@@ -153,7 +162,6 @@ describe('SorClaimPage', () => {
     expect(payload).toMatchObject({ docType: 'sor_claim', description: '  ' });
     expect(payload.header[0]).toMatchObject({ CMPL_DATE: '20261220', CR_DATE: '20261228', AMOUNT: '299.70', CONT_ID: '0000200451' });
     expect(page.lines[0].CMPL_DATE).toBe('2026-12-20');
-    expect(alerts.last.message).toBe('You have succesfully initiated the request');
   });
 
   it('refuses a submission without a vendor code and toasts a failed one, closing its overlay', async () => {
@@ -164,7 +172,7 @@ describe('SorClaimPage', () => {
     expect(alerts.opened).toEqual([]);
 
     service.vendorCode = '0000200451';
-    service.initiateRequest.mockReturnValue(throwError(() => new Error('down')));
+    service.initiateRequest.mockReturnValue(failsOnceWaiting());
     const road = page.submitData();
     await settle();
     await alerts.press('Submit', { requestComment: 'Week 52' });

@@ -1,13 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { PickedUpload } from '../../core/decision-form';
 import { textOrEmpty } from '../../core/formats/is-set';
 import { GlobalService } from '../../core/global.service';
 import { HttpService } from '../../core/http.service';
 import { CapturedImage } from '../../core/models';
-import { OverlayControllers } from '../../core/overlay-controllers';
-import { isRejectedToken } from '../../core/session-end.interceptor';
+import { PageCalls } from '../../core/page-calls';
 import { StorageService } from '../../core/storage.service';
 import {
   ClaimInitiationPayload,
@@ -23,7 +21,8 @@ import {
 } from '../claim-models';
 import { claimInitiationForm } from '../shared/claim-initiation-form';
 import { showNotMappedAlert } from '../shared/not-mapped-alert';
-import { ENGINEERS_PATH, SOR_CATALOGUE_PATH, SOR_CLAIM_INITIATION_PATH, taskGroupsPath, vendorLookupPath } from './sor-claim-addresses';
+import { ENGINEERS_PATH, vendorPath } from '../shared/claim-addresses';
+import { SOR_CATALOGUE_PATH, SOR_CLAIM_INITIATION_PATH, taskGroupsPath } from './sor-claim-addresses';
 
 export const NO_STORED_USER = 'Some Problem Occured, Please Login Again';
 export const VENDOR_LOOKUP_FAILED = 'Some Problem Occured While Retrieving Vendor Detauils';
@@ -38,8 +37,7 @@ export class SorClaimService {
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly global = inject(GlobalService);
-  private readonly overlays = inject(OverlayControllers);
-  private readonly router = inject(Router);
+  private readonly calls = inject(PageCalls);
 
   vendorDetails: VendorRow[] = [];
   contractorFullName = '';
@@ -63,7 +61,7 @@ export class SorClaimService {
     const code = this.vendorCode;
     if (code !== '') return code;
     if (this.vendorLookUp === 'answered') {
-      void this.tellNotMapped();
+      this.tellNotMapped();
     } else {
       void this.global.displayToastMessage(this.vendorLookUp === 'failed' ? VENDOR_LOOKUP_FAILED : VENDOR_CODE_MISSING);
     }
@@ -84,17 +82,15 @@ export class SorClaimService {
       this.global.gotoLogin();
       return;
     }
-    this.http.call_POST(vendorLookupPath(user.login), null, VendorRowsSchema).subscribe({
+    this.http.call_POST(vendorPath(user.login), null, VendorRowsSchema).subscribe({
       next: (rows) => {
         this.vendorDetails = rows;
         this.vendorLookUp = 'answered';
-        if (this.vendorCode === '') void this.tellNotMapped();
+        if (this.vendorCode === '') this.tellNotMapped();
       },
       error: (error: unknown) => {
         this.vendorLookUp = 'failed';
-        if (!isRejectedToken(error)) {
-          void this.global.displayToastMessage(VENDOR_LOOKUP_FAILED);
-        }
+        void this.calls.failed(error, { failure: VENDOR_LOOKUP_FAILED });
       },
     });
   }
@@ -123,7 +119,7 @@ export class SorClaimService {
     return this.http.call_POST_accepted(SOR_CLAIM_INITIATION_PATH, claimInitiationForm(payload, files, photos));
   }
 
-  private tellNotMapped(): Promise<void> {
-    return showNotMappedAlert(this.overlays, this.router, 'Vendor');
+  private tellNotMapped(): void {
+    showNotMappedAlert(this.calls, 'Vendor');
   }
 }

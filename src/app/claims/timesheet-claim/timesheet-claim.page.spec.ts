@@ -68,7 +68,7 @@ describe('TimesheetClaimPage', () => {
       providers: [
         { provide: TimesheetClaimService, useValue: service },
         { provide: GlobalService, useValue: { hideBottomTabs: vi.fn(), displayToastMessage: toasts, gotoLogin: vi.fn() } },
-        { provide: OverlayControllers, useValue: { showLoading: () => ({ dismiss: async () => undefined }) } },
+        { provide: OverlayControllers, useValue: { showLoading: () => ({ dismiss: async () => undefined }), alerts: async () => alerts } },
         { provide: AlertController, useValue: alerts },
         { provide: ModalController, useValue: new FakeModals() },
         { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },

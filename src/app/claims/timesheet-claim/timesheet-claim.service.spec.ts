@@ -22,7 +22,6 @@ describe('TimesheetClaimService', () => {
   let alerts: FakeAlerts;
   let user: UserAccount | null;
   const toasts = fakeToasts();
-  const gotoLogin = vi.fn();
   const navigateByUrl = vi.fn(async () => true);
   const userCleared = new Subject<void>();
 
@@ -30,14 +29,13 @@ describe('TimesheetClaimService', () => {
     user = RAMESH;
     alerts = new FakeAlerts();
     toasts.mockClear();
-    gotoLogin.mockClear();
     navigateByUrl.mockClear();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: StorageService, useValue: { getUser: async () => user } },
-        { provide: GlobalService, useValue: { displayToastMessage: toasts, gotoLogin, userCleared } },
+        { provide: GlobalService, useValue: { displayToastMessage: toasts, userCleared } },
         { provide: OverlayControllers, useValue: { alerts: async () => alerts } },
         { provide: Router, useValue: { navigateByUrl } },
       ],
@@ -103,6 +101,7 @@ describe('TimesheetClaimService', () => {
     alerts.opened = [];
     await service.tellCodesMissing(['Contractor']);
     await service.tellCodesMissing(['Vendor', 'Contractor']);
+    await settle();
     expect(toasts.mock.calls).toEqual([[CODES_MISSING]]);
     expect(alerts.opened.map((alert) => alert.message)).toEqual(['This Portal User is not mapped to any Vendor. Please update.']);
     backend.expectOne(CONTRACTOR).flush([{ contractorCode: 'C1001' }]);
@@ -113,7 +112,7 @@ describe('TimesheetClaimService', () => {
     backend.expectOne(VENDOR).flush({}, { status: 500, statusText: 'Down' });
     backend.expectOne(CONTRACTOR).flush({}, { status: 401, statusText: 'Unauthorized' });
     expect(toasts.mock.calls).toEqual([['Some problem occured, please login again']]);
-    expect(gotoLogin).toHaveBeenCalledTimes(1);
+    expect(navigateByUrl.mock.calls).toEqual([['/login']]);
   });
 
   it('does nothing further without a stored user', async () => {

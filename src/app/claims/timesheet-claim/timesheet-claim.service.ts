@@ -1,13 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Observable, map } from 'rxjs';
 import { GlobalService } from '../../core/global.service';
 import { CheckedResponse, HttpService } from '../../core/http.service';
 import { CapturedImage, UserAccount } from '../../core/models';
-import { OverlayControllers } from '../../core/overlay-controllers';
-import { isRejectedToken } from '../../core/session-end.interceptor';
+import { PageCalls } from '../../core/page-calls';
 import { StorageService } from '../../core/storage.service';
-import { ENGINEERS_PATH, SUBMIT_PATH, TASK_GROUPS_PATH, attendancePath, contractorPath, vendorPath } from './timesheet-claim-addresses';
+import { ENGINEERS_PATH, vendorPath } from '../shared/claim-addresses';
+import { SUBMIT_PATH, TASK_GROUPS_PATH, attendancePath, contractorPath } from './timesheet-claim-addresses';
 import {
   AttendanceRecord,
   AttendanceRecordsSchema,
@@ -52,8 +51,7 @@ export class TimesheetClaimService {
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly global = inject(GlobalService);
-  private readonly overlays = inject(OverlayControllers);
-  private readonly router = inject(Router);
+  private readonly calls = inject(PageCalls);
 
   contractorName: string | undefined;
   vendorDetails: VendorRow = {};
@@ -95,13 +93,13 @@ export class TimesheetClaimService {
    * look-up that has answered without one, else that they are still loading.
    */
   async tellCodesMissing(kinds: readonly NotMappedKind[]): Promise<void> {
-    const missing = kinds.filter((kind) => (kind === 'Vendor' ? !this.vendorCode : !this.contractorCode));
+    const missing = kinds.filter((kind) => !this.codeOf(kind));
     const unmapped = missing.filter((kind) => this.answered.has(kind));
     if (unmapped.length === 0) {
       await this.global.displayToastMessage(CODES_MISSING);
       return;
     }
-    await Promise.all(unmapped.map((kind) => this.alertDialog(kind)));
+    for (const kind of unmapped) this.alertDialog(kind);
   }
 
   getVendorDetails(login: string): Observable<VendorRow[]> {
@@ -138,8 +136,12 @@ export class TimesheetClaimService {
     return this.http.call_POST_accepted(SUBMIT_PATH, claimInitiationForm(claim, files, photos));
   }
 
-  alertDialog(kind: NotMappedKind): Promise<void> {
-    return showNotMappedAlert(this.overlays, this.router, kind);
+  alertDialog(kind: NotMappedKind): void {
+    showNotMappedAlert(this.calls, kind);
+  }
+
+  private codeOf(kind: NotMappedKind): string | undefined {
+    return kind === 'Vendor' ? this.vendorCode : this.contractorCode;
   }
 
   private forget(): void {
@@ -152,40 +154,22 @@ export class TimesheetClaimService {
 
   private lookUp(user: UserAccount, visit: number): void {
     this.contractorName = (user.firstName ?? '') + ' ' + (user.lastName ?? '');
-    this.getVendorDetails(user.login).subscribe({
-      next: (rows) => {
-        if (visit !== this.visit) {
-          return;
-        }
-        this.vendorDetails = firstRow(rows);
-        this.answered.add('Vendor');
-        if (!this.vendorCode) {
-          void this.alertDialog('Vendor');
-        }
-      },
-      error: (error: unknown) => this.lookUpFailed(error, visit),
-    });
-    this.getContractorDetails(user.login).subscribe({
-      next: (rows) => {
-        if (visit !== this.visit) {
-          return;
-        }
-        this.contractorDetails = firstRow(rows);
-        this.answered.add('Contractor');
-        if (!this.contractorCode) {
-          void this.alertDialog('Contractor');
-        }
-      },
-      error: (error: unknown) => this.lookUpFailed(error, visit),
-    });
+    this.takeFirstRow(visit, 'Vendor', this.getVendorDetails(user.login), (row) => (this.vendorDetails = row));
+    this.takeFirstRow(visit, 'Contractor', this.getContractorDetails(user.login), (row) => (this.contractorDetails = row));
   }
 
-  /** A rejected token already ended the session with its own message. */
-  private lookUpFailed(error: unknown, visit: number): void {
-    if (visit !== this.visit || isRejectedToken(error)) {
-      return;
-    }
-    void this.global.displayToastMessage(LOOKUP_FAILED);
-    this.global.gotoLogin();
+  /** Keeps the first row of one look-up of this visit; without its code the not-mapped alert follows. */
+  private takeFirstRow<T extends object>(visit: number, kind: NotMappedKind, rows: Observable<T[]>, keep: (row: T) => void): void {
+    rows.subscribe({
+      next: (answer) => {
+        if (visit !== this.visit) return;
+        keep(firstRow(answer));
+        this.answered.add(kind);
+        if (!this.codeOf(kind)) this.alertDialog(kind);
+      },
+      error: (error: unknown) => {
+        if (visit === this.visit) void this.calls.failed(error, { failure: LOOKUP_FAILED, failureRoute: '/login' });
+      },
+    });
   }
 }

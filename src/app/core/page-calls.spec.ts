@@ -135,8 +135,16 @@ describe('PageCalls', () => {
     expect(alerts.last).toMatchObject({ header: 'Message', subHeader: 'Request ID: 7', message: 'Done' });
     expect(events).toEqual([]);
     await alerts.closeOtherWay();
-    await told;
+    expect(await told).toBe(false);
     expect(events).toEqual(['to /main/inbox']);
+  });
+
+  it('says whether its button closed the notice', async () => {
+    const { calls, alerts } = setUp();
+    const told = calls.tell({ message: 'Done', button: 'Close' });
+    await settle();
+    await alerts.press('Close');
+    expect(await told).toBe(true);
   });
 });
 

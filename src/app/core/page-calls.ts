@@ -123,8 +123,12 @@ export class PageCalls {
     return (await this.ask(question)) !== null;
   }
 
-  /** Shows a notice and resolves once it is closed, after going where it leads. */
-  async tell(notice: AlertNotice): Promise<void> {
+  /**
+   * Shows a notice and resolves once it is closed, after going where it leads:
+   * true when its button closed it, false when it was closed another way (the back button).
+   */
+  async tell(notice: AlertNotice): Promise<boolean> {
+    let pressed = false;
     const alert = await (
       await this.overlays.alerts()
     ).create({
@@ -132,13 +136,14 @@ export class PageCalls {
       subHeader: notice.subHeader,
       message: notice.message,
       backdropDismiss: false,
-      buttons: [{ text: notice.button ?? 'Ok' }],
+      buttons: [{ text: notice.button ?? 'Ok', handler: () => void (pressed = true) }],
     });
     await alert.present();
     await alert.onDidDismiss();
     if (notice.then !== undefined) {
       await this.router.navigateByUrl(notice.then);
     }
+    return pressed;
   }
 }
 

@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { firstValueFrom } from 'rxjs';
@@ -31,8 +30,6 @@ export function logUsersPath(requestType: string, requestId: RequestId): string 
   templateUrl: './collaborate-goods-issue.modal.html',
 })
 export class CollaborateGoodsIssueModal extends CollaborationModalBase<GoodsIssueCollaborationResult> {
-  private readonly alerts = inject(AlertController);
-
   toShowCollaborateWithInitiator = true;
 
   get title(): string {
@@ -45,7 +42,8 @@ export class CollaborateGoodsIssueModal extends CollaborationModalBase<GoodsIssu
     }
     this.processDetails = this.data;
     if (isOnlyApprover(this.data)) {
-      await this.showOnlyApproverAlert();
+      // Not awaited: the modal is up behind the notice, and only its "Ok" closes the modal.
+      void this.calls.tell({ message: ONLY_APPROVER_MESSAGE }).then((pressed) => pressed && this.closeModal());
       return;
     }
     this.initiator = this.data.header?.['RECP_ID'] ?? '';
@@ -70,11 +68,11 @@ export class CollaborateGoodsIssueModal extends CollaborationModalBase<GoodsIssu
       const answer = await firstValueFrom(this.http.call_GET(USERS_PATH, UserAccountsSchema));
       return candidatesFromMatrix(answer, header, workItem.approvalMatrix);
     });
-    if (!found) {
+    if (!found.ok) {
       return;
     }
     const signedIn = await this.storage.getUser();
-    const { userList, showInitiator } = filterCandidates(found.answer, signedIn, header?.['RECP_ID']);
+    const { userList, showInitiator } = filterCandidates(found.value, signedIn, header?.['RECP_ID']);
     this.userList = userList;
     this.toShowCollaborateWithInitiator = showInitiator;
     if (!roadA && userList.length === 0) {
@@ -84,7 +82,6 @@ export class CollaborateGoodsIssueModal extends CollaborationModalBase<GoodsIssu
       // A signed-in initiator is not offered himself as partner.
       this.segmentValue = 'user';
     }
-    await found.loading.dismiss();
   }
 
   protected confirm(): Confirmation<GoodsIssueCollaborationResult> {
@@ -94,15 +91,5 @@ export class CollaborateGoodsIssueModal extends CollaborationModalBase<GoodsIssu
       collaborateUser: this.processDetails.collaborateUser,
       header: this.processDetails.header,
     });
-  }
-
-  private async showOnlyApproverAlert(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Message',
-      message: ONLY_APPROVER_MESSAGE,
-      backdropDismiss: false,
-      buttons: [{ text: 'Ok', handler: () => this.closeModal() }],
-    });
-    await alert.present();
   }
 }

@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { firstValueFrom } from 'rxjs';
 import { CollaborationResult } from '../dialog-models';
 import { UserAccountsSchema } from '../../core/wire-schemas';
 import { CollaborationFormView } from './collaboration-form.view';
@@ -29,13 +28,12 @@ export class CollaborateModal extends CollaborationModalBase<CollaborationResult
   }
 
   async getUserList(): Promise<void> {
-    const found = await this.lookUpUsers(() => firstValueFrom(this.http.call_GET(USERS_PATH, UserAccountsSchema)));
-    if (!found) {
+    const found = await this.lookUpUsers(() => this.http.call_GET(USERS_PATH, UserAccountsSchema));
+    if (!found.ok) {
       return;
     }
-    await found.loading.dismiss();
     const signedIn = await this.storage.getUser();
-    this.userList = partnersWithoutSelf(found.answer, signedIn);
+    this.userList = partnersWithoutSelf(found.value, signedIn);
   }
 
   protected confirm(): Confirmation<CollaborationResult> {

@@ -139,12 +139,17 @@ describe('PageCalls', () => {
     expect(events).toEqual(['to /main/inbox']);
   });
 
-  it('says whether its button closed the notice', async () => {
+  it('says whether its button closed the notice, which a tap beside closes only where the screen lets it', async () => {
     const { calls, alerts } = setUp();
     const told = calls.tell({ message: 'Done', button: 'Close' });
     await settle();
+    expect(alerts.last.backdropDismiss).toBe(false);
     await alerts.press('Close');
     expect(await told).toBe(true);
+
+    void calls.tell({ header: 'Notes', message: 'n', backdropDismiss: true });
+    await settle();
+    expect(alerts.last).toMatchObject({ header: 'Notes', backdropDismiss: true });
   });
 });
 

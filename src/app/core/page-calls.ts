@@ -44,6 +44,8 @@ export interface AlertNotice {
   button?: string;
   /** Where the app goes once the notice is closed. */
   then?: string;
+  /** Notices close only by their button unless a screen lets the backdrop close one. */
+  backdropDismiss?: boolean;
 }
 
 type AlertValues = Record<string, string>;
@@ -135,7 +137,7 @@ export class PageCalls {
       header: notice.header ?? 'Message',
       subHeader: notice.subHeader,
       message: notice.message,
-      backdropDismiss: false,
+      backdropDismiss: notice.backdropDismiss ?? false,
       buttons: [{ text: notice.button ?? 'Ok', handler: () => void (pressed = true) }],
     });
     await alert.present();

@@ -48,7 +48,7 @@ export interface WorkItemDecisionService {
 export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implements DecisionHost, WorkItemUploadsHost {
   abstract override readonly service: WorkItemDecisionService;
   protected readonly listPath = INBOX;
-  private readonly calls = inject(PageCalls);
+  protected readonly pageCalls = inject(PageCalls);
   private readonly modals = inject(ModalController);
 
   private readonly pending = new PendingUploads();
@@ -143,7 +143,7 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
 
   /** Sends one decision behind its overlay; on failure the user is told and taken to the inbox. */
   protected async sendDecision(activity: Activity, payload: DecisionPayload, successMessage: string): Promise<void> {
-    const sent = await this.calls.run(() => this.service.submitWorkItem(payload, this.attachments[0], this.attachments[1]), {
+    const sent = await this.pageCalls.run(() => this.service.submitWorkItem(payload, this.attachments[0], this.attachments[1]), {
       wait: INITIATING + textOrEmpty(activity.buttonText),
       failure: 'Some problem occured while initiating for ' + textOrEmpty(activity.description),
       failureRoute: INBOX,
@@ -216,7 +216,7 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
     options: Omit<AlertQuestion, 'header' | 'backdropDismiss' | 'cancel' | 'confirm'> & { header?: string | null },
     submitText = 'Submit',
   ): Promise<DecisionAlertValues | null> {
-    return this.calls.ask<DecisionAlertValues>({ ...options, header: options.header ?? undefined, confirm: submitText });
+    return this.pageCalls.ask<DecisionAlertValues>({ ...options, header: options.header ?? undefined, confirm: submitText });
   }
 
   private async sendCollaboration(
@@ -246,10 +246,13 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
     successMessage: string,
     withRequestId = true,
   ): Promise<boolean> {
-    const sent = await this.calls.run(() => this.service.submitForCollaborate(payload, partner, this.attachments[0], this.attachments[1]), {
-      wait: overlayMessage,
-      failure: COLLABORATION_FAILED,
-    });
+    const sent = await this.pageCalls.run(
+      () => this.service.submitForCollaborate(payload, partner, this.attachments[0], this.attachments[1]),
+      {
+        wait: overlayMessage,
+        failure: COLLABORATION_FAILED,
+      },
+    );
     if (sent.ok) {
       await this.showSuccess(successMessage, withRequestId);
     }
@@ -258,7 +261,7 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
 
   /** The request has left this user's inbox, so however the alert is closed the page goes back to the inbox. */
   private async showSuccess(message: string, withRequestId = true): Promise<void> {
-    await this.calls.tell({
+    await this.pageCalls.tell({
       subHeader: withRequestId ? 'Request ID: ' + this.requestData.requestId : undefined,
       message,
       then: INBOX,

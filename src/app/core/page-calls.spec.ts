@@ -116,6 +116,7 @@ describe('PageCalls', () => {
       const { calls, alerts } = setUp();
       const asked = calls.confirm({ header: 'Warning', message: 'Sure?', confirm: 'Ok' });
       await settle();
+      expect(alerts.last).not.toHaveProperty('inputs');
       await alerts.closeOtherWay();
       expect(await asked).toBe(false);
     });

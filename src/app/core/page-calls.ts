@@ -107,7 +107,8 @@ export class PageCalls {
       header: question.header,
       subHeader: question.subHeader,
       message: question.message,
-      inputs: question.inputs,
+      // The kit draws an empty alert for inputs given as undefined.
+      ...(question.inputs ? { inputs: question.inputs } : {}),
       backdropDismiss: question.backdropDismiss ?? false,
       ...named(question.header, question.label ?? question.message),
       buttons: [

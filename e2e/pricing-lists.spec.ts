@@ -103,4 +103,27 @@ test.describe('pricing and rebate lists', () => {
     const listFetches = (await standin.log()).filter((entry) => entry.pathname === API + '/requestsList/outbox/requestType/PRC_PROCESS');
     expect(listFetches.map((entry) => entry.query)).toEqual(['page=0&size=500']);
   });
+
+  const decorations = [
+    { list: 'the pricing inbox', open: (l: ListPage) => l.openInbox('Pricing Process'), selector: 'app-pricing-inbox', drawn: true },
+    { list: 'the rebate outbox', open: (l: ListPage) => l.openOutbox('Rebate Process'), selector: 'app-rebate-outbox', drawn: true },
+    { list: 'a purchasing inbox', open: (l: ListPage) => l.openInbox('Purchase Order'), selector: 'app-other-scopes', drawn: false },
+  ];
+  for (const { list: name, open, selector, drawn } of decorations) {
+    test(`${name} ${drawn ? 'ends with' : 'has no'} bottom decoration`, async ({ page }) => {
+      const list = new ListPage(page, selector);
+      await open(list);
+      const lower = list.root.locator('img.lower');
+      if (!drawn) {
+        await expect(lower).toHaveCount(0);
+        return;
+      }
+      await expect(lower).toHaveAttribute('src', 'assets/svg/background-svg/lower.svg');
+      await lower.scrollIntoViewIfNeeded();
+      await expect(lower).toBeInViewport();
+      const [lastCard, image] = [await list.root.locator('.card').last().boundingBox(), await lower.boundingBox()];
+      expect(image!.y).toBeGreaterThanOrEqual(lastCard!.y + lastCard!.height);
+      await expectAccessible(page);
+    });
+  }
 });

@@ -113,17 +113,12 @@ test.describe('pricing and rebate lists', () => {
     test(`${name} ${drawn ? 'ends with' : 'has no'} bottom decoration`, async ({ page }) => {
       const list = new ListPage(page, selector);
       await open(list);
-      const lower = list.root.locator('img.lower');
-      if (!drawn) {
-        await expect(lower).toHaveCount(0);
-        return;
+      if (drawn) {
+        await list.expectLowerDecorationAtEnd();
+        await expectAccessible(page);
+      } else {
+        await expect(list.root.locator('img.lower')).toHaveCount(0);
       }
-      await expect(lower).toHaveAttribute('src', 'assets/svg/background-svg/lower.svg');
-      await lower.scrollIntoViewIfNeeded();
-      await expect(lower).toBeInViewport();
-      const [lastCard, image] = [await list.root.locator('.card').last().boundingBox(), await lower.boundingBox()];
-      expect(image!.y).toBeGreaterThanOrEqual(lastCard!.y + lastCard!.height);
-      await expectAccessible(page);
     });
   }
 });

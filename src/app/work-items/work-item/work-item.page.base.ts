@@ -3,7 +3,12 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { GlobalService } from '../../core/global.service';
 import { Attachment, WorkItem } from '../../core/models';
 import { AttachmentCardHost } from '../../dialogs/widgets/attachment-card.view';
-import { emptyWorkItem, requestIdTitle } from './work-item-page';
+import { requestIdTitle } from './work-item-header';
+
+/** What a work-item page holds until its route's record is taken over: no type, so no section shows. */
+function emptyWorkItem(): WorkItem {
+  return { requestId: '', requestType: '', header: {}, lineItems: [], activities: [], logs: [] };
+}
 
 /** What every work-item page does with its route's record: take it over, title it, go back to its list. */
 @Directive()

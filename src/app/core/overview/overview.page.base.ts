@@ -3,7 +3,7 @@ import { ActivatedRoute, Router, Routes } from '@angular/router';
 import { getIconName } from '../tables/icon-tables';
 import { GlobalService } from '../global.service';
 import { RequestTypeSummary } from '../models';
-import { whenIdle } from '../when-idle';
+import { whenIdle } from '../scheduling';
 import { RequestTile } from './request-tiles.view';
 import { cardTitle, sortRequests } from './overview-order';
 import { listCodes, prefetchListScreens } from './route-codes';

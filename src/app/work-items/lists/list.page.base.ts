@@ -2,7 +2,7 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { GlobalService } from '../../core/global.service';
 import { WorkItem, WorkItemListing, WorkItemPage } from '../../core/models';
-import { whenIdle } from '../../core/when-idle';
+import { whenIdle } from '../../core/scheduling';
 import { ListKind } from '../work-item-models';
 import { ListSearch } from './list-search';
 import { openRequestBelow } from './open-request';

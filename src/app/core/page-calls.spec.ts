@@ -116,9 +116,15 @@ describe('PageCalls', () => {
       const { calls, alerts } = setUp();
       const asked = calls.confirm({ header: 'Warning', message: 'Sure?', confirm: 'Ok' });
       await settle();
-      expect(alerts.last).not.toHaveProperty('inputs');
       await alerts.closeOtherWay();
       expect(await asked).toBe(false);
+    });
+
+    it('hands a yes/no question an empty list of inputs, not an absent one', async () => {
+      const { calls, alerts } = setUp();
+      void calls.confirm({ header: 'Confirmation', message: 'Sure?', confirm: 'Yes' });
+      await settle();
+      expect(alerts.last.inputs).toEqual([]);
     });
 
     it('names a question without a header for screen readers', async () => {

@@ -107,8 +107,8 @@ export class PageCalls {
       header: question.header,
       subHeader: question.subHeader,
       message: question.message,
-      // The kit draws an empty alert for inputs given as undefined.
-      ...(question.inputs ? { inputs: question.inputs } : {}),
+      // The kit's alert reads its inputs as a list: an absent one must not reach it as undefined.
+      inputs: question.inputs ?? [],
       backdropDismiss: question.backdropDismiss ?? false,
       ...named(question.header, question.label ?? question.message),
       buttons: [

@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BULK_APPROVE_ACTIVITY, BULK_REJECT_ACTIVITY, BulkDecisionPayload, WorkItem } from '../../core/models';
-import { BulkAction, BulkDecisionHost, BulkDecisionInputs, ListItemCheckboxHost } from '../work-item-models';
+import { BulkAction, BulkDecisionInputs, SelectingListHost } from '../work-item-models';
 import { buildBulkDecisionPayload, postingDateOf, writePostingDate } from './bulk-decision';
 import { WorkItemListPageBase } from './list.page.base';
 import { OneRunAtATime, PageCalls } from '../../core/page-calls';
@@ -15,13 +15,14 @@ export interface BulkDecisionService {
 }
 
 /**
- * An inbox list that selects rows (its page draws `bulk-decision-list.page.html`) and approves or rejects the selection in one
+ * An inbox list that selects rows (its page draws `list.page.html`) and approves or rejects the selection in one
  * call. A request type gives its cards and search (`kind`), and says whether
  * the decision needs a posting date (`asksPostingDate`).
  */
 @Directive()
-export abstract class BulkDecisionListPageBase extends WorkItemListPageBase implements ListItemCheckboxHost, BulkDecisionHost {
+export abstract class BulkDecisionListPageBase extends WorkItemListPageBase implements SelectingListHost {
   protected abstract override readonly service: BulkDecisionService;
+  override readonly decisions: SelectingListHost = this;
   private readonly calls = inject(PageCalls);
 
   selectedWorkItems: WorkItem[] = [];

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { RequestId } from '../../core/models';
 import { LogUsersSchema, UserAccountsSchema } from '../../core/wire-schemas';
 import { CollaborationFormView } from '../collaborate-modal/collaboration-form.view';
-import { CollaborationModalBase } from '../collaborate-modal/collaboration-modal.base';
+import { CollaborationLook, CollaborationModalBase } from '../collaborate-modal/collaboration-modal.base';
 import { Confirmation, USERS_PATH } from '../collaborate-modal/collaboration-rules';
 import { GoodsIssueCollaborationResult } from '../dialog-models';
 import { TitleBarView } from '../frames/title-bar.view';
@@ -27,10 +27,20 @@ export function logUsersPath(requestType: string, requestId: RequestId): string 
 @Component({
   selector: 'app-collaborate-goods-issue',
   imports: [IonHeader, IonContent, CollaborationFormView, TitleBarView],
-  templateUrl: './collaborate-goods-issue.modal.html',
+  templateUrl: '../collaborate-modal/collaboration-modal.html',
 })
 export class CollaborateGoodsIssueModal extends CollaborationModalBase<GoodsIssueCollaborationResult> {
+  readonly look: CollaborationLook = {
+    display: 'login',
+    commentPlaceholder: 'Enter Comments (Optional)',
+    commentLabel: false,
+    commentClass: 'spaced',
+  };
   toShowCollaborateWithInitiator = true;
+
+  get offersInitiator(): boolean {
+    return this.toShowCollaborateWithInitiator;
+  }
 
   get title(): string {
     return this.processDetails.status === '5' ? 'Collaborate Back' : 'Collaborate';

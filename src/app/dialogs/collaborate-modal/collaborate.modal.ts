@@ -4,7 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { CollaborationResult } from '../dialog-models';
 import { UserAccountsSchema } from '../../core/wire-schemas';
 import { CollaborationFormView } from './collaboration-form.view';
-import { CollaborationModalBase } from './collaboration-modal.base';
+import { CollaborationLook, CollaborationModalBase } from './collaboration-modal.base';
 import { Confirmation, USERS_PATH, confirmCollaboration, offersInitiatorSegment, partnersWithoutSelf } from './collaboration-rules';
 import { TitleBarView } from '../frames/title-bar.view';
 
@@ -12,9 +12,17 @@ import { TitleBarView } from '../frames/title-bar.view';
 @Component({
   selector: 'app-collaborate-modal',
   imports: [IonHeader, IonContent, CollaborationFormView, TitleBarView],
-  templateUrl: './collaborate.modal.html',
+  templateUrl: './collaboration-modal.html',
 })
 export class CollaborateModal extends CollaborationModalBase<CollaborationResult> {
+  readonly title = 'Collaborate';
+  readonly look: CollaborationLook = {
+    display: 'firstName',
+    commentPlaceholder: 'Write comments here...',
+    commentLabel: true,
+    commentClass: '',
+  };
+
   async ionViewWillEnter(): Promise<void> {
     if (this.data) {
       this.processDetails = this.data;
@@ -23,7 +31,7 @@ export class CollaborateModal extends CollaborationModalBase<CollaborationResult
     }
   }
 
-  get showsInitiatorSegment(): boolean {
+  get offersInitiator(): boolean {
     return offersInitiatorSegment(this.processDetails.requestType);
   }
 

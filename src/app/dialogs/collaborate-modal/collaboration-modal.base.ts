@@ -14,9 +14,18 @@ export function toSegment(value: unknown): CollaborationSegment | null {
   return value === 'user' || value === 'initiator' ? value : null;
 }
 
+/** How a collaboration modal's form shows the picked user and asks for the comment. */
+export interface CollaborationLook {
+  display: 'firstName' | 'login';
+  commentPlaceholder: string;
+  /** Whether the comment is announced as required above its box. */
+  commentLabel: boolean;
+  commentClass: string;
+}
+
 /**
- * State and closing of the collaboration modals; each modal adds how it finds
- * its partners and what "Collaborate" returns.
+ * State and closing of the collaboration modals, drawn by `collaboration-modal.html`;
+ * each modal adds its title, how it finds its partners and what "Collaborate" returns.
  */
 export abstract class CollaborationModalBase<Result> {
   protected readonly modalController = inject(ModalController);
@@ -37,6 +46,11 @@ export abstract class CollaborationModalBase<Result> {
 
   /** While the modal is closing with a result, so a second tap sends nothing more. */
   private readonly closing = new OneRunAtATime();
+
+  abstract readonly title: string;
+  /** Whether the initiator is offered in a segment of his own. */
+  abstract readonly offersInitiator: boolean;
+  abstract readonly look: CollaborationLook;
 
   /** The record "Collaborate" closes with, or the toast that keeps the modal open. */
   protected abstract confirm(): Confirmation<Result>;

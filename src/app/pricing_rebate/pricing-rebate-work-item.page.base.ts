@@ -28,8 +28,7 @@ export abstract class PricingRebateWorkItemPageBase extends WorkItemDecisionPage
 
   lastCollabUserName = '';
   status: PricingStatus = pricingStatus(null);
-  /** The shared template draws the action card and the uploads for the page that decides. */
-  readonly decisions = this;
+  override readonly decisions = this;
 
   constructor() {
     super();

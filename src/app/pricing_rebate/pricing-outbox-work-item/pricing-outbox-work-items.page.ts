@@ -22,7 +22,7 @@ export class PricingOutboxWorkitemsPage extends WorkItemBasePage {
   protected readonly listPath = '/main/outbox';
   readonly tools = new PricingLineTools(this.service, () => this.requestData);
   status: PricingStatus = pricingStatus(null);
-  readonly decisions = null;
+  override readonly decisions = null;
 
   protected override titleOf(item: WorkItem): string {
     return textOrEmpty(item.requestId);

@@ -29,7 +29,7 @@ export class RebateOutboxWorkitemPage extends WorkItemBasePage {
   readonly checks = new RebateValidation(this.service, () => this.requestData);
   readonly reference = new RebateReference(() => this.requestData);
   status: PricingStatus = pricingStatus(null);
-  readonly decisions = null;
+  override readonly decisions = null;
   /** The outbox counts an empty list as no stored files. */
   readonly noneWhen: NoAttachmentsWhen = 'empty';
 

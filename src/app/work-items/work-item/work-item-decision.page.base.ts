@@ -48,6 +48,7 @@ export interface WorkItemDecisionService {
 export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implements DecisionHost, WorkItemUploadsHost {
   abstract override readonly service: WorkItemDecisionService;
   protected readonly listPath = INBOX;
+  override readonly decisions: DecisionHost & WorkItemUploadsHost = this;
   protected readonly pageCalls = inject(PageCalls);
   private readonly modals = inject(ModalController);
 

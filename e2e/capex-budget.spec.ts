@@ -415,12 +415,7 @@ test.describe('capex outbox', () => {
     await expect(list.card('abp-260002').locator('app-status-chip')).toHaveText('Rejected');
     await expect(list.card('abp-260002').locator('ion-checkbox')).toHaveCount(0);
     // The list's layout ends with its bottom decoration.
-    const lower = list.root.locator('img.lower');
-    await expect(lower).toHaveAttribute('src', 'assets/svg/background-svg/lower.svg');
-    await lower.scrollIntoViewIfNeeded();
-    await expect(lower).toBeInViewport();
-    const [lastCard, image] = [await list.root.locator('.card').last().boundingBox(), await lower.boundingBox()];
-    expect(image!.y).toBeGreaterThanOrEqual(lastCard!.y + lastCard!.height);
+    await list.expectLowerDecorationAtEnd();
     await expectAccessible(page);
 
     await list.card('abp-260008').click();

@@ -72,6 +72,16 @@ export class ListPage {
     await this.openTile(title, 'outbox');
   }
 
+  /** Checks that the list ends with its bottom decoration, below its last card. */
+  async expectLowerDecorationAtEnd(): Promise<void> {
+    const lower = this.root.locator('img.lower');
+    await expect(lower).toHaveAttribute('src', 'assets/svg/background-svg/lower.svg');
+    await lower.scrollIntoViewIfNeeded();
+    await expect(lower).toBeInViewport();
+    const [lastCard, image] = [await this.root.locator('.card').last().boundingBox(), await lower.boundingBox()];
+    expect(image!.y).toBeGreaterThanOrEqual(lastCard!.y + lastCard!.height);
+  }
+
   async tick(id: string): Promise<void> {
     await this.card(id).locator('ion-checkbox').click();
   }

@@ -103,4 +103,22 @@ test.describe('pricing and rebate lists', () => {
     const listFetches = (await standin.log()).filter((entry) => entry.pathname === API + '/requestsList/outbox/requestType/PRC_PROCESS');
     expect(listFetches.map((entry) => entry.query)).toEqual(['page=0&size=500']);
   });
+
+  const decorations = [
+    { list: 'the pricing inbox', open: (l: ListPage) => l.openInbox('Pricing Process'), selector: 'app-pricing-inbox', drawn: true },
+    { list: 'the rebate outbox', open: (l: ListPage) => l.openOutbox('Rebate Process'), selector: 'app-rebate-outbox', drawn: true },
+    { list: 'a purchasing inbox', open: (l: ListPage) => l.openInbox('Purchase Order'), selector: 'app-other-scopes', drawn: false },
+  ];
+  for (const { list: name, open, selector, drawn } of decorations) {
+    test(`${name} ${drawn ? 'ends with' : 'has no'} bottom decoration`, async ({ page }) => {
+      const list = new ListPage(page, selector);
+      await open(list);
+      if (drawn) {
+        await list.expectLowerDecorationAtEnd();
+        await expectAccessible(page);
+      } else {
+        await expect(list.root.locator('img.lower')).toHaveCount(0);
+      }
+    });
+  }
 });

@@ -214,11 +214,24 @@ describe('PageCalls', () => {
     expect(alerts.last).toMatchObject({ header: 'Message', subHeader: 'Request ID: 7', message: 'Done', backdropDismiss: false });
     expect(events).toEqual([]);
     await alerts.closeOtherWay();
-    await told;
+    expect(await told).toBe(false);
     expect(events).toEqual(['to /main/inbox']);
     void calls.tell({ message: 'No stock', backdropDismiss: true });
     await settle();
     expect(alerts.last).toMatchObject({ message: 'No stock', backdropDismiss: true });
+  });
+
+  it('says whether its button closed the notice, which a tap beside closes only where the screen lets it', async () => {
+    const { calls, alerts } = setUp();
+    const told = calls.tell({ message: 'Done', button: 'Close' });
+    await settle();
+    expect(alerts.last.backdropDismiss).toBe(false);
+    await alerts.press('Close');
+    expect(await told).toBe(true);
+
+    void calls.tell({ header: 'Notes', message: 'n', backdropDismiss: true });
+    await settle();
+    expect(alerts.last).toMatchObject({ header: 'Notes', backdropDismiss: true });
   });
 });
 

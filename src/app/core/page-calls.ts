@@ -146,9 +146,14 @@ export class PageCalls {
     return (await this.ask(question)) !== null;
   }
 
-  /** Shows a notice and resolves once it is closed, after going where it leads (however it was closed, but beside it). */
-  async tell(notice: AlertNotice): Promise<void> {
+  /**
+   * Shows a notice and resolves once it is closed, after going where it leads (unless it was
+   * closed by a tap beside it): true when its button closed it, false when it was closed
+   * another way (the back button, a tap beside it).
+   */
+  async tell(notice: AlertNotice): Promise<boolean> {
     const header = notice.header ?? (notice.label === undefined ? 'Message' : undefined);
+    let pressed = false;
     const alert = await (
       await this.overlays.alerts()
     ).create({
@@ -157,13 +162,14 @@ export class PageCalls {
       message: notice.message,
       backdropDismiss: notice.backdropDismiss ?? false,
       ...named(header, notice.label),
-      buttons: [{ text: notice.button ?? 'Ok' }],
+      buttons: [{ text: notice.button ?? 'Ok', handler: () => void (pressed = true) }],
     });
     await alert.present();
     const closed = await alert.onDidDismiss();
     if (notice.then !== undefined && closed?.role !== 'backdrop') {
       await this.router.navigateByUrl(notice.then);
     }
+    return pressed;
   }
 }
 

@@ -28,6 +28,7 @@ export abstract class PricingRebateWorkItemPageBase extends WorkItemDecisionPage
 
   lastCollabUserName = '';
   status: PricingStatus = pricingStatus(null);
+  override readonly decisions = this;
 
   constructor() {
     super();

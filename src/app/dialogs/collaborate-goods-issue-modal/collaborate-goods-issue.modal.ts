@@ -1,12 +1,11 @@
-import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { firstValueFrom } from 'rxjs';
 import { RequestId } from '../../core/models';
 import { LogUsersSchema, UserAccountsSchema } from '../../core/wire-schemas';
 import { CollaborationFormView } from '../collaborate-modal/collaboration-form.view';
-import { CollaborationModalBase } from '../collaborate-modal/collaboration-modal.base';
+import { CollaborationLook, CollaborationModalBase } from '../collaborate-modal/collaboration-modal.base';
 import { Confirmation, USERS_PATH } from '../collaborate-modal/collaboration-rules';
 import { GoodsIssueCollaborationResult } from '../dialog-models';
 import { TitleBarView } from '../frames/title-bar.view';
@@ -28,12 +27,20 @@ export function logUsersPath(requestType: string, requestId: RequestId): string 
 @Component({
   selector: 'app-collaborate-goods-issue',
   imports: [IonHeader, IonContent, CollaborationFormView, TitleBarView],
-  templateUrl: './collaborate-goods-issue.modal.html',
+  templateUrl: '../collaborate-modal/collaboration-modal.html',
 })
 export class CollaborateGoodsIssueModal extends CollaborationModalBase<GoodsIssueCollaborationResult> {
-  private readonly alerts = inject(AlertController);
-
+  readonly look: CollaborationLook = {
+    display: 'login',
+    commentPlaceholder: 'Enter Comments (Optional)',
+    commentLabel: false,
+    commentClass: 'spaced',
+  };
   toShowCollaborateWithInitiator = true;
+
+  get offersInitiator(): boolean {
+    return this.toShowCollaborateWithInitiator;
+  }
 
   get title(): string {
     return this.processDetails.status === '5' ? 'Collaborate Back' : 'Collaborate';
@@ -45,7 +52,8 @@ export class CollaborateGoodsIssueModal extends CollaborationModalBase<GoodsIssu
     }
     this.processDetails = this.data;
     if (isOnlyApprover(this.data)) {
-      await this.showOnlyApproverAlert();
+      // Not awaited: the modal is up behind the notice, and only its "Ok" closes the modal.
+      void this.calls.tell({ message: ONLY_APPROVER_MESSAGE }).then((pressed) => pressed && this.closeModal());
       return;
     }
     this.initiator = this.data.header?.['RECP_ID'] ?? '';
@@ -70,11 +78,11 @@ export class CollaborateGoodsIssueModal extends CollaborationModalBase<GoodsIssu
       const answer = await firstValueFrom(this.http.call_GET(USERS_PATH, UserAccountsSchema));
       return candidatesFromMatrix(answer, header, workItem.approvalMatrix);
     });
-    if (!found) {
+    if (!found.ok) {
       return;
     }
     const signedIn = await this.storage.getUser();
-    const { userList, showInitiator } = filterCandidates(found.answer, signedIn, header?.['RECP_ID']);
+    const { userList, showInitiator } = filterCandidates(found.value, signedIn, header?.['RECP_ID']);
     this.userList = userList;
     this.toShowCollaborateWithInitiator = showInitiator;
     if (!roadA && userList.length === 0) {
@@ -84,7 +92,6 @@ export class CollaborateGoodsIssueModal extends CollaborationModalBase<GoodsIssu
       // A signed-in initiator is not offered himself as partner.
       this.segmentValue = 'user';
     }
-    await found.loading.dismiss();
   }
 
   protected confirm(): Confirmation<GoodsIssueCollaborationResult> {
@@ -94,15 +101,5 @@ export class CollaborateGoodsIssueModal extends CollaborationModalBase<GoodsIssu
       collaborateUser: this.processDetails.collaborateUser,
       header: this.processDetails.header,
     });
-  }
-
-  private async showOnlyApproverAlert(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Message',
-      message: ONLY_APPROVER_MESSAGE,
-      backdropDismiss: false,
-      buttons: [{ text: 'Ok', handler: () => this.closeModal() }],
-    });
-    await alert.present();
   }
 }

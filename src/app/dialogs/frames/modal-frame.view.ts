@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 /**
  * The frame of a read-only modal (attachments, logs, change history, image):
  * its title, the content the modal projects, or its empty state when there is
- * nothing to show, and the "Back" bar at the bottom.
+ * nothing to show, and the "Back" bar (or "Close", for the pricing tables) at the bottom.
  *
  * The host is an `ion-page` of its own, so header, content and footer are its
  * direct children, where Ionic's layout looks for them.
@@ -52,7 +52,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     </ion-content>
     <ion-footer>
       <ion-toolbar>
-        <ion-button expand="full" (click)="back.emit()">Back</ion-button>
+        <ion-button expand="full" (click)="back.emit()">{{ closeText() }}</ion-button>
       </ion-toolbar>
     </ion-footer>
   `,
@@ -64,5 +64,6 @@ export class ModalFrameView {
   readonly emptyText = input<string | null>(null);
   readonly emptyImage = input('assets/imgs/empty-tasks-4.png');
   readonly scrolls = input(true);
+  readonly closeText = input('Back');
   readonly back = output<void>();
 }

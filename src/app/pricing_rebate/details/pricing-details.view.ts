@@ -5,13 +5,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
-import { calculator, checkmarkDone, clipboardOutline, eye, pencil } from 'ionicons/icons';
+import { calculator, eye, pencil } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { LineItemEntry, SapFields, WorkItem } from '../../core/models';
 import { MaterialCodeRowView } from '../../dialogs/widgets/material-code-row.view';
-import { StatusChipView } from '../../dialogs/widgets/status-chip.view';
+import { HeaderCardView } from './header-card.view';
+import { ValidateButtonView } from './validate-button.view';
 import { PricingDetailsHost } from '../pricing-line-tools';
 import { isLineValidated, pricingHeaderRows, pricingLineRows, truncateString, validationKind } from '../pricing-rules';
 
@@ -24,21 +24,20 @@ const NOTES_SHOWN = 100;
  */
 @Component({
   selector: 'app-pricing-details',
-  imports: [IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonButton, IonIcon, IonSpinner, StatusChipView, MaterialCodeRowView],
+  imports: [
+    IonAccordionGroup,
+    IonAccordion,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    HeaderCardView,
+    ValidateButtonView,
+    MaterialCodeRowView,
+  ],
   template: `
     @let item = requestData();
-    <div class="header-card">
-      <div class="status-line">
-        <app-status-chip [global]="global()" [row]="item" [text]="currentStatus()" />
-        <span class="date">{{ global().getPortalDate(lastActivity()) }}</span>
-      </div>
-      @for (row of headerRows(); track row.label) {
-        <div class="row">
-          <p>{{ row.label }}</p>
-          <b>{{ row.value }}</b>
-        </div>
-      }
-    </div>
+    <app-header-card [global]="global()" [item]="item" [currentStatus]="currentStatus()" [lastActivity]="lastActivity()" [rows]="headerRows()" />
 
     <ion-accordion-group class="panels" [multiple]="true">
       @for (entry of item.lineItems; track $index; let position = $index) {
@@ -77,16 +76,7 @@ const NOTES_SHOWN = 100;
             @if (kind() !== 'none') {
               <div class="buttons">
                 <div class="half">
-                  @if (host().validating[position]) {
-                    <ion-button fill="clear" [disabled]="true" aria-label="Validating">
-                      <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>
-                    </ion-button>
-                  } @else {
-                    <ion-button class="validate" fill="outline" (click)="validate(position)">
-                      Validate
-                      <ion-icon slot="end" [name]="isValidated(entry) ? 'checkmark-done' : 'clipboard-outline'" aria-hidden="true"></ion-icon>
-                    </ion-button>
-                  }
+                  <app-validate-button [running]="!!host().validating[position]" [done]="isValidated(entry)" (validate)="validate(position)" />
                 </div>
                 <div class="half">
                   @if (kschl() === 'PR00') {
@@ -122,7 +112,7 @@ export class PricingDetailsView {
   readonly isValidated = isLineValidated;
 
   constructor() {
-    addIcons({ calculator, 'checkmark-done': checkmarkDone, 'clipboard-outline': clipboardOutline, eye, pencil });
+    addIcons({ calculator, eye, pencil });
   }
 
   /** A line's own fields; a line the portal sent without them shows as empty. */

@@ -13,7 +13,7 @@ import { WorkItemAttachmentBoxView } from '../../work-items/work-item/work-item-
 @Component({
   selector: 'app-pricing-inbox-workitem',
   imports: [WorkItemFrameView, PricingDetailsView, WorkItemAttachmentBoxView, PricingRebateActionsView],
-  templateUrl: './pricing-inbox-work-item.page.html',
+  templateUrl: './pricing-work-item.page.html',
   styleUrl: '../pricing-work-item.scss',
 })
 export class PricingInboxWorkitemPage extends PricingRebateWorkItemPageBase {

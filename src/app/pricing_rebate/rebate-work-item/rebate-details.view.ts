@@ -1,16 +1,12 @@
 import { Component, computed, input } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { addIcons } from 'ionicons';
-import { checkmarkDone, clipboardOutline } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { WorkItem } from '../../core/models';
-import { StatusChipView } from '../../dialogs/widgets/status-chip.view';
+import { HeaderCardView } from '../details/header-card.view';
+import { ValidateButtonView } from '../details/validate-button.view';
 import { ShipToParty, payerDetails, rebateHeaderRows, rebateMaterialRows, rebateOtherRows, settlementRows } from '../rebate-rules';
 
 /** What the rebate Details slide calls on its page. */
@@ -27,21 +23,10 @@ export interface RebateDetailsHost {
  */
 @Component({
   selector: 'app-rebate-details',
-  imports: [IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonButton, IonIcon, IonSpinner, StatusChipView],
+  imports: [IonAccordionGroup, IonAccordion, IonItem, IonLabel, HeaderCardView, ValidateButtonView],
   template: `
     @let item = requestData();
-    <div class="header-card">
-      <div class="status-line">
-        <app-status-chip [global]="global()" [row]="item" [text]="currentStatus()" />
-        <span class="date">{{ global().getPortalDate(lastActivity()) }}</span>
-      </div>
-      @for (row of headerRows(); track row.label) {
-        <div class="row">
-          <p>{{ row.label }}</p>
-          <b>{{ row.value }}</b>
-        </div>
-      }
-    </div>
+    <app-header-card [global]="global()" [item]="item" [currentStatus]="currentStatus()" [lastActivity]="lastActivity()" [rows]="headerRows()" />
 
     <div class="other-box">
       @if (cancelled()) {
@@ -111,16 +96,7 @@ export interface RebateDetailsHost {
     </ion-accordion-group>
 
     <div class="validate-row">
-      @if (host().validating) {
-        <ion-button fill="clear" [disabled]="true" aria-label="Validating">
-          <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>
-        </ion-button>
-      } @else {
-        <ion-button class="validate" fill="outline" (click)="host().checkDuplicationOfRecords()">
-          {{ ' Validate ' }}
-          <ion-icon slot="end" [name]="host().isValidate ? 'checkmark-done' : 'clipboard-outline'" aria-hidden="true"></ion-icon>
-        </ion-button>
-      }
+      <app-validate-button [running]="host().validating" [done]="host().isValidate" (validate)="host().checkDuplicationOfRecords()" />
     </div>
   `,
   styleUrl: './rebate-details.view.scss',
@@ -140,10 +116,6 @@ export class RebateDetailsView {
   readonly otherRows = computed(() => rebateOtherRows(this.requestData().header));
   readonly materialRows = computed(() => rebateMaterialRows(this.requestData().header));
   readonly payer = computed(() => payerDetails(this.requestData().header));
-
-  constructor() {
-    addIcons({ 'checkmark-done': checkmarkDone, 'clipboard-outline': clipboardOutline });
-  }
 
   lineRows(item: Record<string, unknown> | null | undefined) {
     const request = this.requestData();

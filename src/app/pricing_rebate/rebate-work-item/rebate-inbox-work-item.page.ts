@@ -12,13 +12,13 @@ import { RebateInboxWorkitemResolver } from './rebate-inbox-work-item.resolver';
 import { RebateLogsView } from './rebate-logs.view';
 import { RebateReference } from './rebate-reference';
 import { RebateValidation } from './rebate-validation';
-import { WorkItemAttachmentBoxView } from '../../work-items/work-item/work-item-attachment-box.view';
+import { NoAttachmentsWhen, WorkItemAttachmentBoxView } from '../../work-items/work-item/work-item-attachment-box.view';
 
 /** One rebate request of the inbox: checked for duplicates, then decided or collaborated; a settlement needs its billing date. */
 @Component({
   selector: 'app-rebate-inbox-workitem',
   imports: [WorkItemFrameView, RebateDetailsView, RebateLogsView, WorkItemAttachmentBoxView, PricingRebateActionsView],
-  templateUrl: './rebate-inbox-work-item.page.html',
+  templateUrl: './rebate-work-item.page.html',
   styleUrl: '../pricing-work-item.scss',
 })
 export class RebateInboxWorkitemPage extends PricingRebateWorkItemPageBase {
@@ -27,6 +27,8 @@ export class RebateInboxWorkitemPage extends PricingRebateWorkItemPageBase {
   readonly reference = new RebateReference(() => this.requestData);
   // Every button of the card asks for the check first, whether or not the request offers its activity.
   protected override readonly gateOrder = 'gateFirst';
+  readonly cancelled = false;
+  readonly noneWhen: NoAttachmentsWhen = 'missing';
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();

@@ -45,10 +45,13 @@ describe('OtherScopesPage', () => {
     return fixture;
   }
 
+  /** The result alert, which comes once the call's answer is in. */
+  const resultShown = () => vi.waitFor(() => expect(alerts.opened.length).toBe(2));
+
   beforeEach(() => {
     vi.clearAllMocks();
     alerts = new FakeAlerts();
-    answer = of({});
+    answer = loadings.onceUp(of({}));
     TestBed.configureTestingModule({
       imports: [OtherScopesPage],
       providers: [
@@ -120,6 +123,7 @@ describe('OtherScopesPage', () => {
     });
     expect(confirmation.buttons.map((button) => button.text)).toEqual(['Cancel', 'Ok']);
     await alerts.press('Ok', { comments: 'Rates fine' });
+    await resultShown();
 
     expect(createOverlay).toHaveBeenCalledWith({ message: 'Please wait...' });
     const payload = submitWorkItem.mock.calls[0][0];
@@ -151,6 +155,7 @@ describe('OtherScopesPage', () => {
     const decided = page.submit('Reject');
     await settle();
     await alerts.press('Ok', { comments: '' });
+    await resultShown();
     expect(alerts.opened[1].message).toBe('Request has been successfully Rejected');
     await alerts.closeOtherWay();
     await decided;
@@ -173,14 +178,14 @@ describe('OtherScopesPage', () => {
     expect(alerts.create).toHaveBeenCalledTimes(1);
     pending.next({});
     pending.complete();
-    await settle();
+    await resultShown();
     await alerts.press('Ok');
     await decided;
     expect(submitWorkItem).toHaveBeenCalledTimes(1);
   });
 
   it('toasts a failed decision and keeps the list and the selection', async () => {
-    answer = throwError(() => new Error('offline'));
+    answer = loadings.onceUp(throwError(() => new Error('offline')));
     const page = open(orders()).componentInstance;
     page.onSelectWorkItem(page.requestData.RequestList[0]);
     const decided = page.submit('Approve');
@@ -204,7 +209,10 @@ describe('OtherScopesPage', () => {
       const decided = page.submit('Approve');
       await settle();
       await alerts.press('Ok', values);
-      if (alerts.opened.length > 1) await alerts.press('Ok');
+      if (submitWorkItem.mock.calls.length > 0) {
+        await resultShown();
+        await alerts.press('Ok');
+      }
       await decided;
     }
 

@@ -10,8 +10,8 @@ import { ListSearchBarView } from './list-search-bar.view';
 
 /**
  * The frame of an inbox or outbox list: title bar with the back arrow, the
- * search box, the scrolling content the page projects, and for an inbox list
- * with bulk decisions the "Selected: " count and the Select All / Approve / Reject footer.
+ * search box, the scrolling content the page projects (with the bottom
+ * decoration after it where the list has one), and for an inbox list with bulk decisions the "Selected: " count and the Select All / Approve / Reject footer.
  * A page may add its own controls at the end of the title bar (`listTitleEnd`),
  * beside the search box (`listSearchSide`), and a footer of its own (`ion-footer`).
  *
@@ -40,6 +40,9 @@ import { ListSearchBarView } from './list-search-bar.view';
 
     <ion-content>
       <ng-content />
+      @if (lowerDecoration()) {
+        <img class="lower" src="assets/svg/background-svg/lower.svg" alt="" />
+      }
     </ion-content>
 
     <ng-content select="ion-footer" />
@@ -80,6 +83,8 @@ export class ListFrameView {
   readonly decisions = input<BulkDecisionHost | null>(null);
   /** Whether the title bar shows the "Selected: " count of an inbox list that decides. */
   readonly countsSelection = input(true);
+  /** Whether the list ends with the bottom decoration, for the lists whose screens show it. */
+  readonly lowerDecoration = input(false);
   readonly back = output<void>();
   /** Every change of the search box's text. */
   readonly searchChange = output<string>();

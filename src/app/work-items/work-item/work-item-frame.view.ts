@@ -9,7 +9,7 @@ import { GlobalService } from '../../core/global.service';
 import { LogEntry } from '../../core/models';
 import { TitleBarView } from '../../dialogs/frames/title-bar.view';
 import { LogCardView } from '../../dialogs/widgets/log-card.view';
-import { segmentIndex, titleBarText } from './work-item-page';
+import { segmentIndex, titleBarText } from './work-item-header';
 
 /**
  * The frame of a work item: title bar with the back arrow, the Details / Attachments / Logs

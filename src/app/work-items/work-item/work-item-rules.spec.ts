@@ -1,7 +1,7 @@
 import { Activity, WorkItem } from '../../core/models';
 import { isWithinAttachmentLimit } from './attachment-limit';
 import { buildDecisionPayload, isUsableCollaboration, readCollaborateBackComment, readDecisionInputs } from './decision-inputs';
-import { segmentIndex } from './work-item-page';
+import { segmentIndex } from './work-item-header';
 
 const APPROVE: Activity = { id: 'a1', actvity: '510', description: 'Approved', buttonText: 'Approve', commentsRequired: true };
 

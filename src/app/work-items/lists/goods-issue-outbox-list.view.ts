@@ -1,36 +1,30 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, ContentChild, TemplateRef, input, output } from '@angular/core';
 import { WorkItem } from '../../core/models';
-import { ListFrameView } from '../lists/list-frame.view';
-import { ListRowsView } from '../lists/list-rows.view';
+import { ListFrameView } from './list-frame.view';
+import { ListRowsView } from './list-rows.view';
 
 /**
- * The read-only outbox list of the store goods issue, which the capex outbox
- * shows its own cards in too: the title bar with its back arrow, then one
- * card per row, whose inside the page's template draws (only the cards in view
- * are built), then the bottom decoration.
+ * The layout of a read-only outbox list without search, first made for the
+ * store goods issue and shared by the capex outbox: the title bar with its
+ * back arrow, then one card per row, whose inside the page's template draws
+ * (only the cards in view are built), then the bottom decoration.
  */
 @Component({
   selector: 'app-goods-issue-outbox-list',
   imports: [ListFrameView, ListRowsView, NgTemplateOutlet],
   template: `
-    <app-list-frame [heading]="heading()" [searchable]="false" (back)="back.emit()">
+    <app-list-frame [heading]="heading()" [searchable]="false" [lowerDecoration]="true" (back)="back.emit()">
       <app-list-rows [rows]="rows()" [settled]="settled()" [showEmpty]="false" [estimatedHeight]="estimatedHeight()" (open)="open.emit($event)">
         <ng-template #body let-row>
           <ng-container *ngTemplateOutlet="card; context: { $implicit: row }"></ng-container>
         </ng-template>
       </app-list-rows>
-      <img class="lower" src="assets/svg/background-svg/lower.svg" alt="" />
     </app-list-frame>
   `,
   styles: `
     :host {
       display: contents;
-    }
-    .lower {
-      display: block;
-      width: 100%;
-      height: 60px;
     }
   `,
 })

@@ -1,10 +1,7 @@
 import { textOrEmpty } from '../../core/formats/is-set';
 import { WorkItem } from '../../core/models';
 
-/** What a work-item page holds until its route's record is taken over: no type, so no section shows. */
-export function emptyWorkItem(): WorkItem {
-  return { requestId: '', requestType: '', header: {}, lineItems: [], activities: [], logs: [] };
-}
+// What the header of a work item shows: its title, and the segment bar's open slide.
 
 const SEGMENTS = ['0', '1', '2'];
 

@@ -43,7 +43,8 @@ class ReportsPage {
   /** The card of a request, scrolled into the drawn part of the list. */
   async card(id: string): Promise<Locator> {
     const card = this.root.locator(`.card[data-request-id="${id}"]`);
-    await this.scroll(async () => (await card.count()) > 0);
+    // A card already drawn needs no search from the top.
+    if ((await card.count()) === 0) await this.scroll(async () => (await card.count()) > 0);
     await card.scrollIntoViewIfNeeded();
     return card;
   }

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect } from '@playwright/test';
+import { frameDrawn } from './helpers';
 
 /** WCAG 2.1 A and AA, and axe's best practices. */
 export const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -47,15 +48,16 @@ async function settle(page: Page): Promise<void> {
 
 /**
  * The serious and critical findings on the page as it stands, minus the allowed ones.
- * A finding must still be there a moment later: an overlay that starts fading in or out
- * between the settling and the scan dims the page for one frame, which is no fault.
+ * A finding must still be there once the page has settled again: an overlay that starts
+ * fading in or out between the settling and the scan dims the page for one frame, which is
+ * no fault. A frame drawn first lets such a fade begin, so the second settling waits it out.
  */
 export async function accessibilityFindings(page: Page): Promise<Finding[]> {
   const first = await scan(page);
   if (first.length === 0) {
     return first;
   }
-  await page.waitForTimeout(750);
+  await frameDrawn(page);
   const again = new Set((await scan(page)).map(key));
   return first.filter((finding) => again.has(key(finding)));
 }

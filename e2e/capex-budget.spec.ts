@@ -2,7 +2,16 @@ import { Locator, Page } from '@playwright/test';
 import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, expectAccessible, test } from './fixtures';
 import { alertBox, tabTo, toast } from './helpers';
-import { BULK_APPROVE_ACTIVITY, BULK_REJECT_ACTIVITY, ListPage, bulkSubmissions, bulkSubmitPath, sentEntries } from './list-page';
+import {
+  BULK_APPROVE_ACTIVITY,
+  BULK_REJECT_ACTIVITY,
+  ListPage,
+  bulkSubmissions,
+  bulkSubmitPath,
+  installListClock,
+  letSelectionWindowPass,
+  sentEntries,
+} from './list-page';
 import { WorkItemPage, posts, submitAlertByKeyboard, submitPath, withSizedFiles } from './work-item-page';
 
 const fixtures = loadFixtures();
@@ -63,6 +72,7 @@ test.describe('capex inbox list', () => {
     standin,
   }) => {
     const list = inboxList(page);
+    await installListClock(page);
     await list.openInbox(TILE);
     await expect(list.title).toHaveText('Capex Budget Inbox');
     expect(await list.cardIds()).toEqual(['abp-260019', 'abp-260022', 'abp-260016', 'abp-260025']);
@@ -92,10 +102,10 @@ test.describe('capex inbox list', () => {
     await list.tick('abp-260019');
     await expect(list.card('abp-260025').locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
     // Past the second in which a tick shuts Select All out.
-    await page.waitForTimeout(1100);
+    await letSelectionWindowPass(page);
     await list.selectAll.click();
     await expect(list.card('abp-260022').locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
-    await page.waitForTimeout(1100);
+    await letSelectionWindowPass(page);
 
     const before = (await standin.log()).length;
     const done = await confirmBulk(page, list, 'Approve');

@@ -1,6 +1,7 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { startStandin } from '../standin-portal/server';
 import { expectAccessible } from './a11y';
+import { listensFor } from './helpers';
 import { OverlayScans } from './overlay-scan';
 
 export interface LoggedRequest {
@@ -84,8 +85,12 @@ export { expectAccessible };
 
 export { expect };
 
-/** Fires the platform's hardware back button event, as a device would. */
+/**
+ * Fires the platform's hardware back button event, as a device would, once the
+ * UI kit listens for it: it starts listening when the page is first idle.
+ */
 export async function pressHardwareBack(page: Page): Promise<void> {
+  await expect.poll(() => listensFor(page, 'document', 'backbutton')).toBe(true);
   await page.evaluate(() => {
     document.dispatchEvent(new Event('backbutton'));
   });

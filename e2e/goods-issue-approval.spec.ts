@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, test } from './fixtures';
-import { DEMO, signIn, toast } from './helpers';
+import { DEMO, frameDrawn, holdCalls, signIn, toast } from './helpers';
 import { ListPage } from './list-page';
 import { GoodsIssueWorkItem, openGoodsIssue } from './goods-issue-page';
 
@@ -268,18 +268,20 @@ test.describe('goods-issue pickers', () => {
     );
   });
 
-  test('a late answer to an older search text is dropped, and an empty last page keeps "Previous"', async ({ page, standin }) => {
+  test('a late answer to an older search text is dropped, and an empty last page keeps "Previous"', async ({ page }) => {
     const workItem = await openAs(page, DEMO, 'gi-260722');
     await workItem.itemRows(2);
     await workItem.panel(2).getByRole('button', { name: 'Edit Vendor Code' }).click();
     const help = page.locator('app-search-help');
     await expect(help.locator('tbody tr')).toHaveCount(100);
 
-    await standin.fail({ path: `${API}/VendorsGI/getlistdatabyorvalues`, delayMs: 1500 });
+    const late = await holdCalls(page, (url) => url.pathname === `${API}/VendorsGI/getlistdatabyorvalues`);
     const search = help.locator('ion-searchbar input');
     await search.pressSequentially('sa');
     await expect(help.locator('tbody tr')).toHaveCount(1);
-    await page.waitForTimeout(2000);
+    await late.release();
+    await frameDrawn(page);
+    expect(new URL(late.requests[0].url()).searchParams.get('values')).toBe('s');
     await expect(help.locator('tbody tr')).toHaveCount(1);
 
     await search.fill('');

@@ -1,6 +1,6 @@
 import { Browser, Locator, Page } from '@playwright/test';
 import { API, expect, expectAccessible, LoggedRequest, Standin, test } from './fixtures';
-import { DEMO, alertBox, signIn, tabTo, toast } from './helpers';
+import { DEMO, alertBox, holdCalls, signIn, tabTo, toast } from './helpers';
 import { openGoodsIssue } from './goods-issue-page';
 import { CreationPage, INITIATOR, LineItemEntry } from './goods-issue-creation-page';
 
@@ -41,12 +41,16 @@ async function startByHandAtDirectRoad(page: Page): Promise<{ creation: Creation
   await creation.pickHeader('Departments', 'app-department-search', 'D1040');
   await creation.pickHeader('WBSElements', 'app-search-help', 'QB-2026-CAP-007');
   await creation.segment('Items').click();
-  await creation.root.getByRole('button', { name: 'ADD' }).click();
-  const entry = new LineItemEntry(page);
+  const entry = await LineItemEntry.openedBy(page, () => creation.root.getByRole('button', { name: 'ADD' }).click());
   await entry.field('Material').click();
   await page.locator('app-material-search-help tbody tr').filter({ hasText: '000000000030004599' }).click();
   await expect(entry.field('Storage Location')).toHaveText('Lubricant Store');
   return { creation, entry };
+}
+
+/** EDIT on the first card, once the entry page takes typing. */
+function editFirst(page: Page, creation: CreationPage): Promise<LineItemEntry> {
+  return LineItemEntry.openedBy(page, () => creation.cards.first().getByRole('button', { name: 'EDIT' }).click());
 }
 
 test.describe('goods-issue creation', () => {
@@ -194,10 +198,12 @@ test.describe('goods-issue creation', () => {
     await creation.root.locator('ion-textarea.comments textarea').fill('Second try');
 
     // A second tap while the matrix check runs opens no second confirmation.
-    await standin.fail({ path: DOA, delayMs: 800 });
+    const check = await holdCalls(page, (url) => url.pathname === DOA);
     await standin.fail({ path: API + MATRIX_ROAD, status: 500 });
     await creation.submit.click();
+    await expect.poll(() => check.requests.length).toBe(1);
     await creation.submit.click();
+    await check.release();
     const alert = alertBox(page);
     await alert.getByRole('button', { name: 'Yes' }).click();
     await expect(toast(page, 'Some problem occurred while initiating request, please try after some time')).toBeVisible();
@@ -325,8 +331,7 @@ test.describe('goods-issue creation', () => {
 
     // An edit left without saving still changes the item: an emptied quantity is refused at SUBMIT.
     await creation.cards.first().locator('button.upper').click();
-    await creation.cards.first().getByRole('button', { name: 'EDIT' }).click();
-    // The field takes typing only once it shows the kept quantity; before that a fill is lost.
+    await editFirst(page, creation);
     await expect(entry.quantity).toHaveValue('2');
     await entry.quantity.fill('');
     await entry.root.getByRole('button', { name: 'Back' }).click();
@@ -335,7 +340,7 @@ test.describe('goods-issue creation', () => {
     await expect(toast(page, 'Reserve Quantity cannot be zero or less than zero')).toBeVisible();
     await expect(alertBox(page)).toHaveCount(0);
     await creation.segment('Items').click();
-    await creation.cards.first().getByRole('button', { name: 'EDIT' }).click();
+    await editFirst(page, creation);
     await entry.quantity.fill('2');
     await entry.save.click();
 
@@ -475,19 +480,6 @@ function ringOf(button: Locator): Promise<string> {
 }
 
 test.describe('goods-issue typed reserve quantities', () => {
-  /**
-   * EDIT on the first card, then the wait until the page's special-stock look-up
-   * has run under its overlay, which would take the keys typed meanwhile.
-   */
-  async function editOpened(page: Page, creation: CreationPage, standin: Standin): Promise<void> {
-    const lookUps = async () =>
-      (await standin.log()).filter((entry) => entry.path.startsWith(API + '/getdynamicinstace/SpecialStock?')).length;
-    const before = await lookUps();
-    await creation.cards.first().getByRole('button', { name: 'EDIT' }).click();
-    await expect.poll(lookUps).toBe(before + 1);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-  }
-
   test('beyond 13 digits before the point is refused at save and at SUBMIT; a comma is the decimal point', async ({ page, standin }) => {
     const { creation, entry } = await startByHandAtDirectRoad(page);
 
@@ -508,7 +500,7 @@ test.describe('goods-issue typed reserve quantities', () => {
 
     // An edit left without saving is refused at SUBMIT too.
     await creation.cards.first().locator('button.upper').click();
-    await editOpened(page, creation, standin);
+    await editFirst(page, creation);
     await entry.quantity.fill('');
     await entry.quantity.pressSequentially('12345678901234');
     await entry.root.getByRole('button', { name: 'Back' }).click();
@@ -517,7 +509,7 @@ test.describe('goods-issue typed reserve quantities', () => {
     await expect(toast(page, tooLarge)).toBeVisible();
     await expect(alertBox(page)).toHaveCount(0);
     await creation.segment('Items').click();
-    await editOpened(page, creation, standin);
+    await editFirst(page, creation);
     await entry.quantity.fill('');
     await entry.quantity.pressSequentially('1,5');
     await entry.save.click();

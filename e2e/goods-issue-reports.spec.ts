@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, expectAccessible, LoggedRequest, Standin, test } from './fixtures';
-import { alertBox, signIn, toast } from './helpers';
+import { alertBox, frameDrawn, holdCalls, signIn, toast } from './helpers';
 
 const SEARCH_PATH = API + '/requestSearch?page=0&size=100';
 const INITIATOR = { login: 'nikhil.joshi', password: 'Initiate@123' };
@@ -43,7 +43,8 @@ class ReportsPage {
   /** The card of a request, scrolled into the drawn part of the list. */
   async card(id: string): Promise<Locator> {
     const card = this.root.locator(`.card[data-request-id="${id}"]`);
-    await this.scroll(async () => (await card.count()) > 0);
+    // A card already drawn needs no search from the top.
+    if ((await card.count()) === 0) await this.scroll(async () => (await card.count()) > 0);
     await card.scrollIntoViewIfNeeded();
     return card;
   }
@@ -71,7 +72,7 @@ class ReportsPage {
     const content = this.root.locator('ion-content');
     await content.evaluate((el: HTMLElement & { scrollToTop(ms: number): Promise<void> }) => el.scrollToTop(0));
     for (let step = 0; step < 50; step++) {
-      await this.page.waitForTimeout(100);
+      await this.drawn();
       if (await done()) return;
       const moved = await content.evaluate(async (el: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
         const scroller = await el.getScrollElement();
@@ -80,11 +81,31 @@ class ReportsPage {
         return scroller.scrollTop !== before;
       });
       if (!moved) {
-        await this.page.waitForTimeout(100);
+        await this.drawn();
         await done();
         return;
       }
     }
+  }
+
+  /** Waits until the list has drawn every row on screen: no part of it that is only a placeholder is in view. */
+  private async drawn(): Promise<void> {
+    await this.root.locator('ion-content').evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+      const scroller = await content.getScrollElement();
+      await new Promise<void>((done) => {
+        const check = () => {
+          const view = scroller.getBoundingClientRect();
+          const pads = Array.from(content.querySelectorAll<HTMLElement>('app-windowed-list > .pad'));
+          const covered = pads.every((pad) => {
+            const box = pad.getBoundingClientRect();
+            return box.height === 0 || box.bottom <= view.top || box.top >= view.bottom;
+          });
+          if (covered) done();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
+    });
   }
 
   get clearAll(): Locator {
@@ -310,14 +331,16 @@ test.describe('goods-issue reports list', () => {
     await reports.open();
     const before = (await searches(standin)).length;
     // The answer to the first text comes after the answer to the second.
-    await standin.fail({ path: API + '/requestSearch', delayMs: 1500 });
+    const late = await holdCalls(page, (url) => url.pathname === API + '/requestSearch');
     const box = reports.root.locator('ion-searchbar input');
     await box.fill('gi-2606');
-    await expect.poll(async () => (await searches(standin)).length).toBe(before + 1);
+    await expect.poll(() => late.requests.length).toBe(1);
     await box.fill('gi-26060');
-    await expect.poll(async () => (await searches(standin)).length).toBe(before + 2);
+    await expect.poll(async () => (await searches(standin)).length).toBe(before + 1);
     await expect(reports.root.locator('ion-icon.loading')).toHaveCount(0);
-    await page.waitForTimeout(1700);
+    await late.release();
+    await frameDrawn(page);
+    expect(await searches(standin)).toHaveLength(before + 2);
     expect(await reports.ids()).toEqual([
       'gi-260609',
       'gi-260608',

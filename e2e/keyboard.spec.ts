@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, expectAccessible, test } from './fixtures';
-import { DEMO, alertBox, openLogin, signIn, tabTo, toast } from './helpers';
+import { DEMO, alertBox, frameDrawn, openLogin, signIn, tabTo, toast } from './helpers';
 
 const fixtures = loadFixtures();
 const orderNumber = (id: string) => String(fixtures.requests.find((row) => row.requestId === id)!.header['EBELN']);
@@ -99,10 +99,13 @@ test.describe('keyboard alone', () => {
     }
 
     await tabTo(page, tab('outbox'));
+    const fetched = page.waitForResponse((response) => new URL(response.url()).pathname === API + '/requests/outbox');
     await page.keyboard.press('Enter');
     await expect(page.getByText('Check your Performed Requests.')).toBeVisible();
+    await (await fetched).finished();
     await expectAccessible(page);
-    await page.waitForTimeout(500);
+    // A second fetch would start with the first: once its answer is in and the page drawn, it would have been sent.
+    await frameDrawn(page);
     expect((await standin.log()).filter((entry) => entry.pathname === API + '/requests/outbox')).toHaveLength(1);
 
     await tabTo(page, tab('profile'));

@@ -1,5 +1,5 @@
 import { API, expect, expectAccessible, test } from './fixtures';
-import { alertBox, toast } from './helpers';
+import { alertBox, holdCalls, toast } from './helpers';
 import {
   DUPLICATE_SEARCH,
   PricingWorkItemPage,
@@ -168,19 +168,23 @@ test.describe('pricing work item', () => {
     await closeValidation(page);
   });
 
-  test('two line checks started together each show their own line with their own hits', async ({ page, standin }) => {
+  test('two line checks started together each show their own line with their own hits', async ({ page }) => {
     const workItem = new PricingWorkItemPage(page);
     await workItem.open(PRICING, 'prc-260310');
     const first = await workItem.line(1);
     const second = await workItem.line(2);
-    // Long enough for the second check to start on a busy machine while the first waits, within the read time limit.
-    await standin.fail({ path: API + '/requestSearch/zel', delayMs: 3500 });
+    // The first check's answer waits until the second check has started and been answered.
+    const firstCheck = await holdCalls(page, (url) => url.pathname === API + '/requestSearch/zel');
     await first.locator('ion-button.validate').click();
     await expect(first.getByRole('button', { name: 'Validating' })).toBeVisible();
+    await expect.poll(() => firstCheck.requests.length).toBe(1);
+    const secondAnswer = page.waitForResponse((response) => new URL(response.url()).pathname === API + '/requestSearch/zel');
     await second.locator('ion-button.validate').click();
+    await secondAnswer;
+    await firstCheck.release();
 
     // Each answer opens its own table as it arrives, with the line it was started for.
-    await expect(page.locator('app-validation-modal')).toHaveCount(2, { timeout: 20_000 });
+    await expect(page.locator('app-validation-modal')).toHaveCount(2);
     const tables = [await validationRows(page, 0), await validationRows(page, 1)].sort((a, b) => a[0][0].localeCompare(b[0][0]));
     expect(tables.map((rows) => rows.map((row) => [row[0], row[5], row[8]]))).toEqual([
       [

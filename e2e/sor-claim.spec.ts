@@ -331,9 +331,8 @@ test.describe('SOR claim', () => {
 
     // PS1 answers late; PS3, asked only after that answer, fails.
     await standin.fail({ path: TASK_GROUPS, delayMs: 1500 });
-    await claim.line(0).locator('ion-input.taskGroup').click();
-    await expect.poll(() => taskGroupRequests(standin)).toHaveLength(2);
     await standin.fail({ path: TASK_GROUPS, status: 500 });
+    await claim.line(0).locator('ion-input.taskGroup').click();
     await expect(toast(page, 'Error while loading PS3 task list.')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await taskGroupRequests(standin)).toHaveLength(3);

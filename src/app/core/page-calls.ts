@@ -184,7 +184,7 @@ export class OneRunAtATime {
     return this.running;
   }
 
-  async run(road: () => Promise<void>): Promise<void> {
+  async run(road: () => Promise<unknown>): Promise<void> {
     if (this.running) {
       return;
     }

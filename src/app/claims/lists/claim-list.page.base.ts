@@ -67,8 +67,8 @@ export abstract class ClaimListPageBase implements ClaimListHost {
   }
 
   /** The notice shows the description as text: the app leaves Ionic's markup in messages switched off. */
-  showSORDescription(description: string): Promise<void> {
-    return this.opening.run(() => this.calls.tell({ header: 'SOR Description', message: description, backdropDismiss: true }));
+  async showSORDescription(description: string): Promise<void> {
+    await this.opening.run(() => this.calls.tell({ header: 'SOR Description', message: description, backdropDismiss: true }));
   }
 
   onViewAttachment(row: ClaimRow): Promise<void> {

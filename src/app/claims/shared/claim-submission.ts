@@ -8,7 +8,7 @@ export interface ClaimSending {
   /** The name of the description prompt's one input. */
   inputName: string;
   /** Tells the user that an empty description is not taken; the prompt then comes again. */
-  onEmpty: () => Promise<void>;
+  onEmpty: () => Promise<unknown>;
   /** The claim's post with the description typed; null when there is nothing to send (the page has said why). */
   send: (description: string) => Observable<void> | null;
   failure: string;
@@ -31,7 +31,7 @@ export async function submitClaim(calls: PageCalls, claim: ClaimSending): Promis
 }
 
 /** The typed description (blanks count), or null after "Cancel"; an empty "Submit" runs `onEmpty` and asks again. */
-async function askClaimDescription(calls: PageCalls, inputName: string, onEmpty: () => Promise<void>): Promise<string | null> {
+async function askClaimDescription(calls: PageCalls, inputName: string, onEmpty: () => Promise<unknown>): Promise<string | null> {
   for (;;) {
     const answer = await calls.ask({
       message: 'Add Description',

@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { checkmark, eye, person } from 'ionicons/icons';
 import { textOrEmpty } from '../../../core/formats/is-set';
 import { Activity, Attachment, GoodsIssueFieldFlags, GoodsIssueRoleFlags, WorkItem } from '../../../core/models';
-import { OneRunAtATime, PageCalls } from '../../../core/page-calls';
+import { OneRunAtATime } from '../../../core/page-calls';
 import { CollaborateGoodsIssueModal } from '../../../dialogs/collaborate-goods-issue-modal/collaborate-goods-issue.modal';
 import { UserSelectView, UserSearchFn } from '../../../dialogs/collaborate-modal/user-select.view';
 import { ActivityCode, ActivityHost, CandidateUser, GoodsIssueCollaborationResult } from '../../../dialogs/dialog-models';
@@ -89,7 +89,6 @@ const byLogin: UserSearchFn = (term, user) =>
 export class GoodsIssueInboxWorkitemPage extends WorkItemDecisionPageBase implements HeaderFieldsHost, ActivityHost {
   readonly service = inject(GoodsIssueInboxWorkitemResolver);
   readonly editor = inject(LineItemEditor);
-  private readonly pageCalls = inject(PageCalls);
   private readonly pickers = inject(ModalController);
   private readonly sheets = inject(ActionSheetController);
   private readonly acting = new OneRunAtATime();
@@ -167,7 +166,8 @@ export class GoodsIssueInboxWorkitemPage extends WorkItemDecisionPageBase implem
     if (road === 'finalInitiator' && !(await this.confirmReceipt())) return;
     const refusal = this.form.ready(road, item);
     if (refusal && 'notice' in refusal) {
-      return this.pageCalls.tell({ message: refusal.notice, backdropDismiss: true });
+      await this.pageCalls.tell({ message: refusal.notice, backdropDismiss: true });
+      return;
     }
     if (refusal) {
       void this.global.displayToastMessage(refusal.toast);

@@ -52,12 +52,12 @@ export class LineItemEditor implements LineItemFieldsHost {
     toggleTick(this.request.lineItems[position]);
   }
 
-  showNoStockItemAlert(entry: LineItemEntry): Promise<void> {
-    return this.calls.tell({ message: noStockMessage(entry), backdropDismiss: true });
+  async showNoStockItemAlert(entry: LineItemEntry): Promise<void> {
+    await this.calls.tell({ message: noStockMessage(entry), backdropDismiss: true });
   }
 
-  showNotSelectedLineItemAlert(): Promise<void> {
-    return this.calls.tell({ message: NOT_SELECTED_MESSAGE, backdropDismiss: true });
+  async showNotSelectedLineItemAlert(): Promise<void> {
+    await this.calls.tell({ message: NOT_SELECTED_MESSAGE, backdropDismiss: true });
   }
 
   onStockCheck(item: GoodsIssueLineItem): Promise<void> {

@@ -92,7 +92,7 @@ export abstract class ReadOnlyRequestPageBase extends WorkItemBasePage {
     await sheet.present();
   }
 
-  showNoStockItemAlert(entry: LineItemEntry): Promise<void> {
-    return this.pageCalls.tell({ message: noStockMessage(entry, 'procedded'), backdropDismiss: true });
+  async showNoStockItemAlert(entry: LineItemEntry): Promise<void> {
+    await this.pageCalls.tell({ message: noStockMessage(entry, 'procedded'), backdropDismiss: true });
   }
 }

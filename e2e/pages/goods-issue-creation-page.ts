@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { API, expect } from './fixtures';
-import { alertBox, signIn } from './helpers';
+import { API, expect } from '../fixtures';
+import { alertBox, signIn } from '../helpers';
 
 export const INITIATOR = { login: 'nikhil.joshi', password: 'Initiate@123' };
 export const LINE_ITEM = '/main/requests/gi_process/line-item';

@@ -124,7 +124,7 @@ export class LineItemEntry {
     await lookedUp;
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const entry = new LineItemEntry(page);
-    // Once its entrance has ended the page moves the focus to its title: keys typed before that are lost.
+    // The page moves the focus to its title once it has entered and its look-up has ended: keys typed before that are lost.
     await expect(entry.root.locator('ion-title')).toBeFocused();
     return entry;
   }

@@ -67,7 +67,7 @@ describe('OtherScopesOutboxWorkItemsPage', () => {
         { activityText: 'Approve', actualUser: 'aarav.mehta' },
       ],
     });
-    expect(element.querySelector('app-outbox-purchase-order-section')).not.toBeNull();
+    expect(element.querySelector('app-purchasing-section .header-block')).not.toBeNull();
     const pending = [...element.querySelectorAll('.header-block .row')].find((row) => row.textContent!.includes('Pending Since'));
     expect(pending!.querySelector('.value')!.textContent).toBe(' 11/12/2026 ');
     expect([...element.querySelectorAll('app-attachment-card .name')].map((name) => name.textContent)).toEqual(['first.pdf', 'second.pdf']);

@@ -120,7 +120,9 @@ describe('OtherScopesWorkItemsPage', () => {
     it('titles the request, shows its section, the action card and the newest log first', () => {
       const { element } = open();
       expect(element.querySelector('ion-title')!.textContent).toBe(' \u00a0 PO-4500018823 ');
-      expect(element.querySelector('app-purchase-order-section')).not.toBeNull();
+      // The inbox's own purchase-order block: the vendor code has a caption of its own.
+      const captions = [...element.querySelectorAll('app-purchasing-section .header-block .caption')].map((cell) => cell.textContent);
+      expect(captions).toContain(' Vendor Code ');
       expect(element.querySelector('.action-title')!.textContent).toBe('Request For Action');
       expect([...element.querySelectorAll('app-action-options .option p')].map((tile) => tile.textContent)).toEqual([
         'Approve',
@@ -144,7 +146,12 @@ describe('OtherScopesWorkItemsPage', () => {
     it('shows no section for a type that has none, and goes back to the list of the resolved code', () => {
       const { page, element } = open(workItem({ requestType: 'GI_PROCESS', requestId: 'gi-1' }));
       expect(page.requestID).toBe('GI-1');
-      expect(element.querySelector('.details')!.children.length).toBe(1);
+      const details = element.querySelector('.details')!;
+      expect(details.querySelector('app-purchasing-section')!.childElementCount).toBe(0);
+      expect([...details.children].map((child) => child.tagName.toLowerCase() + '.' + child.className)).toEqual([
+        'app-purchasing-section.',
+        'div.action-card',
+      ]);
       page.onBack();
       expect(navigate).toHaveBeenCalledWith(['/main/inbox', 'PO_PROCESS']);
     });

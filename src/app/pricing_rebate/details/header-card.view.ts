@@ -23,17 +23,7 @@ import { CardLine } from '../../work-items/work-item-models';
     </div>
   `,
   styles: `
-    @use '../../work-items/work-item/boxes';
-    @use '../detail-rows';
-
-    :host {
-      display: block;
-    }
-
-    .row b {
-      display: block;
-      overflow-wrap: anywhere;
-    }
+    @use '../stacked-detail-rows';
   `,
 })
 export class HeaderCardView {

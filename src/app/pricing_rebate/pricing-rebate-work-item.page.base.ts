@@ -4,7 +4,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, person } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { Activity, DecisionPayload, WorkItem } from '../core/models';
+import { Activity, Attachment, DecisionPayload, WorkItem } from '../core/models';
+import { openPreviewSheet } from '../work-items/work-item/preview-sheet';
 import { CollaborateModal } from '../dialogs/collaborate-modal/collaborate.modal';
 import { ActivityCode, CollaborationResult } from '../dialogs/dialog-models';
 import { PricingRebateActionsHost } from './pricing-rebate-actions.view';
@@ -23,7 +24,7 @@ const COLLABORATING = 'Please wait while your request is getting collaborated...
  */
 @Directive()
 export abstract class PricingRebateWorkItemPageBase extends WorkItemDecisionPageBase implements PricingRebateActionsHost {
-  protected readonly sheets = inject(ActionSheetController);
+  private readonly sheets = inject(ActionSheetController);
   private readonly partnerModals = inject(ModalController);
 
   lastCollabUserName = '';
@@ -42,6 +43,10 @@ export abstract class PricingRebateWorkItemPageBase extends WorkItemDecisionPage
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
     this.status = pricingStatus(this.requestData, this.global);
+  }
+
+  onViewFile(attachment: Attachment): Promise<void> {
+    return openPreviewSheet(this.sheets, this.global, this.requestData.requestId, attachment);
   }
 
   /** The toast that keeps every action closed until the check has run; null once it may go on. */

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { listAndWorkItemRoutes } from '../../work-items/lists/list-and-work-item-routes';
+import { listAndRequestRoutes } from '../../core/routing/list-and-request-routes';
 import { PricingInboxWorkitemResolver } from '../pricing-work-item/pricing-inbox-work-item.resolver';
 import { PricingInboxPage } from './pricing-inbox.page';
 
-const routes = listAndWorkItemRoutes(PricingInboxPage, PricingInboxWorkitemResolver, () =>
+const routes = listAndRequestRoutes(PricingInboxPage, PricingInboxWorkitemResolver, () =>
   import('../pricing-work-item/pricing-inbox-work-item.module').then((m) => m.PricingInboxWorkitemPageModule),
 );
 

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { listAndWorkItemRoutes } from '../../work-items/lists/list-and-work-item-routes';
+import { listAndRequestRoutes } from '../../core/routing/list-and-request-routes';
 import { RebateInboxWorkitemResolver } from '../rebate-work-item/rebate-inbox-work-item.resolver';
 import { RebateInboxPage } from './rebate-inbox.page';
 
-const routes = listAndWorkItemRoutes(RebateInboxPage, RebateInboxWorkitemResolver, () =>
+const routes = listAndRequestRoutes(RebateInboxPage, RebateInboxWorkitemResolver, () =>
   import('../rebate-work-item/rebate-inbox-work-item.module').then((m) => m.RebateInboxWorkitemPageModule),
 );
 

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { listAndWorkItemRoutes } from '../../work-items/lists/list-and-work-item-routes';
+import { listAndRequestRoutes } from '../../core/routing/list-and-request-routes';
 import { RebateOutboxWorkitemResolver } from '../rebate-outbox-work-item/rebate-outbox-work-item.resolver';
 import { RebateOutboxPage } from './rebate-outbox.page';
 
-const routes = listAndWorkItemRoutes(RebateOutboxPage, RebateOutboxWorkitemResolver, () =>
+const routes = listAndRequestRoutes(RebateOutboxPage, RebateOutboxWorkitemResolver, () =>
   import('../rebate-outbox-work-item/rebate-outbox-work-item.module').then((m) => m.RebateOutboxWorkitemPageModule),
 );
 

@@ -1,12 +1,18 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { listAndWorkItemRoutes } from '../../../work-items/lists/list-and-work-item-routes';
+import { RouterModule, Routes } from '@angular/router';
+import { AuthGuard } from '../../../core/auth.guard';
 import { GoodsIssueInboxWorkitemResolver } from '../work-item/goods-issue-inbox-work-item.resolver';
 import { GoodsIssueInboxPage } from './goods-issue-inbox.page';
 
-const routes = listAndWorkItemRoutes(GoodsIssueInboxPage, GoodsIssueInboxWorkitemResolver, () =>
-  import('../work-item/goods-issue-inbox-work-item.module').then((m) => m.GoodsIssueInboxWorkitemPageModule),
-);
+const routes: Routes = [
+  { path: '', component: GoodsIssueInboxPage },
+  {
+    path: ':requestId',
+    canActivate: [AuthGuard],
+    resolve: { data: GoodsIssueInboxWorkitemResolver },
+    loadChildren: () => import('../work-item/goods-issue-inbox-work-item.module').then((m) => m.GoodsIssueInboxWorkitemPageModule),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

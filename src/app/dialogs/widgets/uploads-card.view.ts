@@ -62,18 +62,11 @@ import { fileRowIcon } from '../submission-modal/submission-rules';
     </ion-card>
   `,
   styles: `
-    .cardHeader {
-      display: flex;
-      flex-direction: row;
-      align-items: center;
-      gap: 4px;
-      font-weight: 600;
-      white-space: pre;
+    @use 'form-cards';
 
-      .removeAll {
-        margin-left: auto;
-        text-transform: none;
-      }
+    .cardHeader .removeAll {
+      margin-left: auto;
+      text-transform: none;
     }
 
     .fileRow,
@@ -84,10 +77,6 @@ import { fileRowIcon } from '../submission-modal/submission-rules';
         white-space: pre-wrap;
         font-size: 0.85rem;
       }
-    }
-
-    ion-button {
-      text-transform: none;
     }
   `,
 })

@@ -4,7 +4,7 @@ import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { ClaimFormCardView } from './claim-form-card.view';
+import { FormCardView } from '../../dialogs/widgets/form-card.view';
 
 /** What a page's `claimLine` template gets for one line: the line and its position from 0. */
 export interface ClaimLineContext<Line> {
@@ -21,7 +21,7 @@ export interface ClaimLineContext<Line> {
  */
 @Component({
   selector: 'app-claim-lines-card',
-  imports: [ClaimFormCardView, IonAccordionGroup, IonAccordion, IonItem, IonLabel, NgTemplateOutlet],
+  imports: [FormCardView, IonAccordionGroup, IonAccordion, IonItem, IonLabel, NgTemplateOutlet],
   template: `
     <app-claim-form-card heading="Line Items ">
       <ng-container ngProjectAs="[claimCardHead]"><ng-content select="[claimCardHead]" /></ng-container>

@@ -123,7 +123,10 @@ export class LineItemEntry {
     await open();
     await lookedUp;
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    return new LineItemEntry(page);
+    const entry = new LineItemEntry(page);
+    // Once its entrance has ended the page moves the focus to its title: keys typed before that are lost.
+    await expect(entry.root.locator('ion-title')).toBeFocused();
+    return entry;
   }
 
   field(label: string): Locator {

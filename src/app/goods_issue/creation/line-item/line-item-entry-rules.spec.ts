@@ -1,8 +1,5 @@
 import { GoodsIssueLineItem } from '../../shared/goods-issue-records';
 import {
-  NEGATIVE_VALUE,
-  QUANTITY_TOO_LARGE,
-  ZERO_QUANTITY,
   applyMaterialPick,
   applyReserveQuantity,
   applySpecialStockChoice,
@@ -14,6 +11,7 @@ import {
   savedMessage,
   storageRoad,
 } from './line-item-entry-rules';
+import { NEGATIVE_VALUE, QUANTITY_TOO_LARGE, ZERO_QUANTITY } from '../creation-messages';
 
 describe('reserve quantity and value', () => {
   it.each([

@@ -1,12 +1,9 @@
 import { GoodsIssueLineItem, LineItemMessage, MasterDataRow, MaterialStorage, NoLineItemMessage } from '../../shared/goods-issue-records';
 import { productWithTwoDecimals } from '../../../core/formats/decimal-text';
-import { notPositiveMessage, quantityFaultMessage, readTypedQuantity } from '../../../core/formats/typed-quantity';
+import { readTypedQuantity } from '../../../core/formats/typed-quantity';
 import { numberOf, unitPriceOf } from '../../shared/line-item-rules';
 import { MaterialPick } from '../material-search-help/material-search-rules';
-
-export const ZERO_QUANTITY = notPositiveMessage('Reserve Quantity');
-export const QUANTITY_TOO_LARGE = quantityFaultMessage('Reserve Quantity', 'tooLarge');
-export const NEGATIVE_VALUE = 'Reserve Value must be greater than or equal to zero';
+import { NEGATIVE_VALUE, QUANTITY_TOO_LARGE, ZERO_QUANTITY } from '../creation-messages';
 
 /** The working lists the page keeps on the item; they never leave it. */
 const WORKING_LISTS = ['plantDetails', 'storage', 'batch'] as const;

@@ -18,9 +18,6 @@ import { GoodsIssueService } from '../../shared/goods-issue.service';
 import { text } from '../header-fields';
 import {
   LineFilter,
-  NOTHING_LEFT,
-  NOTHING_TICKED,
-  RESERVATION_FAILED,
   ReservationDetails,
   ReservationPick,
   ShownLine,
@@ -30,6 +27,7 @@ import {
   judgePick,
   selectAllState,
 } from '../take-over';
+import { NOTHING_LEFT, NOTHING_TICKED, RESERVATION_FAILED } from '../creation-messages';
 
 /** The lines of an SAP reservation or order, read live; the user ticks the ones to take over. */
 @Component({
@@ -129,23 +127,16 @@ import {
     }
   `,
   styles: `
+    @use '../../shared/wide-table';
+
     .table-box {
       overflow: auto;
       max-height: 65vh;
       border: 1px solid #d7d8da;
     }
     table {
-      border-collapse: collapse;
-      font-size: 0.8rem;
       min-width: 200%;
-    }
-    th {
-      position: sticky;
-      top: 0;
-      background: #e8eef6;
-      padding: 8px;
-      text-align: left;
-      white-space: nowrap;
+      @include wide-table.wide-table;
     }
     td {
       padding: 8px;

@@ -28,14 +28,13 @@ import { GoodsIssueService } from '../shared/goods-issue.service';
 import { openStockCheck } from '../shared/goods-issue-modals';
 import { rowsOfAnswer } from '../shared/search-help/search-help-tables';
 import { CustomLineItemCard, LineItemAtPosition } from './custom-line-item.view';
-import { HeaderField, text } from './header-fields';
+import { HEADER_INCOMPLETE, HeaderField, text } from './header-fields';
 import { HeaderPickers } from './header-pickers';
 import { ReservationDraft } from './reservation-draft';
 import { REQUESTS, ReservationSubmission } from './reservation-submission';
 import { ReservationSearchModal } from './reservation-search/reservation-search.modal';
 import { focusTitle, focusedElement } from './screen-focus';
-import { ReservationPick, departmentName } from './take-over';
-import { HEADER_INCOMPLETE, NO_NUMBER } from './creation-messages';
+import { NO_NUMBER, ReservationPick, departmentName } from './take-over';
 
 const LINE_ITEM = '/main/requests/gi_process/line-item';
 

@@ -1,5 +1,12 @@
 import {
+  COST_CENTER_GIVES_BUSINESS_AREA,
+  COST_CENTER_GIVES_PROFIT_CENTER,
+  DEPARTMENT_GIVES_COST_CENTER,
   HeaderField,
+  MOVEMENT_TYPE_CHANGE_QUESTION,
+  PLANT_CHANGE_QUESTION,
+  SELECT_PLANT_FIRST,
+  TAKE_OVER_LOCKED,
   TakeOverLock,
   applyCostDetails,
   clearHeader,
@@ -10,7 +17,6 @@ import {
   setDataToHeader,
   tapRoad,
 } from './header-fields';
-import * as messages from './creation-messages';
 
 const base = { PLANT_DES: 'Qalbhar', MVT_DES: 'GI', DEPT_NAME: 'Mechanical' };
 const free: TakeOverLock = { selected: false, editable: { department: false, costCenter: false, orderNumber: false } };
@@ -78,32 +84,32 @@ describe('a tap on a header field', () => {
   const toast = (message: string) => ({ kind: 'toast', message });
   it.each([
     ['Plant', {}, free, { kind: 'open' }],
-    ['Plant', { WERKS: 'QBLA' }, free, { kind: 'confirm', message: messages.PLANT_CHANGE_QUESTION }],
-    ['MovementTypes', {}, free, toast(messages.SELECT_PLANT_FIRST)],
+    ['Plant', { WERKS: 'QBLA' }, free, { kind: 'confirm', message: PLANT_CHANGE_QUESTION }],
+    ['MovementTypes', {}, free, toast(SELECT_PLANT_FIRST)],
     ['MovementTypes', { WERKS: 'QBLA' }, free, { kind: 'open' }],
-    ['MovementTypes', { WERKS: 'QBLA', BWART: '261' }, free, { kind: 'confirm', message: messages.MOVEMENT_TYPE_CHANGE_QUESTION }],
-    ['Departments', {}, free, toast(messages.SELECT_PLANT_FIRST)],
-    ['CostCenter', { WERKS: 'KSVA' }, free, toast(messages.DEPARTMENT_GIVES_COST_CENTER)],
+    ['MovementTypes', { WERKS: 'QBLA', BWART: '261' }, free, { kind: 'confirm', message: MOVEMENT_TYPE_CHANGE_QUESTION }],
+    ['Departments', {}, free, toast(SELECT_PLANT_FIRST)],
+    ['CostCenter', { WERKS: 'KSVA' }, free, toast(DEPARTMENT_GIVES_COST_CENTER)],
     ['CostCenter', { WERKS: 'ksva' }, free, { kind: 'open' }],
-    ['Profitcenter', { WERKS: 'QBLA', BWART: '502', COST_DES: 'Crusher' }, free, toast(messages.COST_CENTER_GIVES_PROFIT_CENTER)],
+    ['Profitcenter', { WERKS: 'QBLA', BWART: '502', COST_DES: 'Crusher' }, free, toast(COST_CENTER_GIVES_PROFIT_CENTER)],
     ['Profitcenter', { WERKS: 'QBLA', BWART: '222' }, free, { kind: 'open' }],
-    ['BusinessArea', { WERKS: 'QBLA', BWART: '201' }, free, toast(messages.COST_CENTER_GIVES_BUSINESS_AREA)],
+    ['BusinessArea', { WERKS: 'QBLA', BWART: '201' }, free, toast(COST_CENTER_GIVES_BUSINESS_AREA)],
     // A standing take-over.
-    ['MovementTypes', { WERKS: 'QBLA' }, takenOver(), toast(messages.TAKE_OVER_LOCKED)],
-    ['Plant', { WERKS: 'QBLA', PLANT_DES: 'Qalbhar' }, takenOver(), toast(messages.TAKE_OVER_LOCKED)],
-    ['Plant', { WERKS: 'QBLA', PLANT_DES: '' }, takenOver(), { kind: 'confirm', message: messages.PLANT_CHANGE_QUESTION }],
+    ['MovementTypes', { WERKS: 'QBLA' }, takenOver(), toast(TAKE_OVER_LOCKED)],
+    ['Plant', { WERKS: 'QBLA', PLANT_DES: 'Qalbhar' }, takenOver(), toast(TAKE_OVER_LOCKED)],
+    ['Plant', { WERKS: 'QBLA', PLANT_DES: '' }, takenOver(), { kind: 'confirm', message: PLANT_CHANGE_QUESTION }],
     ['Departments', {}, takenOver({ department: true }), { kind: 'open' }],
-    ['Departments', { WERKS: 'QBLA' }, takenOver(), toast(messages.TAKE_OVER_LOCKED)],
+    ['Departments', { WERKS: 'QBLA' }, takenOver(), toast(TAKE_OVER_LOCKED)],
     ['CostCenter', { WERKS: 'QBLA' }, takenOver({ costCenter: true }), { kind: 'open' }],
-    ['CostCenter', { WERKS: 'KSVA' }, takenOver({ costCenter: true }), toast(messages.DEPARTMENT_GIVES_COST_CENTER)],
-    ['CostCenter', { WERKS: 'QBLA' }, takenOver(), toast(messages.TAKE_OVER_LOCKED)],
+    ['CostCenter', { WERKS: 'KSVA' }, takenOver({ costCenter: true }), toast(DEPARTMENT_GIVES_COST_CENTER)],
+    ['CostCenter', { WERKS: 'QBLA' }, takenOver(), toast(TAKE_OVER_LOCKED)],
     ['OrderNumber', {}, takenOver({ orderNumber: true }), { kind: 'open' }],
-    ['OrderNumber', {}, takenOver(), toast(messages.TAKE_OVER_LOCKED)],
+    ['OrderNumber', {}, takenOver(), toast(TAKE_OVER_LOCKED)],
     ['GLaccount', {}, takenOver(), { kind: 'ignore' }],
     ['ReceivingPlant', {}, takenOver(), { kind: 'ignore' }],
     ['ReceivingStorageLocation', { BWART: '311' }, takenOver(), { kind: 'ignore' }],
     ['ReceivingStorageLocation', { BWART: '302' }, takenOver(), { kind: 'open' }],
-    ['BusinessArea', {}, takenOver(), toast(messages.COST_CENTER_GIVES_BUSINESS_AREA)],
+    ['BusinessArea', {}, takenOver(), toast(COST_CENTER_GIVES_BUSINESS_AREA)],
   ] as const)('%s on %o (%o)', (field, header, lock, road) => {
     expect(tapRoad(field as HeaderField, header, lock)).toEqual(road);
   });

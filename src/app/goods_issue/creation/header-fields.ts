@@ -1,16 +1,19 @@
 import { GoodsIssueHeader, MasterDataRow } from '../shared/goods-issue-records';
-import {
-  COST_CENTER_GIVES_BUSINESS_AREA,
-  COST_CENTER_GIVES_PROFIT_CENTER,
-  DEPARTMENT_GIVES_COST_CENTER,
-  MOVEMENT_TYPE_CHANGE_QUESTION,
-  PLANT_CHANGE_QUESTION,
-  SELECT_PLANT_FIRST,
-  TAKE_OVER_LOCKED,
-} from './creation-messages';
 
 /** Plants where the department is the cost center and a new reservation goes the post-approval road. */
 export const POST_APPROVAL_PLANTS: readonly string[] = ['KSVA', 'KSVE', 'KSVI'];
+
+export const SELECT_PLANT_FIRST = 'Please select Plant first';
+export const DEPARTMENT_GIVES_COST_CENTER = 'Please select Department to get Cost Center';
+export const COST_CENTER_GIVES_PROFIT_CENTER = 'Please select Cost Center first to get Profit Center';
+export const COST_CENTER_GIVES_BUSINESS_AREA = 'Select Cost Center to get Business Area';
+export const NO_COST_DETAILS = 'Unable to fetch Profit Center and Business Area From Cost Center';
+export const HEADER_INCOMPLETE = 'Please add all the required header details';
+export const TAKE_OVER_LOCKED = 'You cannot change auto reservation data in the vexal app. Carry out changes in SAP and then try again.';
+export const PLANT_CHANGE_QUESTION =
+  'Change of Plant clears all previous values relating to it, Are you sure you want to change the Plant?';
+export const MOVEMENT_TYPE_CHANGE_QUESTION =
+  'Change of Movement type clears all previous values relating to it, Are you sure you want to change the movement type?';
 
 /** The fields below "Department" that a movement type asks for, by the picker each opens. */
 export type MovementField =

@@ -8,13 +8,12 @@ import { GoodsIssueService } from '../shared/goods-issue.service';
 import { ListPickerModal } from '../shared/list-picker/list-picker.modal';
 import { SearchHelpModal } from '../shared/search-help/search-help.modal';
 import { FakeLoadings, FakeModals, fakeToasts } from '../../testing/fake-overlays.testing';
-import { HeaderField } from './header-fields';
+import { HeaderField, NO_COST_DETAILS } from './header-fields';
 import { HeaderForm } from './header-form';
-import { HeaderPickers } from './header-pickers';
+import { HeaderPickers, STORAGE_LOCATIONS_FAILED } from './header-pickers';
 import { MaterialSearchHelpModal } from './material-search-help/material-search-help.modal';
 import { DepartmentSearchModal } from './pickers/department-search.modal';
 import { MovementTypeSearchModal } from './pickers/movement-type-search.modal';
-import { NO_COST_DETAILS, STORAGE_LOCATIONS_FAILED } from './creation-messages';
 
 describe('the creation header pickers', () => {
   const toast = fakeToasts();

@@ -5,13 +5,15 @@ import { PageCalls } from '../../core/page-calls';
 import { GoodsIssueService } from '../shared/goods-issue.service';
 import { SearchHelpModal, SearchHelpResult } from '../shared/search-help/search-help.modal';
 import { rowsOfAnswer } from '../shared/search-help/search-help-tables';
-import { HeaderField, text } from './header-fields';
+import { HeaderField, NO_COST_DETAILS, text } from './header-fields';
 import { HeaderForm } from './header-form';
 import { MaterialSearchHelpModal } from './material-search-help/material-search-help.modal';
 import { pickFromList, pickWith } from './open-creation-picker';
 import { DepartmentSearchModal } from './pickers/department-search.modal';
 import { MovementTypeSearchModal } from './pickers/movement-type-search.modal';
-import { NO_COST_DETAILS, STORAGE_LOCATIONS_FAILED, STORAGE_LOCATIONS_WAIT } from './creation-messages';
+
+export const STORAGE_LOCATIONS_WAIT = 'Please wait while Receiving Storage Locations are getting loaded...';
+export const STORAGE_LOCATIONS_FAILED = 'Error occurred while loading Storage Locations';
 
 /** The picker a field opens, with its input and its name for screen readers. */
 function pickerOf(field: HeaderField, plant: string): [Type<unknown>, unknown, string] {

@@ -1,5 +1,6 @@
+import { HEADER_INCOMPLETE } from './header-fields';
 import { ReservationDraft } from './reservation-draft';
-import { HEADER_INCOMPLETE, QUANTITY_REFUSED } from './creation-messages';
+import { QUANTITY_REFUSED } from './submission';
 
 const COMPLETE = { WERKS: 'QBLA', PLANT_DES: 'Qalbhar', BWART: '999', MVT_DES: 'Other', DEPT_ID: 'D1', DEPT_NAME: 'Mechanical' };
 

@@ -2,12 +2,11 @@ import { getSAPDate } from '../../core/formats/date-format';
 import { UserAccount } from '../../core/models';
 import { GoodsIssueLineItem, GoodsIssueRequest, LineItemMessage } from '../shared/goods-issue-records';
 import { shouldGoForDoa } from '../shared/goods-issue-roads';
-import { reservationDateText, text } from './header-fields';
+import { HEADER_INCOMPLETE, reservationDateText, text } from './header-fields';
 import { HeaderForm } from './header-form';
 import { ReservationTakeOver } from './reservation-take-over';
 import { applyLineItemReply, buildGoodsIssueRequest, itemsRefusal, stripWorkingLists, totalOf } from './submission';
 import { ReservationPick } from './take-over';
-import { HEADER_INCOMPLETE } from './creation-messages';
 
 /**
  * A new reservation as the creation screen holds it: the header form, the

@@ -8,16 +8,10 @@ import { GlobalService } from '../../core/global.service';
 import { GoodsIssueService } from '../shared/goods-issue.service';
 import { FakeAlerts } from '../../testing/fake-alerts.testing';
 import { FakeLoadings, fakeToasts } from '../../testing/fake-overlays.testing';
+import { HEADER_INCOMPLETE } from './header-fields';
 import { ReservationDraft } from './reservation-draft';
 import { ReservationSubmission } from './reservation-submission';
-import {
-  CREATE_QUESTION,
-  HEADER_INCOMPLETE,
-  INITIATED_MESSAGE,
-  INITIATION_FAILED,
-  NO_APPROVAL_MATRIX,
-  NO_LINE_ITEM,
-} from './creation-messages';
+import { CREATE_QUESTION, INITIATED_MESSAGE, INITIATION_FAILED, NO_APPROVAL_MATRIX, NO_LINE_ITEM } from './submission';
 
 const HEADER = {
   WERKS: 'QBLA',

@@ -5,16 +5,10 @@ import { PageCalls } from '../../core/page-calls';
 import { GoodsIssueService } from '../shared/goods-issue.service';
 import { text } from './header-fields';
 import { ReservationDraft } from './reservation-draft';
-import {
-  CREATE_QUESTION,
-  INITIATED_MESSAGE,
-  INITIATION_FAILED,
-  INITIATION_WAIT,
-  NO_APPROVAL_MATRIX,
-  NO_LINE_ITEM,
-} from './creation-messages';
+import { CREATE_QUESTION, INITIATED_MESSAGE, INITIATION_FAILED, NO_APPROVAL_MATRIX, NO_LINE_ITEM } from './submission';
 
 export const REQUESTS = '/main/requests';
+export const INITIATION_WAIT = 'Please wait while its getting initiated';
 
 /**
  * SUBMIT's road: the refusals, the approval-matrix check where the plant and

@@ -1,5 +1,13 @@
-import { RequestSource, applyLineItemReply, buildGoodsIssueRequest, itemsRefusal, stripWorkingLists, totalOf } from './submission';
-import { QUANTITY_REFUSED, QUANTITY_TOO_LARGE } from './creation-messages';
+import {
+  QUANTITY_REFUSED,
+  RequestSource,
+  applyLineItemReply,
+  buildGoodsIssueRequest,
+  itemsRefusal,
+  stripWorkingLists,
+  totalOf,
+} from './submission';
+import { QUANTITY_TOO_LARGE } from './line-item/line-item-entry-rules';
 
 const recipient = { login: 'nikhil.joshi', firstName: 'Nikhil', lastName: 'Joshi' };
 const source = (overrides: Partial<RequestSource> = {}): RequestSource => ({

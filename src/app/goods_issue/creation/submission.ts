@@ -8,7 +8,14 @@ import {
 } from '../shared/goods-issue-records';
 import { readTypedQuantity } from '../../core/formats/typed-quantity';
 import { text } from './header-fields';
-import { QUANTITY_REFUSED, QUANTITY_TOO_LARGE } from './creation-messages';
+import { QUANTITY_TOO_LARGE } from './line-item/line-item-entry-rules';
+
+export const QUANTITY_REFUSED = 'Reserve Quantity cannot be zero or less than zero';
+export const NO_LINE_ITEM = 'Atleast one line item is needed to initiate request.';
+export const NO_APPROVAL_MATRIX = 'The Approval Matrix is not available for the Selected Department!';
+export const CREATE_QUESTION = 'Are you sure you want to create the reservation?';
+export const INITIATED_MESSAGE = 'You have successfully initiated the Reservation Request';
+export const INITIATION_FAILED = 'Some problem occurred while initiating request, please try after some time';
 
 /** The line-item page's working lists; they never reach the server. */
 const WORKING_LISTS = ['plantDetails', 'storage', 'batch'] as const;

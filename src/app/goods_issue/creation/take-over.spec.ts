@@ -1,4 +1,7 @@
 import {
+  FLAGGED_TICKED,
+  MANY_PLANTS,
+  NOTHING_TICKED,
   ShownLine,
   departmentName,
   filterLines,
@@ -10,7 +13,6 @@ import {
   selectAllState,
 } from './take-over';
 import { unitPriceOf } from '../shared/line-item-rules';
-import { FLAGGED_TICKED, MANY_PLANTS, NOTHING_TICKED } from './creation-messages';
 
 describe('an item from a taken SAP line', () => {
   it('takes the open quantity, valued at the moving price', () => {

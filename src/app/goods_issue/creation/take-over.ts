@@ -6,7 +6,13 @@ import {
   SapReservationLine,
 } from '../shared/goods-issue-records';
 import { TakeOverFreedom, text } from './header-fields';
-import { FLAGGED_TICKED, MANY_PLANTS, NOTHING_TICKED } from './creation-messages';
+
+export const NO_NUMBER = 'Please Enter Reservation number/Order number to proceed.';
+export const RESERVATION_FAILED = 'Unable to fetch Reservation details';
+export const NOTHING_LEFT = 'No Line items are available to select.';
+export const NOTHING_TICKED = 'Please select a Line Item to proceed.';
+export const FLAGGED_TICKED = '* Deleted / Selected / Issued Flag Checked Line Item(s) can not be submitted.';
+export const MANY_PLANTS = 'Multiple Plants Items can not be selected.';
 
 /** The radio choice: an open reservation, or a maintenance order's reservation. */
 export type TakeOverMode = 'openReservation' | 'maintainenceOrder';

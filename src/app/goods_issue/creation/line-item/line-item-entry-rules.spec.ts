@@ -1,5 +1,8 @@
 import { GoodsIssueLineItem } from '../../shared/goods-issue-records';
 import {
+  NEGATIVE_VALUE,
+  QUANTITY_TOO_LARGE,
+  ZERO_QUANTITY,
   applyMaterialPick,
   applyReserveQuantity,
   applySpecialStockChoice,
@@ -11,7 +14,6 @@ import {
   savedMessage,
   storageRoad,
 } from './line-item-entry-rules';
-import { NEGATIVE_VALUE, QUANTITY_TOO_LARGE, ZERO_QUANTITY } from '../creation-messages';
 
 describe('reserve quantity and value', () => {
   it.each([

@@ -1,9 +1,12 @@
 import { GoodsIssueLineItem, LineItemMessage, MasterDataRow, MaterialStorage, NoLineItemMessage } from '../../shared/goods-issue-records';
 import { productWithTwoDecimals } from '../../../core/formats/decimal-text';
-import { readTypedQuantity } from '../../../core/formats/typed-quantity';
+import { notPositiveMessage, quantityFaultMessage, readTypedQuantity } from '../../../core/formats/typed-quantity';
 import { numberOf, unitPriceOf } from '../../shared/line-item-rules';
 import { MaterialPick } from '../material-search-help/material-search-rules';
-import { NEGATIVE_VALUE, QUANTITY_TOO_LARGE, ZERO_QUANTITY } from '../creation-messages';
+
+export const ZERO_QUANTITY = notPositiveMessage('Reserve Quantity');
+export const QUANTITY_TOO_LARGE = quantityFaultMessage('Reserve Quantity', 'tooLarge');
+export const NEGATIVE_VALUE = 'Reserve Value must be greater than or equal to zero';
 
 /** The working lists the page keeps on the item; they never leave it. */
 const WORKING_LISTS = ['plantDetails', 'storage', 'batch'] as const;

@@ -10,8 +10,15 @@ import { ListPickerModal } from '../../shared/list-picker/list-picker.modal';
 import { settle } from '../../../testing/fake-alerts.testing';
 import { FakeLoadings, FakeModals, fakeToasts } from '../../../testing/fake-overlays.testing';
 import { MaterialPick } from '../material-search-help/material-search-rules';
-import { CREATION_PAGE, LineItemPage } from './line-item.page';
-import { NO_BATCH_FOUND, NO_STORAGE_FOR_MATERIAL, SPECIAL_STOCK_FAILED, STORAGE_SORT_FAILED, ZERO_QUANTITY } from '../creation-messages';
+import { ZERO_QUANTITY } from './line-item-entry-rules';
+import {
+  CREATION_PAGE,
+  LineItemPage,
+  NO_BATCH_FOUND,
+  NO_STORAGE_FOR_MATERIAL,
+  SPECIAL_STOCK_FAILED,
+  STORAGE_SORT_FAILED,
+} from './line-item.page';
 
 const SPECIAL_STOCKS = [
   { _id: 's1', SOBKZ: 'K', SOTXT: 'Vendor consignment' },

@@ -40,9 +40,13 @@ import {
   setStorageLocations,
   storageRoad,
 } from './line-item-entry-rules';
-import { NO_BATCH_FOUND, NO_STORAGE_FOR_MATERIAL, PLANT_MATERIALS, SPECIAL_STOCK_FAILED, STORAGE_SORT_FAILED } from '../creation-messages';
 
 export const CREATION_PAGE = '/main/requests/gi_process';
+export const SPECIAL_STOCK_FAILED = 'Problem occurred while fetching Special Stock Details, Please try after some time';
+export const PLANT_MATERIALS = 'Displaying Material based on Plant selected in header';
+export const NO_STORAGE_FOR_MATERIAL = 'Storage Location not available for selected material.';
+export const STORAGE_SORT_FAILED = 'Unable to sort Storage Location based on Plant';
+export const NO_BATCH_FOUND = 'No Batch available for this material.';
 
 /** Edit messages already taken up: each serves the one opening that follows it, so a later ADD starts afresh. */
 const usedEditMessages = new WeakSet<LineItemMessage>();

@@ -6,8 +6,7 @@ import { GlobalService } from '../../../core/global.service';
 import { GoodsIssueService } from '../../shared/goods-issue.service';
 import { FakeAlerts, settle } from '../../../testing/fake-alerts.testing';
 import { fakeToasts } from '../../../testing/fake-overlays.testing';
-import { MaterialSearchHelpModal } from './material-search-help.modal';
-import { COMPANY_CODE_FAILED, NO_COMPANY_CODE, ORDERS_FAILED } from '../creation-messages';
+import { COMPANY_CODE_FAILED, MaterialSearchHelpModal, NO_COMPANY_CODE, ORDERS_FAILED } from './material-search-help.modal';
 
 const material = (code: string) => ({
   materailCode: code,

@@ -25,7 +25,6 @@ import {
   orderPick,
   searchText,
 } from './material-search-rules';
-import { COMPANY_CODE_FAILED, NO_COMPANY_CODE, ORDERS_FAILED } from '../creation-messages';
 
 /** What the search help is opened for. */
 export type MaterialSearchCategory = 'Material' | 'Order Number';
@@ -37,6 +36,10 @@ export interface MaterialSearchResult {
 export interface OrderSearchResult {
   data: OrderPick;
 }
+
+export const COMPANY_CODE_FAILED = 'Error occurred while fetching company code. Please try after some time';
+export const NO_COMPANY_CODE = 'Company Code not available for selected Plant';
+export const ORDERS_FAILED = 'Error occured while fetching Order details. Please try after some time';
 
 const PLACEHOLDERS: Readonly<Record<MaterialSearchParam, string>> = {
   materialCode: 'Search By Material Code',

@@ -5,9 +5,8 @@ import { GlobalService } from '../../../core/global.service';
 import { GoodsIssueService } from '../../shared/goods-issue.service';
 import { settle } from '../../../testing/fake-alerts.testing';
 import { fakeToasts } from '../../../testing/fake-overlays.testing';
-import { DepartmentSearchModal } from './department-search.modal';
+import { DEPARTMENTS_FAILED, DepartmentSearchModal, NO_DEPARTMENTS } from './department-search.modal';
 import { MovementTypeSearchModal } from './movement-type-search.modal';
-import { DEPARTMENTS_FAILED, NO_DEPARTMENTS } from '../creation-messages';
 
 // The first test of the file also pays for the first render of the Ionic controls, which a busy machine makes slow.
 describe('the creation header pickers', { timeout: 20000 }, () => {

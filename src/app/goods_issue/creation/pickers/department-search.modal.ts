@@ -6,7 +6,9 @@ import { rowsOfAnswer } from '../../shared/search-help/search-help-tables';
 import { MASTER_DATA_PICKER_TEMPLATE } from '../../shared/search-help/master-data-picker.template';
 import { CreationPickerModalBase } from './creation-picker.modal.base';
 import { PickerTableView } from '../../../dialogs/pickers/picker-table.view';
-import { DEPARTMENTS_FAILED, NO_DEPARTMENTS } from '../creation-messages';
+
+export const NO_DEPARTMENTS = 'No departments found for selected Plant';
+export const DEPARTMENTS_FAILED = 'Problem occurred while fetching Departments, Please try after some time';
 
 /** The departments of a plant; closes with {data: row, instance: "Departments"} or no result. */
 @Component({

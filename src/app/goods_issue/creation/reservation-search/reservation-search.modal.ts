@@ -18,6 +18,9 @@ import { GoodsIssueService } from '../../shared/goods-issue.service';
 import { text } from '../header-fields';
 import {
   LineFilter,
+  NOTHING_LEFT,
+  NOTHING_TICKED,
+  RESERVATION_FAILED,
   ReservationDetails,
   ReservationPick,
   ShownLine,
@@ -27,7 +30,6 @@ import {
   judgePick,
   selectAllState,
 } from '../take-over';
-import { NOTHING_LEFT, NOTHING_TICKED, RESERVATION_FAILED } from '../creation-messages';
 
 /** The lines of an SAP reservation or order, read live; the user ticks the ones to take over. */
 @Component({

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { AuthGuard } from '../../core/auth.guard';
-import { listScreenRoutes } from '../../work-items/lists/list-screen-routes';
+import { listAndRequestRoutes } from '../../core/routing/list-and-request-routes';
 import { CapexBudgetInboxWorkitemResolver } from '../capex-work-item/capex-budget-inbox-workitem.resolver';
 import { CapexBudgetInboxPage } from './capex-budget-inbox.page';
 
 const loadWorkItem = () =>
   import('../capex-work-item/capex-budget-inbox-workitem.module').then((m) => m.CapexBudgetInboxWorkitemPageModule);
-const routes = listScreenRoutes(CapexBudgetInboxPage, CapexBudgetInboxWorkitemResolver, loadWorkItem, [AuthGuard]);
+const routes = listAndRequestRoutes(CapexBudgetInboxPage, CapexBudgetInboxWorkitemResolver, loadWorkItem);
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { AuthGuard } from '../../core/auth.guard';
-import { listScreenRoutes } from '../../work-items/lists/list-screen-routes';
+import { listAndRequestRoutes } from '../../core/routing/list-and-request-routes';
 import { CapexBudgetOutboxWorkitemResolver } from '../../core/resolvers/outbox-work-item.resolvers';
 import { CapexBudgetOutboxPage } from './capex-budget-outbox.page';
 
 const loadWorkItem = () =>
   import('../capex-outbox-work-item/capex-budget-outbox-workitem.module').then((m) => m.CapexBudgetOutboxWorkitemPageModule);
-const routes = listScreenRoutes(CapexBudgetOutboxPage, CapexBudgetOutboxWorkitemResolver, loadWorkItem, [AuthGuard]);
+const routes = listAndRequestRoutes(CapexBudgetOutboxPage, CapexBudgetOutboxWorkitemResolver, loadWorkItem);
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,15 +1,21 @@
 import { Type } from '@angular/core';
-import { LoadChildren, ResolveFn, Routes } from '@angular/router';
+import { CanActivateFn, LoadChildren, ResolveFn, Routes } from '@angular/router';
 import { AuthGuard } from '../auth.guard';
 
 /**
  * The route table of a list screen: the list itself, and one request of it
- * below (":requestId"), admitted only while signed in and fetched by its
- * resolver before its lazily loaded screen opens.
+ * below (":requestId"), fetched by its resolver before its lazily loaded
+ * screen opens, admitted only while signed in unless the list names no guard.
  */
-export function listAndRequestRoutes(list: Type<unknown>, resolver: Type<unknown> | ResolveFn<unknown>, request: LoadChildren): Routes {
+export function listAndRequestRoutes(
+  list: Type<unknown>,
+  resolver: Type<unknown> | ResolveFn<unknown>,
+  request: LoadChildren,
+  canActivate: ReadonlyArray<Type<unknown> | CanActivateFn> = [AuthGuard],
+): Routes {
+  const guards = canActivate.length ? { canActivate: [...canActivate] } : {};
   return [
     { path: '', component: list },
-    { path: ':requestId', canActivate: [AuthGuard], resolve: { data: resolver }, loadChildren: request },
+    { path: ':requestId', ...guards, resolve: { data: resolver }, loadChildren: request },
   ];
 }

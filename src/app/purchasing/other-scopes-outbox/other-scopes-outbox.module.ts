@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { listScreenRoutes } from '../../work-items/lists/list-screen-routes';
+import { listAndRequestRoutes } from '../../core/routing/list-and-request-routes';
 import { OtherScopesOutboxWorkitemResolver } from '../../core/resolvers/outbox-work-item.resolvers';
 import { OtherScopesOutboxPage } from './other-scopes-outbox.page';
 
 const loadWorkItem = () =>
   import('../other-scopes-outbox-work-item/other-scopes-outbox-work-item.module').then((m) => m.OtherScopesOutboxWorkItemsPageModule);
-const routes = listScreenRoutes(OtherScopesOutboxPage, OtherScopesOutboxWorkitemResolver, loadWorkItem);
+const routes = listAndRequestRoutes(OtherScopesOutboxPage, OtherScopesOutboxWorkitemResolver, loadWorkItem, []);
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { listScreenRoutes } from '../../work-items/lists/list-screen-routes';
+import { listAndRequestRoutes } from '../../core/routing/list-and-request-routes';
 import { OtherScopesWorkitemResolver } from '../other-scopes-work-item/other-scopes-work-item.resolver';
 import { OtherScopesPage } from './other-scopes.page';
 
 const loadWorkItem = () => import('../other-scopes-work-item/other-scopes-work-item.module').then((m) => m.OtherScopesWorkItemsPageModule);
-const routes = listScreenRoutes(OtherScopesPage, OtherScopesWorkitemResolver, loadWorkItem);
+const routes = listAndRequestRoutes(OtherScopesPage, OtherScopesWorkitemResolver, loadWorkItem, []);
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

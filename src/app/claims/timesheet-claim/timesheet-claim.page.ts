@@ -32,6 +32,7 @@ import { textOrEmpty } from '../../core/formats/is-set';
 import { GlobalService } from '../../core/global.service';
 import { OverlayControllers } from '../../core/overlay-controllers';
 import { isRejectedToken } from '../../core/session-end.interceptor';
+import { AccordionContentDirective } from '../../dialogs/widgets/accordion-content.directive';
 import { EngineerRow, TaskGroupRow } from '../claim-models';
 import { ClaimAttachmentsCardView } from '../shared/claim-attachments-card.view';
 import { ClaimUploads } from '../shared/claim-uploads';
@@ -92,6 +93,7 @@ export const NO_PRESENT_WORKER = 'No present worker is left to claim.';
     IonAccordion,
     IonSpinner,
     IonFooter,
+    AccordionContentDirective,
     ClaimAttachmentsCardView,
   ],
   templateUrl: './timesheet-claim.page.html',

@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { calculator, checkmarkDone, clipboardOutline, eye, pencil } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { WorkItem } from '../../core/models';
+import { AccordionContentDirective } from '../../dialogs/widgets/accordion-content.directive';
 import { MaterialCodeRowView } from '../../dialogs/widgets/material-code-row.view';
 import { StatusChipView } from '../../dialogs/widgets/status-chip.view';
 import { PricingDetailsHost } from '../pricing-line-tools';
@@ -24,7 +25,18 @@ const NOTES_SHOWN = 100;
  */
 @Component({
   selector: 'app-pricing-details',
-  imports: [IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonButton, IonIcon, IonSpinner, StatusChipView, MaterialCodeRowView],
+  imports: [
+    IonAccordionGroup,
+    IonAccordion,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    StatusChipView,
+    MaterialCodeRowView,
+    AccordionContentDirective,
+  ],
   template: `
     @let item = requestData();
     <div class="header-card">
@@ -47,7 +59,7 @@ const NOTES_SHOWN = 100;
           <ion-item slot="header">
             <ion-label>{{ 'Line Item No.' + (position + 1) }}</ion-label>
           </ion-item>
-          <div slot="content" class="panel-body">
+          <div slot="content" class="panel-body" *appAccordionContent>
             @for (row of lineRows(line); track row.label) {
               @if (row.material) {
                 <app-material-code-row [lineItem]="entry" />

@@ -1,9 +1,10 @@
 import { Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp, closeCircle, trash, warning } from 'ionicons/icons';
+import { closeCircle, trash, warning } from 'ionicons/icons';
 import { isSet } from '../../../core/formats/is-set';
 import { GoodsIssueRoleFlags, LineItemEntry, WorkItem } from '../../../core/models';
+import { ChevronView } from '../../../dialogs/widgets/chevron.view';
 import { MaterialCodeRowView } from '../../../dialogs/widgets/material-code-row.view';
 import { GoodsIssueLineItem } from '../goods-issue-records';
 import { GiFieldRowView } from './field-row.view';
@@ -33,7 +34,7 @@ export interface LineItemFieldsHost {
  */
 @Component({
   selector: 'app-goods-issue-line-item-fields',
-  imports: [IonIcon, GiFieldRowView, MaterialCodeRowView],
+  imports: [IonIcon, GiFieldRowView, MaterialCodeRowView, ChevronView],
   template: `
     @for (entry of requestData().lineItems; track $index; let position = $index) {
       @let item = entry?.lineItems ?? {};
@@ -67,7 +68,7 @@ export interface LineItemFieldsHost {
           }
           <button type="button" class="toggle" [attr.aria-expanded]="open === position" (click)="toggle(position)">
             <span>{{ 'Line Item No.' + (position + 1) }}</span>
-            <ion-icon [name]="open === position ? 'chevron-up' : 'chevron-down'" aria-hidden="true"></ion-icon>
+            <app-chevron [up]="open === position" />
           </button>
         </div>
         @if (open === position) {
@@ -174,7 +175,7 @@ export class GoodsIssueLineItemFieldsView {
   open: number | null = null;
 
   constructor() {
-    addIcons({ trash, warning, 'close-circle': closeCircle, 'chevron-down': chevronDown, 'chevron-up': chevronUp });
+    addIcons({ trash, warning, 'close-circle': closeCircle });
   }
 
   toggle(position: number): void {

@@ -9,7 +9,8 @@ import { mainThreadEvents } from './trace';
 
 export const CHROMIUM = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
 export const API = '/pelloranthe-server/api';
-export const CPU_SLOWDOWN = 4;
+/** The phone's CPU as a slowdown of the machine's; `BENCH_CPU` changes it for a profile. */
+export const CPU_SLOWDOWN = Number(process.env['BENCH_CPU'] ?? 4);
 export const NETWORK = { offline: false, latency: 40, downloadThroughput: 9e6 / 8, uploadThroughput: 1.5e6 / 8 };
 export const BROWSER_ARGS = [
   '--disable-gpu',
@@ -163,10 +164,47 @@ export async function longestScrollTask(browser: Browser, page: Page, scroller: 
   return longestTask(trace);
 }
 
-export async function heapUsed(cdp: CDPSession): Promise<number> {
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+  strings: string[];
+}
+
+/** The browser's own records of what the page did: timing entries and the debugging session's buffers. */
+const BROWSER_RECORDS =
+  /^(Performance|LargestContentfulPaint|InteractionContentfulPaint|blink::(SoftNavigation|ImageRecord|TextRecord|LargestContentfulPaint|NetworkResourcesData|XHRReplayData))/;
+
+/**
+ * The bytes of the page's objects, script and document, after a full
+ * collection, from a heap snapshot. Compiled code is left out (it grows as
+ * the engine compiles more of the app's functions, whatever the app keeps),
+ * and so are the browser's own records of the page's timings.
+ */
+export async function heapObjects(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const chunks: string[] = [];
+  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    if (type === 'code' || (type === 'native' && BROWSER_RECORDS.test(snapshot.strings[snapshot.nodes[i + nameAt]]))) continue;
+    bytes += snapshot.nodes[i + sizeAt];
+  }
+  return bytes;
 }
 
 /** Opens the login page and waits until its form can be used. */

@@ -1,10 +1,10 @@
-// What stays behind: the heap after twenty work items of one kind opened from
-// their list and left again, against the heap after the first. About memory,
-// not speed, so it runs on the full CPU, once.
+// What stays behind: the JavaScript objects after twenty work items of one
+// kind opened from their list and left again, against those after the first.
+// About memory, not speed, so it runs on the full CPU, once.
 import { Browser, Page } from '@playwright/test';
 import { Standin } from '../standin-portal/server';
 import { WorkItem } from '../src/app/core/models';
-import { APPROVER, apiGet, heapUsed, log, openPage, settle, signIn, tile, toTab, until } from './harness';
+import { APPROVER, apiGet, heapObjects, log, openPage, settle, signIn, tile, toTab, until } from './harness';
 
 export const WORK_ITEMS = 20;
 
@@ -69,7 +69,7 @@ export const HEAP_KINDS: HeapKind[] = [
 ];
 
 /** Opens a row's work item from its list and goes back to the list. */
-async function openAndClose(page: Page, kind: HeapKind, id: string): Promise<void> {
+export async function openAndClose(page: Page, kind: HeapKind, id: string): Promise<void> {
   const card = `${kind.list} .card[data-request-id="${id}"]`;
   await page.evaluate(`__bench.reveal('${kind.list} ion-content', ${JSON.stringify(card)}, 400, 200)`);
   const pagesBefore = await page.evaluate(
@@ -102,6 +102,8 @@ export async function heapRun(browser: Browser, standin: Standin): Promise<Map<s
   const { context, page, cdp } = await openPage(browser, standin.url);
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // The network records of the debugging session would count as the page's.
+    await cdp.send('Network.disable');
     await signIn(page, APPROVER);
     for (const kind of HEAP_KINDS) {
       growth.set(kind.key, null);
@@ -117,9 +119,9 @@ export async function heapRun(browser: Browser, standin: Standin): Promise<Map<s
         let first = 0;
         for (let i = 0; i < ids.length; i++) {
           await openAndClose(page, kind, ids[i]);
-          if (i === 0) first = await heapUsed(cdp);
+          if (i === 0) first = await heapObjects(cdp);
         }
-        growth.set(kind.key, (await heapUsed(cdp)) - first);
+        growth.set(kind.key, (await heapObjects(cdp)) - first);
       } catch (error) {
         log(`  heap of ${kind.label} not measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
       }

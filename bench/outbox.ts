@@ -23,6 +23,9 @@ import {
   until,
 } from './harness';
 import { RunRecord } from './screens';
+import { TRACING, traced } from './trace';
+
+const maybeTraced = <T>(label: string, page: Page, act: () => Promise<T>) => (TRACING ? traced(label, page, act) : act());
 
 export const PO_OUTBOX =
   '/requestsList/outbox/requestType/PO_PROCESS?page=0&size=1000&uniQueHeaderList=CONT_NAME%2CEMP_ENG_NAME%2CTG_DES%2CDEPT_DES';
@@ -83,7 +86,10 @@ export async function outboxRun(browser: Browser, standin: Standin, rows: Rows, 
     await poTile.waitFor();
     await settle(page);
     ref = await referenceMs(page);
-    rec.timings.set('rowsMs', { ms: await timed(page, 'visible', { selector: outboxCard(rows.all[0]) }, () => poTile.click()), ref });
+    const rowsMs = await maybeTraced('rowsMs', page, () =>
+      timed(page, 'visible', { selector: outboxCard(rows.all[0]) }, () => poTile.click()),
+    );
+    rec.timings.set('rowsMs', { ms: rowsMs, ref });
 
     await settle(page);
     ref = await referenceMs(page);
@@ -92,7 +98,9 @@ export async function outboxRun(browser: Browser, standin: Standin, rows: Rows, 
     await page.evaluate(`__bench.scrollToTop('app-other-scopes ion-content')`);
 
     ref = await referenceMs(page);
-    const keyMs = await typeKey(page, page.locator('app-other-scopes ion-searchbar input'), 'app-other-scopes .card', rows);
+    const keyMs = await maybeTraced('keyMs', page, () =>
+      typeKey(page, page.locator('app-other-scopes ion-searchbar input'), 'app-other-scopes .card', rows),
+    );
     rec.timings.set('keyMs', { ms: keyMs, ref });
   } catch (error) {
     log(`  outbox not measured to its end: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);

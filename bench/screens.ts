@@ -146,6 +146,9 @@ async function floorRun(
 
 // ---- the screens
 
+/** A panel that has started to open: its content shows from the first frame of the animation on. */
+const OPENING = 'ion-accordion:is(.accordion-expanding, .accordion-expanded)';
+
 const GI_LIST = 'app-goods-issue-inbox';
 const GI_ITEM = 'app-goods-issue-inbox-workitem';
 const giCard = (id: string) => `${GI_LIST} .card[data-request-id="${id}"]`;
@@ -199,13 +202,8 @@ async function materialRequest(page: Page, rec: RunRecord): Promise<void> {
     };
     await measure(rec, 'mmOpen', page, 'count', panels, () => page.locator(card).click());
     const sales = page.locator('app-material-details ion-accordion').filter({ hasText: 'Sales Data' });
-    await measure(
-      rec,
-      'mmPanel',
-      page,
-      'visible',
-      { selector: 'app-material-details ion-accordion.accordion-expanded app-material-rows' },
-      () => sales.locator('ion-item[slot="header"]').click(),
+    await measure(rec, 'mmPanel', page, 'visible', { selector: `app-material-details ${OPENING} app-material-rows` }, () =>
+      sales.locator('ion-item[slot="header"]').click(),
     );
   });
 }
@@ -218,7 +216,7 @@ async function pricingWorkItem(page: Page, rec: RunRecord): Promise<void> {
     await openList(page, 'Pricing Process', card);
     await measure(rec, 'prcOpen', page, 'count', { selector: `${root} ion-accordion`, count }, () => page.locator(card).click());
     const first = page.locator(`${root} ion-accordion`).first();
-    await measure(rec, 'prcLine', page, 'visible', { selector: `${root} ion-accordion.accordion-expanded .panel-body .row` }, () =>
+    await measure(rec, 'prcLine', page, 'visible', { selector: `${root} ${OPENING} .panel-body .row` }, () =>
       first.locator('ion-item[slot="header"]').click(),
     );
     const validate = first.locator('ion-button.validate');
@@ -338,13 +336,8 @@ async function timesheetClaim(page: Page, rec: RunRecord): Promise<void> {
     const first = page.locator(rows).first();
     await first.scrollIntoViewIfNeeded();
     await settle(page);
-    await measure(
-      rec,
-      'tsRow',
-      page,
-      'visible',
-      { selector: `${root} ion-accordion.accordion-expanded ion-input[data-field="Contractor"]` },
-      () => first.locator('ion-item[slot="header"]').click(),
+    await measure(rec, 'tsRow', page, 'visible', { selector: `${root} ${OPENING} ion-input[data-field="Contractor"]` }, () =>
+      first.locator('ion-item[slot="header"]').click(),
     );
     const toggle = first.locator('ion-toggle');
     await toggle.scrollIntoViewIfNeeded();

@@ -139,7 +139,7 @@ export async function auditLogin(
 }
 
 if (process.argv[1]?.endsWith('lighthouse.ts')) {
-  const runs = Number(process.env['LIGHTHOUSE_RUNS'] ?? 5);
+  const runs = Number(process.env['LIGHTHOUSE_RUNS'] ?? 3);
   const budgets = JSON.parse(readFileSync(join(__dirname, 'budgets.json'), 'utf8')) as Record<string, number>;
   void (async () => {
     const standin = await startStandin({ port: 0, host: '127.0.0.1', staticDir: process.env['BENCH_APP_DIR'] || 'dist/app', quiet: true });

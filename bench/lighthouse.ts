@@ -7,7 +7,9 @@
 // advises, the slowdown is calibrated instead: before each audit the machine's
 // benchmark index is taken (Lighthouse's own benchmark, in the audit's browser)
 // and the slowdown is 4x its ratio to the index of the machine the budgets were
-// set on, so every audit models the same phone.
+// set on, so every audit models the same phone. Lighthouse takes the index
+// again as the audit starts; where the machine's speed had changed by then,
+// the audit is run again with the slowdown the new speed asks for.
 import { Browser, chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -28,6 +30,9 @@ export interface LighthouseRun {
 }
 
 const DEFAULT_SLOWDOWN = 4;
+/** How far the machine's speed at the audit's start may be from the one the slowdown was set for. */
+const SPEED_TOLERANCE = 0.2;
+const ATTEMPTS = 3;
 
 /** Lighthouse's benchmark of the machine's CPU, as its own audits take it: the median of three. */
 async function benchmarkIndex(browser: Browser): Promise<number> {
@@ -49,6 +54,7 @@ const LIGHTHOUSE_CLI = require.resolve('lighthouse/cli/index.js');
 
 interface Report {
   runtimeError?: { message: string };
+  environment?: { benchmarkIndex?: number };
   categories: Record<string, { score: number | null } | undefined>;
   audits: Record<string, { numericValue?: number } | undefined>;
 }
@@ -64,15 +70,24 @@ function freePort(): Promise<number> {
   });
 }
 
-/** One audit of `/login` in a browser of its own, so no cache or storage carries over. */
-async function auditOnce(standin: Standin, referenceIndex: number): Promise<LighthouseRun> {
+/**
+ * One audit of `/login` in a browser of its own, so no cache or storage
+ * carries over; `speed` is the machine's benchmark index to set the slowdown
+ * from (taken afresh when not given). Also answers the index Lighthouse took.
+ */
+async function auditOnce(
+  standin: Standin,
+  referenceIndex: number,
+  speed?: number,
+): Promise<{ run: LighthouseRun; speed: number; atStart: number }> {
   const port = await freePort();
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     args: [`--remote-debugging-port=${port}`, ...BROWSER_ARGS],
   });
   try {
-    const cpuSlowdown = Math.min(10, Math.max(1, (DEFAULT_SLOWDOWN * (await benchmarkIndex(browser))) / referenceIndex));
+    speed ??= await benchmarkIndex(browser);
+    const cpuSlowdown = Math.min(10, Math.max(1, (DEFAULT_SLOWDOWN * speed) / referenceIndex));
     const { stdout } = await promisify(execFile)(
       process.execPath,
       [
@@ -97,12 +112,16 @@ async function auditOnce(standin: Standin, referenceIndex: number): Promise<Ligh
     const score = lhr.categories['performance']?.score;
     if (typeof score !== 'number') throw new Error('Lighthouse gave no performance score');
     return {
-      score,
-      fcpMs: value('first-contentful-paint'),
-      lcpMs: value('largest-contentful-paint'),
-      tbtMs: value('total-blocking-time'),
-      cls: value('cumulative-layout-shift'),
-      cpuSlowdown,
+      run: {
+        score,
+        fcpMs: value('first-contentful-paint'),
+        lcpMs: value('largest-contentful-paint'),
+        tbtMs: value('total-blocking-time'),
+        cls: value('cumulative-layout-shift'),
+        cpuSlowdown,
+      },
+      speed,
+      atStart: lhr.environment?.benchmarkIndex ?? speed,
     };
   } finally {
     await browser.close();
@@ -133,7 +152,12 @@ export async function auditLogin(
   const results: LighthouseRun[] = [];
   for (let i = 1; i <= runs; i++) {
     log(`Lighthouse ${i} of ${runs}: login page`);
-    results.push(await auditOnce(standin, referenceIndex));
+    let audit = await auditOnce(standin, referenceIndex);
+    for (let attempt = 2; attempt <= ATTEMPTS && Math.abs(audit.atStart - audit.speed) > SPEED_TOLERANCE * audit.speed; attempt++) {
+      log(`  the machine's speed changed during the audit (${audit.speed.toFixed(0)} to ${audit.atStart.toFixed(0)}): once more`);
+      audit = await auditOnce(standin, referenceIndex, audit.atStart);
+    }
+    results.push(audit.run);
   }
   return results;
 }

@@ -94,6 +94,9 @@ export interface LineItemFieldsHost {
       border-radius: 6px;
       background: #ffffff;
       box-shadow: 0 1px 4px rgba(0, 0, 0, 0.12);
+      /* Two hundred panels: only those near the screen are laid out and painted. */
+      content-visibility: auto;
+      contain-intrinsic-size: auto 44px;
     }
     .panel[hidden] {
       display: none;

@@ -98,7 +98,13 @@ async function main(): Promise<void> {
         step: 'outbox',
         title: 'Login, inbox and the 1000-row purchase-order outbox (floor: the same rows, windowed, in plain DOM)',
         figures: [
-          { label: 'JS before the login form is usable', unit: 'kB', app: value('loginJs'), budget: budget('loginJsKB') },
+          {
+            label: 'JS before the login form is usable',
+            unit: 'kB',
+            app: value('loginJs'),
+            budget: budget('loginJsKB'),
+            note: "about 6 kB of it is the forms library, which the kit's router outlet brings in",
+          },
           { label: 'CSS before the login form is usable', unit: 'kB', app: value('loginCss') },
           { label: 'JS by the time the inbox cards show', unit: 'kB', app: value('inboxJs') },
           { label: 'CSS by the time the inbox cards show', unit: 'kB', app: value('inboxCss') },
@@ -141,7 +147,10 @@ async function main(): Promise<void> {
         step: 'pricing work item',
         title: 'Pricing work item, 100 lines (floor: the 100 closed panels in plain DOM)',
         figures: [
-          timing(records, 'prcOpen', 'card tap to 100 line panels', OPEN),
+          timing(records, 'prcOpen', 'card tap to 100 line panels', {
+            ...OPEN,
+            note: 'each line is a kit accordion, header item, label and icon: 400 kit elements',
+          }),
           timing(records, 'prcLine', 'open a line (on the way)'),
           timing(records, 'prcValidate', '"Validate" to the other requests shown', OPEN),
         ],
@@ -159,8 +168,12 @@ async function main(): Promise<void> {
         step: 'claim inbox',
         title: 'Claim inbox, 100 cards (floor: the 100 closed cards in plain DOM, with the same search)',
         figures: [
-          timing(records, 'claimOpen', 'tile tap to 100 claim cards', OPEN),
-          timing(records, 'claimKey', 'search keystroke to the cards kept', { ...TAP, floor: 'claimOpenKey' }),
+          timing(records, 'claimOpen', 'tile tap to 100 claim cards', { ...OPEN, note: 'each card carries a kit checkbox' }),
+          timing(records, 'claimKey', 'search keystroke to the cards kept', {
+            ...TAP,
+            floor: 'claimOpenKey',
+            note: 'the cards it drops are taken out of the page with their kit checkboxes',
+          }),
         ],
       },
       {

@@ -1,8 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page, expect } from '@playwright/test';
+import { frameDrawn } from './helpers';
 
 /** WCAG 2.1 A and AA, and axe's best practices. */
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+export const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 interface Allowed {
@@ -47,15 +48,16 @@ async function settle(page: Page): Promise<void> {
 
 /**
  * The serious and critical findings on the page as it stands, minus the allowed ones.
- * A finding must still be there a moment later: an overlay that starts fading in or out
- * between the settling and the scan dims the page for one frame, which is no fault.
+ * A finding must still be there once the page has settled again: an overlay that starts
+ * fading in or out between the settling and the scan dims the page for one frame, which is
+ * no fault. A frame drawn first lets such a fade begin, so the second settling waits it out.
  */
 export async function accessibilityFindings(page: Page): Promise<Finding[]> {
   const first = await scan(page);
   if (first.length === 0) {
     return first;
   }
-  await page.waitForTimeout(750);
+  await frameDrawn(page);
   const again = new Set((await scan(page)).map(key));
   return first.filter((finding) => again.has(key(finding)));
 }
@@ -66,9 +68,21 @@ function key(finding: Finding): string {
 
 async function scan(page: Page): Promise<Finding[]> {
   await settle(page);
-  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  return failingFindings((await new AxeBuilder({ page }).withTags(TAGS).analyze()).violations);
+}
+
+/** The shape of an axe violation that the findings are read from. */
+export interface Violation {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: { impact?: string | null; target: readonly unknown[]; failureSummary?: string }[];
+}
+
+/** The serious and critical findings of axe's violations, minus the allowed ones. */
+export function failingFindings(violations: readonly Violation[]): Finding[] {
   const findings: Finding[] = [];
-  for (const violation of results.violations) {
+  for (const violation of violations) {
     for (const node of violation.nodes) {
       const impact = node.impact ?? violation.impact ?? 'unknown';
       if (!FAILING_IMPACTS.has(impact)) continue;
@@ -89,8 +103,46 @@ export function describeFindings(findings: Finding[]): string {
   return findings.map((f) => `${f.impact} ${f.rule} (${f.help}) at ${f.target}\n    ${f.summary.replace(/\n/g, '\n    ')}`).join('\n');
 }
 
-/** Fails when the screen as it stands has a serious or critical accessibility finding. */
+/**
+ * In the page: once no overlay is on its way out, what hides the app's content
+ * from assistive technology although no overlay is open (null when nothing does
+ * or one is open); false while an overlay is still closing, as the kit unhides
+ * the page only once the last one has begun to close.
+ */
+function contentHiddenWithoutOverlay(): { hider: string | null } | false {
+  const shown = Array.from(
+    document.querySelectorAll<HTMLElement>('ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover'),
+  ).filter((el) => !el.classList.contains('overlay-hidden'));
+  // A closing overlay takes no pointer events until it is gone.
+  if (shown.some((el) => el.style.pointerEvents !== 'none')) return { hider: null };
+  if (shown.length > 0) return false;
+  const app = document.querySelector('ion-app');
+  if (!app) return { hider: null };
+  const content = [
+    app,
+    ...Array.from(app.children).filter((el) => !/^ION-(ALERT|ACTION-SHEET|LOADING|MODAL|POPOVER|TOAST)$/.test(el.tagName)),
+    ...Array.from(app.querySelectorAll('ion-router-outlet')).filter((el) => !el.closest('.ion-page-hidden')),
+  ];
+  for (const el of content) {
+    const hider = el.closest('[aria-hidden="true"], [inert]');
+    if (hider) {
+      const how = hider.hasAttribute('inert') ? 'inert' : 'aria-hidden="true"';
+      return { hider: `<${hider.tagName.toLowerCase()} ${how}> hides the app's content, and no overlay is open` };
+    }
+  }
+  return { hider: null };
+}
+
+/** Fails when the app's content is hidden from assistive technology while no overlay is open: a screen reader would read nothing. */
+export async function expectContentReachable(page: Page, screen = new URL(page.url()).pathname): Promise<void> {
+  const found = await (await page.waitForFunction(contentHiddenWithoutOverlay, undefined, { polling: 100, timeout: 10_000 })).jsonValue();
+  const hider = found ? found.hider : null;
+  expect(hider, `accessibility of ${screen}`).toBeNull();
+}
+
+/** Fails when the screen as it stands has a serious or critical accessibility finding, or is hidden from assistive technology. */
 export async function expectAccessible(page: Page, screen = new URL(page.url()).pathname): Promise<void> {
+  await expectContentReachable(page, screen);
   const findings = await accessibilityFindings(page);
   expect(findings, `accessibility of ${screen}:\n${describeFindings(findings)}`).toEqual([]);
 }

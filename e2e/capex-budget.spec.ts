@@ -2,7 +2,16 @@ import { Locator, Page } from '@playwright/test';
 import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, expectAccessible, test } from './fixtures';
 import { alertBox, tabTo, toast } from './helpers';
-import { BULK_APPROVE_ACTIVITY, BULK_REJECT_ACTIVITY, ListPage, bulkSubmissions, bulkSubmitPath, sentEntries } from './list-page';
+import {
+  BULK_APPROVE_ACTIVITY,
+  BULK_REJECT_ACTIVITY,
+  ListPage,
+  bulkSubmissions,
+  bulkSubmitPath,
+  installListClock,
+  letSelectionWindowPass,
+  sentEntries,
+} from './list-page';
 import { WorkItemPage, posts, submitAlertByKeyboard, submitPath, withSizedFiles } from './work-item-page';
 
 const fixtures = loadFixtures();
@@ -63,6 +72,7 @@ test.describe('capex inbox list', () => {
     standin,
   }) => {
     const list = inboxList(page);
+    await installListClock(page);
     await list.openInbox(TILE);
     await expect(list.title).toHaveText('Capex Budget Inbox');
     expect(await list.cardIds()).toEqual(['abp-260019', 'abp-260022', 'abp-260016', 'abp-260025']);
@@ -92,10 +102,10 @@ test.describe('capex inbox list', () => {
     await list.tick('abp-260019');
     await expect(list.card('abp-260025').locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
     // Past the second in which a tick shuts Select All out.
-    await page.waitForTimeout(1100);
+    await letSelectionWindowPass(page);
     await list.selectAll.click();
     await expect(list.card('abp-260022').locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
-    await page.waitForTimeout(1100);
+    await letSelectionWindowPass(page);
 
     const before = (await standin.log()).length;
     const done = await confirmBulk(page, list, 'Approve');
@@ -259,7 +269,9 @@ test.describe('capex work item', () => {
     await expect(page).toHaveURL(/\/main\/inbox$/);
     const [sent] = await posts(standin, submitPath('ABP', 'abp-260022'));
     expect(sent.parts.map((part) => part.name)).toEqual(['requestData']);
+    // The proposal came without items, so the decision carries no "lineItems" key.
     expect(sent.parts[0].value).toBe(expectedPayload('abp-260022', 'Reject', ''));
+    expect(JSON.parse(sent.parts[0].value!)).not.toHaveProperty('lineItems');
   });
 
   test('an approve with two files and a photo sends files, then the photo, then the decision', async ({ page, standin }) => {
@@ -364,7 +376,11 @@ test.describe('capex work item', () => {
     }
     await expect(alertBox(page).locator('.alert-message')).toHaveText('Collaboration successfully done with User : priya.nair');
     const sent = await posts(standin, '/collaborate');
-    expect(sent.at(-1)!.query).toMatch(/^requestType=ABP&requestID=abp-260022&userName=priya\.nair&requestData=/);
+    // Without items on the proposal, the collaboration carries no "lineItems" key either.
+    expect(sent.at(-1)!.query).toBe(
+      'requestType=ABP&requestID=abp-260022&userName=priya.nair&requestData=' +
+        encodeURIComponent(expectedPayload('abp-260022', 'Collaborate', 'Please check the vendor quote')),
+    );
   });
 
   test('a failed approve tells the user and returns to the inbox', async ({ page, standin }) => {
@@ -408,6 +424,8 @@ test.describe('capex outbox', () => {
     expect(await list.cardIds()).toEqual(['abp-260002', 'abp-260011', 'abp-260008', 'abp-260004', 'abp-260013', 'abp-260005']);
     await expect(list.card('abp-260002').locator('app-status-chip')).toHaveText('Rejected');
     await expect(list.card('abp-260002').locator('ion-checkbox')).toHaveCount(0);
+    // The list's layout ends with its bottom decoration.
+    await list.expectLowerDecorationAtEnd();
     await expectAccessible(page);
 
     await list.card('abp-260008').click();

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { LoggedRequest, expect } from './fixtures';
-import { signIn } from './helpers';
+import { LoggedRequest, expect, expectAccessible } from './fixtures';
+import { alertBox, signIn, tabTo } from './helpers';
 
 /** The contractor's supervisor of the demo: vendor "0000200451". */
 export const SUPERVISOR = { login: 'ramesh.pawar', password: 'Contract@123' };
@@ -109,4 +109,39 @@ export function partsOf(request: LoggedRequest): [string, string | undefined][] 
 export function claimOf(request: LoggedRequest): { docType: string; description: string; header: Record<string, unknown>[] } {
   const part = request.parts.find((entry) => entry.name === 'requestData');
   return JSON.parse(part?.value ?? 'null');
+}
+
+/**
+ * Waits until a picker opened from the keyboard is up and has taken the focus:
+ * a key pressed sooner lands on the page beneath, and the picker would then
+ * hand the focus back to wherever that key moved it.
+ */
+export async function pickerHasFocus(page: Page): Promise<void> {
+  await expect(page.locator('ion-modal')).toBeFocused();
+}
+
+/** The open description prompt, which has the focus in its one field. */
+export async function descriptionPrompt(page: Page): Promise<Locator> {
+  const prompt = alertBox(page).filter({ hasText: 'Add Description' });
+  await expect(prompt.locator('input')).toBeFocused();
+  return prompt;
+}
+
+/**
+ * By keyboard alone: types the description into the open prompt, submits it,
+ * and leaves the success alert by "Ok" for the requests tab; both are scanned
+ * for accessibility while open.
+ */
+export async function finishByKeyboard(page: Page, description: string, success: string): Promise<void> {
+  const prompt = await descriptionPrompt(page);
+  await expectAccessible(page, 'description prompt');
+  await page.keyboard.type(description);
+  await tabTo(page, prompt.getByRole('button', { name: 'Submit' }));
+  await page.keyboard.press('Enter');
+  const done = alertBox(page).filter({ hasText: success });
+  await expect(done).toBeVisible();
+  await expectAccessible(page, 'success alert');
+  await tabTo(page, done.getByRole('button', { name: 'Ok' }));
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/main\/requests$/);
 }

@@ -127,16 +127,11 @@ test.describe('SOR claim inbox', () => {
     await expect(inbox.root.locator('ion-footer')).toHaveCount(0);
 
     await inbox.choose(inbox.workItems, 'All');
-    expect((await listCalls(standin, 'SOR_CLAIM')).at(-1)).toBe(LIST('SOR_CLAIM'));
-    expect(await inbox.cardIds()).toEqual([
-      'sor-260604',
-      'sor-260605',
-      'sor-260611',
-      'sor-260597',
-      'sor-260612',
-      'sor-260589',
-      'sor-260591',
-    ]);
+    // The list is fetched again once the action sheet has gone.
+    await expect.poll(async () => (await listCalls(standin, 'SOR_CLAIM')).at(-1)).toBe(LIST('SOR_CLAIM'));
+    await expect
+      .poll(() => inbox.cardIds())
+      .toEqual(['sor-260604', 'sor-260605', 'sor-260611', 'sor-260597', 'sor-260612', 'sor-260589', 'sor-260591']);
 
     await inbox.tick('sor-260589');
     await inbox.search('chute');
@@ -208,6 +203,7 @@ test.describe('SOR claim inbox', () => {
     await expect(toast(page, 'Now you can edit the Quantity Field')).toBeVisible();
     const quantity = inbox.field('sor-260604', 'Quantity').locator('input');
     await quantity.fill('7.9');
+    await quantity.press('Tab');
     await expect(quantity).toHaveValue('7');
     await expect(inbox.field('sor-260604', 'Amount')).toContainText('₹ 45150');
     await expectAccessible(page);
@@ -359,5 +355,80 @@ test.describe('timesheet claim inbox', () => {
     await inbox.toggle('tim-260413');
     await expect(inbox.field('tim-260413', 'Employee')).toBeVisible();
     await expect(inbox.field('tim-260412', 'Employee')).toHaveCount(0);
+  });
+});
+
+test.describe('claim inbox typed figures', () => {
+  /** Key by key, as on a phone's keypad, into a field that held something else. */
+  async function typeKeys(field: Locator, typed: string): Promise<void> {
+    await field.fill('');
+    await field.pressSequentially(typed);
+  }
+
+  /** Opens a line's card in edit mode and gives the input of one of its figures. */
+  async function editFigure(page: Page, kind: 'SOR Claim' | 'Timesheet Claim', id: string, label: string): Promise<ClaimInbox> {
+    const inbox = new ClaimInbox(page, kind === 'SOR Claim' ? 'app-sor-inbox' : 'app-timesheet-inbox');
+    await inbox.open(kind);
+    await inbox.toggle(id);
+    await inbox.icon(id, 'Edit').click();
+    await expect(inbox.field(id, label).locator('input')).toBeEditable();
+    return inbox;
+  }
+
+  test('keys typed one by one keep their decimal point; an SOR quantity beyond 13 digits is refused and not sent', async ({
+    page,
+    standin,
+  }) => {
+    const inbox = await editFigure(page, 'SOR Claim', 'sor-260604', 'Quantity');
+    const quantity = inbox.field('sor-260604', 'Quantity').locator('input');
+    await typeKeys(quantity, '7,9');
+    await expect(quantity).toHaveValue('7,9');
+    await expect(inbox.field('sor-260604', 'Amount')).toContainText('₹ 45150');
+    await quantity.press('Tab');
+    await expect(quantity).toHaveValue('7');
+
+    await typeKeys(quantity, '99999999999999999999');
+    await quantity.press('Tab');
+    await expect(toast(page, 'Quantity cannot have more than 13 digits before the decimal point')).toBeVisible();
+    // The quantity the field held before is put back.
+    await expect(quantity).toHaveValue('7');
+    await expect(inbox.field('sor-260604', 'Amount')).toContainText('₹ 45150');
+    await typeKeys(quantity, '3');
+    await quantity.press('Tab');
+    await expect(quantity).toHaveValue('3');
+    await inbox.icon('sor-260604', 'Done editing').click();
+
+    await inbox.icon('sor-260604', 'Approve').click();
+    await submitModal(page, 'Three');
+    await successAlert(page, 'Approved');
+    const [sent] = await submissions(standin, 'SOR_CLAIM');
+    expect(sentPayload(sent).requestDetailsList[0].header).toMatchObject({ QUANTITY: 3, AMOUNT: 19350 });
+  });
+
+  test('timesheet hours typed with a comma keep their fraction', async ({ page }) => {
+    const inbox = await editFigure(page, 'Timesheet Claim', 'tim-260412', 'Net Hours');
+    const hours = inbox.field('tim-260412', 'Net Hours').locator('input');
+    await typeKeys(hours, '7,5');
+    await expect(hours).toHaveValue('7,5');
+    // 7.5 × 95 + 2 × 140
+    await expect(inbox.field('tim-260412', 'Amount')).toContainText('₹ 992.5');
+    await hours.press('Tab');
+    await expect(hours).toHaveValue('7.5');
+  });
+});
+
+test.describe('claim inbox choice sheets', () => {
+  test('every select offers its choices in a sheet named for screen readers; Escape closes the sheet alone', async ({ page }) => {
+    const inbox = new ClaimInbox(page, 'app-sor-inbox');
+    await inbox.open('SOR Claim');
+    const sheet = page.locator('ion-action-sheet');
+    for (const select of ['ion-select.work-items', 'ion-select[data-filter="CONT_NAME"]', 'ion-select.selection-type']) {
+      await inbox.root.locator(select).click();
+      await expect(sheet).toBeVisible();
+      await expectAccessible(page, select + ' choices');
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(inbox.root.locator('.card').first()).toBeVisible();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { Browser, Page } from '@playwright/test';
 import { SUPERVISOR, TaskPicker, openClaimFromTile } from './claim-creation-page';
-import { expect, test } from './fixtures';
+import { API, expect, test } from './fixtures';
 import { DEMO, alertBox, signIn } from './helpers';
 
 /** A second person on another phone: a page of its own browser context. */
@@ -87,7 +87,12 @@ test.describe('a claim from the supervisor to the engineer', () => {
     const before = await inboxIds(first, 'Timesheet Claim', 'app-timesheet-inbox');
     await first.context().close();
 
+    // A date picked before the contractor's code has arrived is refused, so the look-ups come first.
+    const lookedUp = Promise.all(
+      ['/vendor/', '/contractorCodes/'].map((road) => page.waitForResponse((response) => response.url().includes(API + road))),
+    );
     await openClaimFromTile(page, 'Timesheet Claim', SUPERVISOR);
+    await lookedUp;
     const claim = page.locator('app-timesheet-claim');
     await claim.locator('ion-input.createDate input').fill('2026-12-22');
     await expect(claim.locator('ion-accordion')).toHaveCount(4);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, test } from './fixtures';
+import { ClaimListPage } from './claim-list-page';
 import { DEMO, signIn, toast } from './helpers';
 
 const fixtures = loadFixtures();
@@ -86,4 +87,21 @@ test.describe('dialogs of the purchasing work item', () => {
     expect(sent).toEqual([]);
     expect((await standin.log()).filter((entry) => entry.path === API + '/users?page=0&size=1000')).toHaveLength(1);
   });
+});
+
+test('an attachment of a claim line opens its preview in a named modal, and Back leaves the list of attachments', async ({ page }) => {
+  const list = new ClaimListPage(page, 'app-sor-outbox');
+  await list.open('SOR Claim', 'outbox');
+  await list.cardToggle('sor-260560').click();
+  await list.iconButton('sor-260560', 'Attachments').click();
+  const attachments = page.getByRole('dialog', { name: 'Attachments' });
+  await expect(attachments).toBeVisible();
+  await page.locator('app-attachments-modal ion-item').filter({ hasText: 'Measurement-sheet.pdf' }).click();
+
+  const preview = page.getByRole('dialog', { name: 'Attachment preview' });
+  await expect(preview).toBeVisible();
+  await expect(page.locator('app-image iframe')).toHaveAttribute('src', /[?&]attachment=false&jwtToken=[^&]+$/);
+  await page.locator('app-image').getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('app-image')).toHaveCount(0);
+  await expect(attachments).toBeVisible();
 });

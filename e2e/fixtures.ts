@@ -1,6 +1,8 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { startStandin } from '../standin-portal/server';
 import { expectAccessible } from './a11y';
+import { listensFor } from './helpers';
+import { OverlayScans } from './overlay-scan';
 
 export interface LoggedRequest {
   method: string;
@@ -16,7 +18,15 @@ export interface Standin {
   url: string;
   reset(): Promise<void>;
   log(): Promise<LoggedRequest[]>;
-  fail(rule: { path: string; method?: string; status?: number; drop?: boolean; delayMs?: number; times?: number }): Promise<void>;
+  fail(rule: {
+    path: string;
+    method?: string;
+    status?: number;
+    drop?: boolean;
+    answer?: unknown;
+    delayMs?: number;
+    times?: number;
+  }): Promise<void>;
   brand(mobileAppVersion: string): Promise<void>;
 }
 
@@ -59,10 +69,13 @@ export const test = base.extend<{ standin: Standin }, { standinUrl: string }>({
     },
     { auto: true },
   ],
-  // The screen a test ends on is checked for accessibility too; a test that failed keeps its own error.
+  // Every overlay is scanned while open, and the screen a test ends on is checked too; a test that failed keeps its own error.
   page: async ({ page, standinUrl }, use, testInfo) => {
+    const overlays = await OverlayScans.watch(page);
     await use(page);
-    if (testInfo.expectedStatus === 'passed' && testInfo.status === 'passed' && !page.isClosed() && page.url().startsWith(standinUrl)) {
+    if (testInfo.expectedStatus !== 'passed' || testInfo.status !== 'passed') return;
+    await overlays.expectAccessible(page);
+    if (!page.isClosed() && page.url().startsWith(standinUrl)) {
       await expectAccessible(page);
     }
   },
@@ -72,8 +85,12 @@ export { expectAccessible };
 
 export { expect };
 
-/** Fires the platform's hardware back button event, as a device would. */
+/**
+ * Fires the platform's hardware back button event, as a device would, once the
+ * UI kit listens for it: it starts listening when the page is first idle.
+ */
 export async function pressHardwareBack(page: Page): Promise<void> {
+  await expect.poll(() => listensFor(page, 'document', 'backbutton')).toBe(true);
   await page.evaluate(() => {
     document.dispatchEvent(new Event('backbutton'));
   });

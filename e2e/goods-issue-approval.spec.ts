@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
+import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, test } from './fixtures';
-import { DEMO, toast } from './helpers';
+import { DEMO, frameDrawn, holdCalls, signIn, toast } from './helpers';
+import { ListPage } from './list-page';
 import { GoodsIssueWorkItem, openGoodsIssue } from './goods-issue-page';
 
 const STORE_INCHARGE = { login: 'vikram.singh', password: 'Store@123' };
@@ -46,6 +48,28 @@ test.describe('goods-issue inbox list', () => {
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/main\/inbox\/GI_PROCESS\/gi-260716$/);
   });
+
+  // The goods-issue lists and the shared list of the other types open a row alike.
+  for (const [tile, code, from, list, workItem] of [
+    ['Store Goods Issue', 'GI_PROCESS', 'gi-260731', 'app-goods-issue-inbox', 'app-goods-issue-inbox-workitem'],
+    ['Purchase Order', 'PO_PROCESS', 'po-260418', 'app-other-scopes', 'app-other-scopes-work-items'],
+  ] as const) {
+    test(`a ${code} id holding "/" stays one address segment and is fetched encoded once`, async ({ page, standin }) => {
+      const row = { ...loadFixtures().requests.find((request) => request.requestId === from)!, requestId: 'a/b' };
+      await standin.fail({ path: `${API}/requests/inbox/requests/${code}/list`, answer: { content: [{ RequestList: [row] }] } });
+      const workItemPath = `${API}/requests/inbox/requestType/${code}/requests/a%2Fb`;
+      await standin.fail({ path: workItemPath, answer: row });
+      await signIn(page);
+      const lists = new ListPage(page, list);
+      await lists.openTile(tile);
+      await lists.card('a/b').click();
+      await expect(page).toHaveURL(new RegExp(`/main/inbox/${code}/a%2Fb$`));
+      await expect(page.locator(workItem + ' .details')).toBeVisible();
+      expect(
+        (await standin.log()).filter((entry) => entry.pathname.startsWith(`${API}/requests/inbox/requestType/`)).map((entry) => entry.path),
+      ).toEqual([workItemPath]);
+    });
+  }
 });
 
 test.describe('goods-issue work item by role', () => {
@@ -244,18 +268,20 @@ test.describe('goods-issue pickers', () => {
     );
   });
 
-  test('a late answer to an older search text is dropped, and an empty last page keeps "Previous"', async ({ page, standin }) => {
+  test('a late answer to an older search text is dropped, and an empty last page keeps "Previous"', async ({ page }) => {
     const workItem = await openAs(page, DEMO, 'gi-260722');
     await workItem.itemRows(2);
     await workItem.panel(2).getByRole('button', { name: 'Edit Vendor Code' }).click();
     const help = page.locator('app-search-help');
     await expect(help.locator('tbody tr')).toHaveCount(100);
 
-    await standin.fail({ path: `${API}/VendorsGI/getlistdatabyorvalues`, delayMs: 1500 });
+    const late = await holdCalls(page, (url) => url.pathname === `${API}/VendorsGI/getlistdatabyorvalues`);
     const search = help.locator('ion-searchbar input');
     await search.pressSequentially('sa');
     await expect(help.locator('tbody tr')).toHaveCount(1);
-    await page.waitForTimeout(2000);
+    await late.release();
+    await frameDrawn(page);
+    expect(new URL(late.requests[0].url()).searchParams.get('values')).toBe('s');
     await expect(help.locator('tbody tr')).toHaveCount(1);
 
     await search.fill('');

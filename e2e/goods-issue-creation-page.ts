@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { API, expect } from './fixtures';
 import { alertBox, signIn } from './helpers';
 
 export const INITIATOR = { login: 'nikhil.joshi', password: 'Initiate@123' };
@@ -111,6 +111,19 @@ export class LineItemEntry {
 
   constructor(readonly page: Page) {
     this.root = page.locator('app-line-item');
+  }
+
+  /**
+   * Runs what opens the entry page (ADD, EDIT), then waits until the page's
+   * special-stock look-up has run under its wait overlay: the overlay comes up
+   * after the page and takes the keys typed meanwhile.
+   */
+  static async openedBy(page: Page, open: () => Promise<void>): Promise<LineItemEntry> {
+    const lookedUp = page.waitForResponse((response) => new URL(response.url()).pathname === API + '/getdynamicinstace/SpecialStock');
+    await open();
+    await lookedUp;
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    return new LineItemEntry(page);
   }
 
   field(label: string): Locator {

@@ -1,8 +1,8 @@
-import { Browser } from '@playwright/test';
+import { Browser, Locator, Page } from '@playwright/test';
 import { API, expect, expectAccessible, LoggedRequest, Standin, test } from './fixtures';
-import { DEMO, alertBox, tabTo, toast } from './helpers';
+import { DEMO, alertBox, holdCalls, signIn, tabTo, toast } from './helpers';
 import { openGoodsIssue } from './goods-issue-page';
-import { CreationPage, LineItemEntry } from './goods-issue-creation-page';
+import { CreationPage, INITIATOR, LineItemEntry } from './goods-issue-creation-page';
 
 const MATRIX_ROAD = '/requests/zel/goodsissue';
 const DOA = API + '/approval-matrices/doasearch/GI_PROCESS';
@@ -31,6 +31,26 @@ async function approverSees(browser: Browser, standin: Standin, id: string, user
   await openGoodsIssue(approver, user, id);
   await expect(approver.locator('app-goods-issue-inbox-workitem ion-title')).toContainText(id);
   await context.close();
+}
+
+/** A reservation by hand at the direct-road plant QBLA (221): its header, then a new item of material 30004599. */
+async function startByHandAtDirectRoad(page: Page): Promise<{ creation: CreationPage; entry: LineItemEntry }> {
+  const creation = await CreationPage.open(page);
+  await creation.pickHeader('Plant', 'app-search-help', 'QBLA');
+  await creation.pickHeader('MovementTypes', 'app-movement-type-search', '221');
+  await creation.pickHeader('Departments', 'app-department-search', 'D1040');
+  await creation.pickHeader('WBSElements', 'app-search-help', 'QB-2026-CAP-007');
+  await creation.segment('Items').click();
+  const entry = await LineItemEntry.openedBy(page, () => creation.root.getByRole('button', { name: 'ADD' }).click());
+  await entry.field('Material').click();
+  await page.locator('app-material-search-help tbody tr').filter({ hasText: '000000000030004599' }).click();
+  await expect(entry.field('Storage Location')).toHaveText('Lubricant Store');
+  return { creation, entry };
+}
+
+/** EDIT on the first card, once the entry page takes typing. */
+function editFirst(page: Page, creation: CreationPage): Promise<LineItemEntry> {
+  return LineItemEntry.openedBy(page, () => creation.cards.first().getByRole('button', { name: 'EDIT' }).click());
 }
 
 test.describe('goods-issue creation', () => {
@@ -178,10 +198,12 @@ test.describe('goods-issue creation', () => {
     await creation.root.locator('ion-textarea.comments textarea').fill('Second try');
 
     // A second tap while the matrix check runs opens no second confirmation.
-    await standin.fail({ path: DOA, delayMs: 800 });
+    const check = await holdCalls(page, (url) => url.pathname === DOA);
     await standin.fail({ path: API + MATRIX_ROAD, status: 500 });
     await creation.submit.click();
+    await expect.poll(() => check.requests.length).toBe(1);
     await creation.submit.click();
+    await check.release();
     const alert = alertBox(page);
     await alert.getByRole('button', { name: 'Yes' }).click();
     await expect(toast(page, 'Some problem occurred while initiating request, please try after some time')).toBeVisible();
@@ -270,6 +292,17 @@ test.describe('goods-issue creation', () => {
     await page.keyboard.type('4000125');
     await tabTo(page, creation.root.locator('ion-button.search-take-over'));
     await page.keyboard.press('Enter');
+    // The filter's sheet is named, and Escape closes it alone: the search stays, the focus on the filter.
+    const filter = creation.modal.locator('ion-select.filter');
+    await tabTo(page, filter);
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Filter' });
+    await expect(sheet).toBeVisible();
+    await expectAccessible(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(creation.modal).toBeVisible();
+    await expect(filter).toBeFocused();
     const box = creation.modalRow('GREASE').locator('input[type="checkbox"]');
     await tabTo(page, box);
     await page.keyboard.press('Space');
@@ -291,24 +324,15 @@ test.describe('goods-issue creation', () => {
   });
 
   test('a reservation by hand at a direct-road plant: no matrix check, every item ticked in part and query', async ({ page, standin }) => {
-    const creation = await CreationPage.open(page);
-    await creation.pickHeader('Plant', 'app-search-help', 'QBLA');
-    await creation.pickHeader('MovementTypes', 'app-movement-type-search', '221');
-    await creation.pickHeader('Departments', 'app-department-search', 'D1040');
-    await creation.pickHeader('WBSElements', 'app-search-help', 'QB-2026-CAP-007');
-    await creation.segment('Items').click();
-    await creation.root.getByRole('button', { name: 'ADD' }).click();
-    const entry = new LineItemEntry(page);
-    await entry.field('Material').click();
-    await page.locator('app-material-search-help tbody tr').filter({ hasText: '000000000030004599' }).click();
-    await expect(entry.field('Storage Location')).toHaveText('Lubricant Store');
+    const { creation, entry } = await startByHandAtDirectRoad(page);
     await entry.quantity.fill('2');
     await entry.save.click();
     await expect(creation.cards).toHaveCount(1);
 
     // An edit left without saving still changes the item: an emptied quantity is refused at SUBMIT.
     await creation.cards.first().locator('button.upper').click();
-    await creation.cards.first().getByRole('button', { name: 'EDIT' }).click();
+    await editFirst(page, creation);
+    await expect(entry.quantity).toHaveValue('2');
     await entry.quantity.fill('');
     await entry.root.getByRole('button', { name: 'Back' }).click();
     await creation.segment('Attachment').click();
@@ -316,7 +340,7 @@ test.describe('goods-issue creation', () => {
     await expect(toast(page, 'Reserve Quantity cannot be zero or less than zero')).toBeVisible();
     await expect(alertBox(page)).toHaveCount(0);
     await creation.segment('Items').click();
-    await creation.cards.first().getByRole('button', { name: 'EDIT' }).click();
+    await editFirst(page, creation);
     await entry.quantity.fill('2');
     await entry.save.click();
 
@@ -347,5 +371,155 @@ test.describe('goods-issue creation', () => {
     await expect(creation.value('MovementTypes')).toHaveValue('');
     await creation.field('MovementTypes').click();
     await expect(toast(page, 'Please select Plant first')).toBeVisible();
+  });
+});
+
+test.describe('goods-issue creation by keyboard alone', () => {
+  /** Tab to the header field, Enter opens its picker (scanned while open); the search narrows it and Enter on the row picks. */
+  async function pickHeaderByKeyboard(creation: CreationPage, field: string, picker: string, search: string): Promise<void> {
+    const page = creation.page;
+    await tabTo(page, creation.value(field));
+    await page.keyboard.press('Enter');
+    const modal = page.locator(picker);
+    await expect(modal.locator('ion-searchbar input')).toBeFocused();
+    await expectAccessible(page);
+    await page.keyboard.type(search);
+    const row = modal.locator('tbody tr').filter({ hasText: search }).first();
+    await tabTo(page, row);
+    await page.keyboard.press('Enter');
+    await expect(modal).toHaveCount(0);
+    await expect(creation.value(field)).toBeFocused();
+  }
+
+  test('tile, header, ADD, a line item saved, and SUBMIT through the approval check; focus stays where the user acted', async ({
+    page,
+    standin,
+  }) => {
+    // Every step is a run of Tab presses.
+    test.slow();
+    await signIn(page, INITIATOR);
+    await tabTo(page, page.locator('ion-tab-button[tab="requests"]'));
+    await page.keyboard.press('Enter');
+    const tile = page.locator('app-requests app-request-tiles .tile').filter({ hasText: 'Store Goods Issue' });
+    await tabTo(page, tile);
+    await page.keyboard.press('Enter');
+    const creation = new CreationPage(page);
+    await expect(page).toHaveURL(/\/main\/requests\/gi_process$/);
+    await expect(creation.root.locator('ion-title')).toBeFocused();
+
+    await pickHeaderByKeyboard(creation, 'Plant', 'app-search-help', 'QBLA');
+    await pickHeaderByKeyboard(creation, 'MovementTypes', 'app-movement-type-search', '201');
+    await pickHeaderByKeyboard(creation, 'Departments', 'app-department-search', 'D1040');
+    await pickHeaderByKeyboard(creation, 'CostCenter', 'app-search-help', 'QB4410');
+    await expect(creation.value('BusinessArea')).not.toHaveValue('');
+
+    await tabTo(page, creation.root.locator('ion-button.next').first());
+    await page.keyboard.press('Enter');
+    await expect(creation.root.locator('.items-slide')).toBeFocused();
+    const add = creation.root.locator('ion-button.add');
+    await tabTo(page, add);
+    await page.keyboard.press('Enter');
+    const entry = new LineItemEntry(page);
+    await expect(entry.root.locator('ion-title')).toBeFocused();
+    // Back without a save returns to ADD; the second ADD opens a fresh entry.
+    await page.keyboard.press('Shift+Tab');
+    await expect(entry.root.locator('ion-buttons ion-button')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(add).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(entry.root.locator('ion-title')).toBeFocused();
+    await tabTo(page, entry.field('Material'));
+    await page.keyboard.press('Enter');
+    const search = page.locator('app-material-search-help');
+    await expect(search.locator('tbody tr').first()).toBeVisible();
+    await expectAccessible(page);
+    await tabTo(page, search.locator('ion-searchbar input'));
+    await page.keyboard.type('30004599');
+    const row = search.locator('tbody tr').filter({ hasText: '000000000030004599' });
+    await tabTo(page, row);
+    await page.keyboard.press('Enter');
+    await expect(search).toHaveCount(0);
+    await expect(entry.field('Material')).toBeFocused();
+    await expect(entry.field('Storage Location')).not.toHaveText('Select Storage Location');
+    await tabTo(page, entry.root.locator('ion-input').first().locator('input'));
+    await page.keyboard.type('Crusher house');
+    await tabTo(page, entry.quantity);
+    await page.keyboard.type('2');
+    await tabTo(page, entry.save);
+    await expect.poll(() => ringOf(entry.save)).toBe('solid');
+    await page.keyboard.press('Enter');
+
+    await expect(creation.cards).toHaveCount(1);
+    await expect(creation.cards.first().locator('button.upper')).toBeFocused();
+
+    await tabTo(page, creation.root.locator('.items-slide ion-button.next'));
+    await page.keyboard.press('Enter');
+    await expect(creation.root.locator('.attachment-slide')).toBeFocused();
+    await tabTo(page, creation.root.locator('ion-textarea.comments textarea'));
+    await page.keyboard.type('Bearing for crusher 2');
+    await tabTo(page, creation.submit);
+    await expect.poll(() => ringOf(creation.submit)).toBe('solid');
+    await page.keyboard.press('Enter');
+    const alert = alertBox(page);
+    await expect(alert.locator('.alert-message')).toHaveText('Are you sure you want to create the reservation?');
+    await expectAccessible(page);
+    await tabTo(page, alert.getByRole('button', { name: 'Yes' }), 5);
+    await page.keyboard.press('Enter');
+    await expect(alert.locator('.alert-message')).toHaveText('You have successfully initiated the Reservation Request');
+
+    const [check] = (await standin.log()).filter((logged) => logged.pathname === DOA);
+    expect(check.body).toMatchObject({ DEPT_ID: 'D1040', WERKS: 'QBLA' });
+    const [sent] = await sentTo(standin, MATRIX_ROAD);
+    expect(JSON.parse(sent.parts[0].value ?? '').description).toBe('Bearing for crusher 2');
+  });
+});
+
+/** The outline style of a button's inner part: the ring a keyboard user sees on the focused button. */
+function ringOf(button: Locator): Promise<string> {
+  return button.evaluate((host) => getComputedStyle(host.shadowRoot!.querySelector('.button-native')!).outlineStyle);
+}
+
+test.describe('goods-issue typed reserve quantities', () => {
+  test('beyond 13 digits before the point is refused at save and at SUBMIT; a comma is the decimal point', async ({ page, standin }) => {
+    const { creation, entry } = await startByHandAtDirectRoad(page);
+
+    const tooLarge = 'Reserve Quantity cannot have more than 13 digits before the decimal point';
+    await entry.quantity.pressSequentially('99999999999999999999');
+    await expect(entry.value).toHaveValue('1249999999999999999987.50');
+    await entry.save.click();
+    await expect(toast(page, tooLarge)).toBeVisible();
+    await expect(entry.root).toBeVisible();
+
+    await entry.quantity.fill('');
+    await entry.quantity.pressSequentially('1,5');
+    await expect(entry.value).toHaveValue('18.75');
+    await entry.quantity.press('Tab');
+    await expect(entry.quantity).toHaveValue('1.5');
+    await entry.save.click();
+    await expect(creation.cards).toHaveCount(1);
+
+    // An edit left without saving is refused at SUBMIT too.
+    await creation.cards.first().locator('button.upper').click();
+    await editFirst(page, creation);
+    await entry.quantity.fill('');
+    await entry.quantity.pressSequentially('12345678901234');
+    await entry.root.getByRole('button', { name: 'Back' }).click();
+    await creation.segment('Attachment').click();
+    await creation.submit.click();
+    await expect(toast(page, tooLarge)).toBeVisible();
+    await expect(alertBox(page)).toHaveCount(0);
+    await creation.segment('Items').click();
+    await editFirst(page, creation);
+    await entry.quantity.fill('');
+    await entry.quantity.pressSequentially('1,5');
+    await entry.save.click();
+
+    await creation.submitAndConfirm();
+    await creation.acknowledge();
+    const sent = await sentTo(standin, '/requests/zel?');
+    expect(sent).toHaveLength(1);
+    const request = JSON.parse(sent[0].parts[0].value ?? '') as SentRequest;
+    expect(request.lineItems[0].lineItems).toMatchObject({ ERFMG: 1.5, BDMNG: '18.75' });
+    expect(request.header['TOTAL_AMOUNT']).toBe(18.75);
   });
 });

@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, expectAccessible, LoggedRequest, Standin, test } from './fixtures';
 import { DEMO, alertBox, toast } from './helpers';
 import { GoodsIssueWorkItem, openGoodsIssue } from './goods-issue-page';
@@ -117,6 +118,25 @@ test.describe('goods-issue decisions by role', () => {
 
     await page.locator('app-inbox app-request-tiles .tile').filter({ hasText: 'Store Goods Issue' }).click();
     await expect(page.locator('app-goods-issue-inbox .card[data-request-id="gi-260731"]')).toHaveCount(0);
+  });
+
+  test('a request answered without a header (null) shows its status and items, and its decision still goes out', async ({
+    page,
+    standin,
+  }) => {
+    const row = loadFixtures().requests.find((request) => request.requestId === 'gi-260731')!;
+    await standin.fail({ path: API + '/requests/inbox/requestType/GI_PROCESS/requests/gi-260731', answer: { ...row, header: null } });
+    const workItem = await openAs(page, DEMO, 'gi-260731');
+    await expect(workItem.title).toHaveText(' \u00a0 gi-260731 ');
+    await expect(workItem.chip).not.toBeEmpty();
+    await expect(workItem.root.locator('app-goods-issue-header-fields app-gi-field-row')).toHaveCount(0);
+    expect(await workItem.itemRows(2)).toContain('Reserve Quantity: 0.5');
+    await expect(workItem.root.locator('.details')).not.toContainText(/null|undefined|NaN/);
+    await workItem.button('Approve').click();
+    await workItem.comment('');
+    await workItem.acknowledge('Request has been successfully Approved');
+    const { payload } = await decisionSent(standin, 'gi-260731');
+    expect(payload.lineItems.map((entry) => entry.lineItems['ITEM_FLAG'])).toEqual(['S', 'S', 'D']);
   });
 
   test('a store incharge at a store-keeper plant picks the keeper, then the slip, and they go in the header', async ({ page, standin }) => {
@@ -357,6 +377,21 @@ test.describe('goods-issue outbox', () => {
     expect((await standin.log()).filter((entry) => entry.path === outboxList)).toHaveLength(1);
   });
 
+  test('a request answered without a header (null) still shows its title, status and items', async ({ page, standin }) => {
+    const row = loadFixtures().requests.find((request) => request.requestId === 'gi-260683')!;
+    await standin.fail({
+      path: API + '/requests/outbox/requestType/GI_PROCESS/requests/gi-260683',
+      answer: { ...row, activities: [], header: null },
+    });
+    const item = new WorkItemPage(page, 'app-goods-issue-outbox-workitems', 'app-goods-issue-outbox');
+    await item.open('Store Goods Issue', 'gi-260683', 'outbox', INITIATOR);
+    await expect(item.title).toHaveText('gi-260683');
+    await expect(item.root.locator('.status-line .chip')).toHaveText(/^\s*Delivered\s*$/);
+    await expect(item.root.locator('.header-card app-gi-field-row')).toHaveCount(0);
+    await item.root.locator('.panel[data-line="1"] button.toggle').click();
+    await expect(item.root.locator('.panel[data-line="1"] app-gi-field-row .caption')).toContainText(['Reserve Quantity']);
+  });
+
   test('the store incharge sees the slip type; only the text "true" reads completed on the request', async ({ page }) => {
     const item = new WorkItemPage(page, 'app-goods-issue-outbox-workitems', 'app-goods-issue-outbox');
     await item.open('Store Goods Issue', 'gi-260681', 'outbox', STORE_INCHARGE);
@@ -417,6 +452,40 @@ test.describe('goods-issue line-item edits', () => {
   });
 });
 
+/** Every toast's text from now on, kept after the toast has gone. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST')
+            seen.push(String((node as HTMLElement & { message?: unknown }).message));
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+}
+
+test.describe('goods-issue item look-ups', () => {
+  for (const [edit, path] of [
+    ['Edit Batch', '/plantbatchSearch'],
+    ['Edit Special Stock', '/SpecialStockBasedOnMvtType/getlistdatabyorvalues'],
+  ] as const) {
+    test(`a refused token on "${edit}" ends the session with its one message`, async ({ page, standin }) => {
+      const workItem = await openAs(page, DEMO, 'gi-260722');
+      await workItem.panel(2).locator('button.toggle').click();
+      await standin.fail({ path: API + path, status: 401 });
+      const toasts = await recordToasts(page);
+      await workItem.panel(2).getByRole('button', { name: edit }).click();
+      await expect(page).toHaveURL(/\/login$/);
+      // The look-up's failure is told, if at all, before its wait overlay closes.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await toasts()).toEqual(['Session time out, Please login again']);
+    });
+  }
+});
+
 test.describe('goods-issue decisions by keyboard', () => {
   test('the store incharge picks keeper and slip and confirms with the keyboard alone', async ({ page, standin }) => {
     const workItem = await openAs(page, STORE_INCHARGE, 'gi-260744');
@@ -432,6 +501,7 @@ test.describe('goods-issue decisions by keyboard', () => {
     await tabTo(page, workItem.action.locator('ion-select.slip'));
     await page.keyboard.press('Enter');
     const slips = alertBox(page);
+    await expect(slips.locator('.alert-wrapper')).toBeFocused();
     // The choices are one radio group: Tab reaches it, the arrows move within it.
     await tabTo(page, slips.getByRole('radio', { name: 'OH - On Hand' }));
     for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowDown');
@@ -442,8 +512,9 @@ test.describe('goods-issue decisions by keyboard', () => {
 
     await tabTo(page, workItem.button('Confirm'));
     await page.keyboard.press('Enter');
+    // Once up, an alert takes the focus itself: keys pressed before that would be lost.
     const comment = alertBox(page);
-    await expect(comment.locator('input[placeholder="Add Comments"]')).toBeVisible();
+    await expect(comment.locator('.alert-wrapper')).toBeFocused();
     await tabTo(page, comment.locator('input[placeholder="Add Comments"]'));
     await page.keyboard.type('By keyboard');
     await tabTo(page, comment.getByRole('button', { name: 'Submit' }));
@@ -457,5 +528,20 @@ test.describe('goods-issue decisions by keyboard', () => {
     const { payload } = await decisionSent(standin, 'gi-260744');
     expect(payload.header).toMatchObject({ STORE_KEEPER_ID: 'vikram.singh', GR_GI_SLIP_NO: 'EI' });
     expect(payload.comment).toBe('By keyboard');
+  });
+});
+
+test.describe('goods-issue typed quantities in line-item edits', () => {
+  test('a reserve quantity beyond 13 digits is refused with its reason; a comma is the decimal point', async ({ page }) => {
+    const workItem = await openAs(page, DEMO, 'gi-260722');
+    const value = (label: string) => workItem.panel(1).locator('app-gi-field-row').filter({ hasText: label }).locator('.value');
+    await workItem.panel(1).locator('button.toggle').click();
+    const kept = (await value('Reserve Quantity').textContent()) ?? '';
+    await workItem.editQuantity(1, 'Reserve Quantity', '99999999999999999999');
+    await expect(toast(page, 'Reserve Quantity cannot have more than 13 digits before the decimal point')).toBeVisible();
+    await expect(value('Reserve Quantity')).toHaveText(kept);
+    await workItem.editQuantity(1, 'Reserve Quantity', '1,5');
+    await expect(value('Reserve Quantity')).toHaveText('1.5');
+    await expect(value('Reserve Value')).toHaveText('1632.00');
   });
 });

@@ -18,9 +18,9 @@ async function chooseHeader(page: Page, plant: string, movementType?: string): P
 async function startItemAt(page: Page, plant: string, movementType: string): Promise<LineItemEntry> {
   const creation = await chooseHeader(page, plant, movementType);
   await creation.segment('Items').click();
-  await creation.root.getByRole('button', { name: 'ADD' }).click();
+  const entry = await LineItemEntry.openedBy(page, () => creation.root.getByRole('button', { name: 'ADD' }).click());
   await expect(page).toHaveURL(new RegExp(LINE_ITEM + '$'));
-  return new LineItemEntry(page);
+  return entry;
 }
 
 test.describe('line-item entry without a header', () => {

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
+import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, expectAccessible, LoggedRequest, Standin, test } from './fixtures';
-import { alertBox, signIn, toast } from './helpers';
+import { alertBox, frameDrawn, holdCalls, signIn, toast } from './helpers';
 
 const SEARCH_PATH = API + '/requestSearch?page=0&size=100';
 const INITIATOR = { login: 'nikhil.joshi', password: 'Initiate@123' };
@@ -42,7 +43,8 @@ class ReportsPage {
   /** The card of a request, scrolled into the drawn part of the list. */
   async card(id: string): Promise<Locator> {
     const card = this.root.locator(`.card[data-request-id="${id}"]`);
-    await this.scroll(async () => (await card.count()) > 0);
+    // A card already drawn needs no search from the top.
+    if ((await card.count()) === 0) await this.scroll(async () => (await card.count()) > 0);
     await card.scrollIntoViewIfNeeded();
     return card;
   }
@@ -70,7 +72,7 @@ class ReportsPage {
     const content = this.root.locator('ion-content');
     await content.evaluate((el: HTMLElement & { scrollToTop(ms: number): Promise<void> }) => el.scrollToTop(0));
     for (let step = 0; step < 50; step++) {
-      await this.page.waitForTimeout(100);
+      await this.drawn();
       if (await done()) return;
       const moved = await content.evaluate(async (el: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
         const scroller = await el.getScrollElement();
@@ -79,11 +81,31 @@ class ReportsPage {
         return scroller.scrollTop !== before;
       });
       if (!moved) {
-        await this.page.waitForTimeout(100);
+        await this.drawn();
         await done();
         return;
       }
     }
+  }
+
+  /** Waits until the list has drawn every row on screen: no part of it that is only a placeholder is in view. */
+  private async drawn(): Promise<void> {
+    await this.root.locator('ion-content').evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+      const scroller = await content.getScrollElement();
+      await new Promise<void>((done) => {
+        const check = () => {
+          const view = scroller.getBoundingClientRect();
+          const pads = Array.from(content.querySelectorAll<HTMLElement>('app-windowed-list > .pad'));
+          const covered = pads.every((pad) => {
+            const box = pad.getBoundingClientRect();
+            return box.height === 0 || box.bottom <= view.top || box.top >= view.bottom;
+          });
+          if (covered) done();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
+    });
   }
 
   get clearAll(): Locator {
@@ -309,14 +331,16 @@ test.describe('goods-issue reports list', () => {
     await reports.open();
     const before = (await searches(standin)).length;
     // The answer to the first text comes after the answer to the second.
-    await standin.fail({ path: API + '/requestSearch', delayMs: 1500 });
+    const late = await holdCalls(page, (url) => url.pathname === API + '/requestSearch');
     const box = reports.root.locator('ion-searchbar input');
     await box.fill('gi-2606');
-    await expect.poll(async () => (await searches(standin)).length).toBe(before + 1);
+    await expect.poll(() => late.requests.length).toBe(1);
     await box.fill('gi-26060');
-    await expect.poll(async () => (await searches(standin)).length).toBe(before + 2);
+    await expect.poll(async () => (await searches(standin)).length).toBe(before + 1);
     await expect(reports.root.locator('ion-icon.loading')).toHaveCount(0);
-    await page.waitForTimeout(1700);
+    await late.release();
+    await frameDrawn(page);
+    expect(await searches(standin)).toHaveLength(before + 2);
     expect(await reports.ids()).toEqual([
       'gi-260609',
       'gi-260608',
@@ -331,13 +355,20 @@ test.describe('goods-issue reports list', () => {
     ]);
   });
 
-  test('a failed first search says so and shows "No Records Found."', async ({ page, standin }) => {
-    await standin.fail({ path: API + '/requestSearch', status: 500 });
-    const reports = new ReportsPage(page);
-    await reports.open();
-    await expect(toast(page, 'Error occurred while loading reports, Please try after some time.')).toBeVisible();
-    await expect(reports.root.getByText('No Records Found.', { exact: true })).toBeVisible();
-  });
+  // An answer of no list at all is a failed search too, not a wait that never ends.
+  for (const [name, failure] of [
+    ['a refused', { status: 500 }],
+    ['an empty (null)', { answer: null }],
+  ] as const) {
+    test(`${name} first search says so and shows "No Records Found."`, async ({ page, standin }) => {
+      await standin.fail({ path: API + '/requestSearch', ...failure });
+      const reports = new ReportsPage(page);
+      await reports.open();
+      await expect(toast(page, 'Error occurred while loading reports, Please try after some time.')).toBeVisible();
+      await expect(reports.root.getByText('No Records Found.', { exact: true })).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('goods-issue report details', () => {
@@ -430,6 +461,19 @@ test.describe('goods-issue report details', () => {
     await details.locator('ion-segment-button').filter({ hasText: 'Logs' }).click();
     await expect(details.locator('app-log-card').first()).toContainText('Handed over.');
     await expect(details.locator('app-log-card').last()).toContainText('Raised from the phone.');
+  });
+
+  test('a report answered without a header (null) still shows its title, status and items', async ({ page, standin }) => {
+    const row = loadFixtures().requests.find((request) => request.requestId === 'gi-260602')!;
+    await standin.fail({ path: API + '/requests/inbox/requests/gi-260602', answer: { ...row, activities: [], header: null } });
+    const reports = new ReportsPage(page);
+    await reports.open();
+    const details = await openDetails(reports, 'gi-260602');
+    await expect(details.locator('ion-title')).toHaveText(' \u00a0 gi-260602 ');
+    await expect(details.locator('.status-line .chip')).toHaveText('Delivered');
+    await expect(details.locator('.header-card app-gi-field-row')).toHaveCount(0);
+    await details.locator('.panel[data-line="1"] button.toggle').click();
+    await expect(details.locator('.panel[data-line="1"] app-gi-field-row .caption')).toContainText(['Reserve Quantity']);
   });
 
   test('reads completion only from the text "true" at the store step, and the latest action elsewhere', async ({ page }) => {

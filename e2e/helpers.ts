@@ -1,4 +1,4 @@
-import { Locator, Page, expect } from '@playwright/test';
+import { Locator, Page, Request, expect } from '@playwright/test';
 
 export const DEMO = { login: 'aarav.mehta', password: 'Approve@123' };
 export const EMPTY_INBOX = { login: 'rohan.verma', password: 'Empty@123' };
@@ -48,4 +48,54 @@ export async function tabTo(page: Page, target: Locator, maxPresses = 60): Promi
     if (await hasFocus(target)) return;
   }
   throw new Error(`${maxPresses} presses of Tab did not reach ${target}`);
+}
+
+/** Resolves once the page has drawn a frame after everything it had queued when called. */
+export async function frameDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
+/** Whether the page's window or document has a listener for the event, as the browser's inspector lists them. */
+export async function listensFor(page: Page, target: 'window' | 'document', type: string): Promise<boolean> {
+  const inspector = await page.context().newCDPSession(page);
+  try {
+    const { result } = await inspector.send('Runtime.evaluate', { expression: target });
+    const { listeners } = await inspector.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+    return listeners.some((listener) => listener.type === type);
+  } finally {
+    await inspector.detach();
+  }
+}
+
+export interface HeldCalls {
+  /** The calls held so far, oldest first. */
+  readonly requests: readonly Request[];
+  /** Lets the held calls through and resolves once their answers have been received in full. */
+  release(): Promise<void>;
+}
+
+/**
+ * Holds the first `count` calls whose address matches until released, so the
+ * test and not a timer decides which answer comes late; later calls pass.
+ */
+export async function holdCalls(page: Page, matches: (url: URL) => boolean, count = 1): Promise<HeldCalls> {
+  let open = () => {};
+  const gate = new Promise<void>((done) => (open = done));
+  const requests: Request[] = [];
+  await page.route(
+    (url) => matches(url),
+    async (route) => {
+      if (requests.length >= count) return route.fallback();
+      requests.push(route.request());
+      await gate;
+      await route.fallback();
+    },
+  );
+  return {
+    requests,
+    release: async () => {
+      open();
+      for (const request of requests) await (await request.response())?.finished();
+    },
+  };
 }

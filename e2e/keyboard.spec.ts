@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, expectAccessible, test } from './fixtures';
-import { DEMO, alertBox, openLogin, signIn, tabTo, toast } from './helpers';
+import { DEMO, alertBox, frameDrawn, openLogin, signIn, tabTo, toast } from './helpers';
 
 const fixtures = loadFixtures();
 const orderNumber = (id: string) => String(fixtures.requests.find((row) => row.requestId === id)!.header['EBELN']);
@@ -99,10 +99,13 @@ test.describe('keyboard alone', () => {
     }
 
     await tabTo(page, tab('outbox'));
+    const fetched = page.waitForResponse((response) => new URL(response.url()).pathname === API + '/requests/outbox');
     await page.keyboard.press('Enter');
     await expect(page.getByText('Check your Performed Requests.')).toBeVisible();
+    await (await fetched).finished();
     await expectAccessible(page);
-    await page.waitForTimeout(500);
+    // A second fetch would start with the first: once its answer is in and the page drawn, it would have been sent.
+    await frameDrawn(page);
     expect((await standin.log()).filter((entry) => entry.pathname === API + '/requests/outbox')).toHaveLength(1);
 
     await tabTo(page, tab('profile'));
@@ -118,5 +121,60 @@ test.describe('keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/login$/);
     await expect(toast(page, 'You have successfully logged out')).toHaveCount(1);
+  });
+
+  test('collaborates from a purchase order: the user list opens and closes in the modal, a pick and a comment go out', async ({
+    page,
+    standin,
+  }) => {
+    await openOrderList(page);
+    await tabTo(page, list(page).locator('.card[data-request-id="po-260421"]'), 40);
+    await page.keyboard.press('Enter');
+    const workItem = page.locator('app-other-scopes-work-items');
+    await expect(workItem.locator('.details')).toBeVisible();
+    await tabTo(page, workItem.locator('app-action-options .option').filter({ hasText: 'Collaborate' }));
+    await page.keyboard.press('Enter');
+
+    await expect(page.getByRole('dialog', { name: 'Collaborate' })).toBeVisible();
+    // The modal's content is slotted into its dialog, so it is found beside it.
+    const dialog = page.locator('app-collaborate-modal');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const picker = dialog.getByRole('button', { name: 'Select user', exact: true });
+    await tabTo(page, picker, 10);
+    await page.keyboard.press('Enter');
+    const search = dialog.getByRole('searchbox', { name: 'Search' });
+    await expect(search).toBeFocused();
+    await page.keyboard.type('priya');
+    await expect(dialog.getByRole('option')).toHaveCount(1);
+    await expectAccessible(page, 'the open user list');
+    // Escape closes the list alone: the modal stays, the focus goes back to the button.
+    await page.keyboard.press('Escape');
+    await expect(dialog.getByRole('listbox')).toHaveCount(0);
+    await expect(picker).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('priya');
+    await page.keyboard.press('Tab');
+    await expect(dialog.getByRole('option')).toBeFocused();
+    await page.keyboard.press('Enter');
+    const picked = dialog.getByRole('button', { name: 'Select user, Priya', exact: true });
+    await expect(picked).toBeFocused();
+
+    await tabTo(page, dialog.getByRole('textbox', { name: 'Enter Comments' }), 5);
+    await page.keyboard.type('Please confirm the rates');
+    await tabTo(page, dialog.locator('ion-button.collaborateButton'), 5);
+    await page.keyboard.press('Enter');
+    const alert = alertBox(page);
+    await expect(alert.locator('.alert-message')).toHaveText('Collaboration successfully done with User : priya.nair');
+    await tabTo(page, alert.getByRole('button', { name: 'Ok' }), 5);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/main\/inbox$/);
+
+    const sent = (await standin.log()).filter((entry) => entry.method === 'POST' && entry.pathname === API + '/collaborate');
+    expect(sent).toHaveLength(1);
+    const query = new URLSearchParams(sent[0].query);
+    expect([...query.keys()]).toEqual(['requestType', 'requestID', 'userName', 'requestData']);
+    expect([query.get('requestType'), query.get('requestID'), query.get('userName')]).toEqual(['PO_PROCESS', 'po-260421', 'priya.nair']);
+    expect(JSON.parse(query.get('requestData')!)).toMatchObject({ comment: 'Please confirm the rates' });
   });
 });

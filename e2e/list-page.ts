@@ -1,8 +1,22 @@
 import { Locator, Page } from '@playwright/test';
 import { API, expect, LoggedRequest, Standin } from './fixtures';
 import { alertBox, signIn } from './helpers';
+import { SELECTION_BLOCK_MS } from '../src/app/work-items/lists/list-selection';
 
 export { BULK_APPROVE_ACTIVITY, BULK_REJECT_ACTIVITY } from '../src/app/core/models';
+
+/**
+ * A tap on a box shuts the other box out for the page's own window. Tests that
+ * go past it run the page on a clock of the test's own (installed before the
+ * page loads), so the window ends when the test says, however busy the machine.
+ */
+export async function installListClock(page: Page): Promise<void> {
+  await page.clock.install();
+}
+
+export async function letSelectionWindowPass(page: Page): Promise<void> {
+  await page.clock.runFor(SELECTION_BLOCK_MS);
+}
 
 /** The address a list posts its bulk decision to. */
 export const bulkSubmitPath = (code: string) => API + '/requests/inbox/requestType/' + code + '/requests/submit';
@@ -70,6 +84,16 @@ export class ListPage {
     await signIn(this.page);
     await this.page.locator('ion-tab-button[tab="outbox"]').click();
     await this.openTile(title, 'outbox');
+  }
+
+  /** Checks that the list ends with its bottom decoration, below its last card. */
+  async expectLowerDecorationAtEnd(): Promise<void> {
+    const lower = this.root.locator('img.lower');
+    await expect(lower).toHaveAttribute('src', 'assets/svg/background-svg/lower.svg');
+    await lower.scrollIntoViewIfNeeded();
+    await expect(lower).toBeInViewport();
+    const [lastCard, image] = [await this.root.locator('.card').last().boundingBox(), await lower.boundingBox()];
+    expect(image!.y).toBeGreaterThanOrEqual(lastCard!.y + lastCard!.height);
   }
 
   async tick(id: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { API, expect, expectAccessible, test } from './fixtures';
 import { ListPage } from './list-page';
-import { PricingWorkItemPage } from './pricing-page';
+import { PricingWorkItemPage, serveNumericPricingIds } from './pricing-page';
 
 /** A card's field rows as "label|value". */
 const cardRows = (list: ListPage, id: string) =>
@@ -41,6 +41,21 @@ test.describe('pricing and rebate lists', () => {
     await expect(page).toHaveURL(/\/main\/inbox\/PRC_PROCESS$/);
     await expect(list.root.locator('.card')).toHaveCount(4);
     await expect(list.searchInput).toHaveValue('');
+  });
+
+  test('a pricing inbox whose ids come as numbers shows them, finds them and opens their work items', async ({ page }) => {
+    await serveNumericPricingIds(page);
+    const list = new ListPage(page, 'app-pricing-inbox');
+    await list.openInbox('Pricing Process');
+    expect(await list.cardIds()).toEqual(['260310', '260314', '260305', '260318']);
+    await expect(list.card('260305').locator('.chip-line')).toHaveText('260305');
+    await list.searchInput.fill('0314');
+    expect(await list.cardIds()).toEqual(['260314']);
+    await list.card('260314').click();
+    await expect(page).toHaveURL(/\/main\/inbox\/PRC_PROCESS\/260314$/);
+    const workItem = new PricingWorkItemPage(page);
+    await expect(workItem.root.locator('.details')).toBeVisible();
+    await expect(workItem.title).toHaveText(/260314/);
   });
 
   test('a rebate inbox names the discount type on its cards', async ({ page }) => {
@@ -88,4 +103,22 @@ test.describe('pricing and rebate lists', () => {
     const listFetches = (await standin.log()).filter((entry) => entry.pathname === API + '/requestsList/outbox/requestType/PRC_PROCESS');
     expect(listFetches.map((entry) => entry.query)).toEqual(['page=0&size=500']);
   });
+
+  const decorations = [
+    { list: 'the pricing inbox', open: (l: ListPage) => l.openInbox('Pricing Process'), selector: 'app-pricing-inbox', drawn: true },
+    { list: 'the rebate outbox', open: (l: ListPage) => l.openOutbox('Rebate Process'), selector: 'app-rebate-outbox', drawn: true },
+    { list: 'a purchasing inbox', open: (l: ListPage) => l.openInbox('Purchase Order'), selector: 'app-other-scopes', drawn: false },
+  ];
+  for (const { list: name, open, selector, drawn } of decorations) {
+    test(`${name} ${drawn ? 'ends with' : 'has no'} bottom decoration`, async ({ page }) => {
+      const list = new ListPage(page, selector);
+      await open(list);
+      if (drawn) {
+        await list.expectLowerDecorationAtEnd();
+        await expectAccessible(page);
+      } else {
+        await expect(list.root.locator('img.lower')).toHaveCount(0);
+      }
+    });
+  }
 });

@@ -70,6 +70,56 @@ export function decisionPayload(request: LoggedRequest): {
   return JSON.parse(part?.value ?? 'null');
 }
 
+type Row = { requestId: unknown };
+const PRICING_PREFIX = 'prc-';
+/** "prc-260310" as the number 260310. */
+const numericId = (id: unknown) => Number(String(id).slice(PRICING_PREFIX.length));
+
+/**
+ * The pricing inbox with the request ids as numbers, as the portal may send
+ * them: the list, the work items it opens ("prc-260310" is then 260310), and
+ * the duplicate searches; a search's hit on the open request itself comes as
+ * the same digits in text.
+ */
+export async function serveNumericPricingIds(page: Page): Promise<void> {
+  const inboxPath = API + '/requests/inbox/requests/PRC_PROCESS/list';
+  const workItemPath = new RegExp('^' + API + '/requests/inbox/requestType/PRC_PROCESS/requests/(\\d+)$');
+  let ownId: number | undefined;
+  await page.route(
+    (url) => url.pathname === inboxPath,
+    async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      for (const row of body.content[0].RequestList as Row[]) row.requestId = numericId(row.requestId);
+      await route.fulfill({ response, json: body });
+    },
+  );
+  await page.route(
+    (url) => workItemPath.test(url.pathname),
+    async (route) => {
+      const url = new URL(route.request().url());
+      const digits = workItemPath.exec(url.pathname)![1];
+      url.pathname = url.pathname.replace(new RegExp(digits + '$'), PRICING_PREFIX + digits);
+      const response = await route.fetch({ url: url.toString() });
+      const body = await response.json();
+      ownId = body.requestId = numericId(body.requestId);
+      await route.fulfill({ response, json: body });
+    },
+  );
+  await page.route(
+    (url) => url.pathname === API + '/requestSearch/zel',
+    async (route) => {
+      const response = await route.fetch();
+      const hits = (await response.json()) as Row[];
+      for (const hit of hits) {
+        const id = numericId(hit.requestId);
+        hit.requestId = id === ownId ? String(id) : id;
+      }
+      await route.fulfill({ response, json: hits });
+    },
+  );
+}
+
 /** Collects the texts of the device's own message boxes, acknowledging each. */
 export function messageBoxes(page: Page): string[] {
   const seen: string[] = [];

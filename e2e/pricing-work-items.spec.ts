@@ -1,5 +1,5 @@
 import { API, expect, expectAccessible, test } from './fixtures';
-import { alertBox, toast } from './helpers';
+import { alertBox, holdCalls, toast } from './helpers';
 import {
   DUPLICATE_SEARCH,
   PricingWorkItemPage,
@@ -7,6 +7,7 @@ import {
   decisionPayload,
   duplicateSearches,
   messageBoxes,
+  serveNumericPricingIds,
   validationRows,
 } from './pricing-page';
 import { posts, submitPath } from './work-item-page';
@@ -140,19 +141,50 @@ test.describe('pricing work item', () => {
     expect(Object.keys(search.body as object)).toEqual(['headerFields', 'toDate', 'fromDate', 'requestType']);
   });
 
-  test('two line checks started together each show their own line with their own hits', async ({ page, standin }) => {
+  test('with ids as numbers, a line check drops the request itself by value and the validated lines open the actions', async ({ page }) => {
+    await serveNumericPricingIds(page);
+    const workItem = new PricingWorkItemPage(page);
+    await workItem.open(PRICING, '260310');
+    await expect(workItem.title).toHaveText(/260310/);
+    // The search also finds the request itself, as the text "260310".
+    await workItem.validate(1);
+    expect((await validationRows(page)).map((row) => row[0])).toEqual(['260244', '260262']);
+    await closeValidation(page);
+    await workItem.validate(2);
+    expect((await validationRows(page)).map((row) => row[0])).toEqual(['260251']);
+    await closeValidation(page);
+    await workItem.act('Approve');
+    const alert = alertBox(page);
+    await expect(alert.locator('.alert-sub-title')).toHaveText('Request ID: 260310');
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+
+    // The header check of a ZSD2 request reads its hits the same way.
+    await workItem.root.getByRole('button', { name: 'Back' }).click();
+    await page.locator('app-pricing-inbox .card[data-request-id="260314"]').click();
+    await expect(workItem.title).toHaveText(/260314/);
+    await workItem.validate(2);
+    expect((await validationRows(page)).map((row) => row[0])).toEqual(['260233']);
+    await closeValidation(page);
+  });
+
+  test('two line checks started together each show their own line with their own hits', async ({ page }) => {
     const workItem = new PricingWorkItemPage(page);
     await workItem.open(PRICING, 'prc-260310');
     const first = await workItem.line(1);
     const second = await workItem.line(2);
-    // Long enough for the second check to start on a busy machine while the first waits, within the read time limit.
-    await standin.fail({ path: API + '/requestSearch/zel', delayMs: 3500 });
+    // The first check's answer waits until the second check has started and been answered.
+    const firstCheck = await holdCalls(page, (url) => url.pathname === API + '/requestSearch/zel');
     await first.locator('ion-button.validate').click();
     await expect(first.getByRole('button', { name: 'Validating' })).toBeVisible();
+    await expect.poll(() => firstCheck.requests.length).toBe(1);
+    const secondAnswer = page.waitForResponse((response) => new URL(response.url()).pathname === API + '/requestSearch/zel');
     await second.locator('ion-button.validate').click();
+    await secondAnswer;
+    await firstCheck.release();
 
     // Each answer opens its own table as it arrives, with the line it was started for.
-    await expect(page.locator('app-validation-modal')).toHaveCount(2, { timeout: 20_000 });
+    await expect(page.locator('app-validation-modal')).toHaveCount(2);
     const tables = [await validationRows(page, 0), await validationRows(page, 1)].sort((a, b) => a[0][0].localeCompare(b[0][0]));
     expect(tables.map((rows) => rows.map((row) => [row[0], row[5], row[8]]))).toEqual([
       [

@@ -1,7 +1,17 @@
 import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, test } from './fixtures';
 import { alertBox, signIn, toast } from './helpers';
-import { BULK_APPROVE_ACTIVITY, BULK_REJECT_ACTIVITY, ListPage, bulkSubmissions, bulkSubmitPath, isOnTop, sentEntries } from './list-page';
+import {
+  BULK_APPROVE_ACTIVITY,
+  BULK_REJECT_ACTIVITY,
+  ListPage,
+  bulkSubmissions,
+  bulkSubmitPath,
+  installListClock,
+  isOnTop,
+  letSelectionWindowPass,
+  sentEntries,
+} from './list-page';
 
 const fixtures = loadFixtures();
 const fixtureRow = (id: string) => fixtures.requests.find((row) => row.requestId === id)!;
@@ -118,6 +128,7 @@ test.describe('purchasing inbox list', () => {
 
   test('"Select All" takes every row but the collaborated one, which has no box', async ({ page, standin }) => {
     const list = new ListPage(page, PURCHASING_LIST);
+    await installListClock(page);
     await list.openInbox('Purchase Order');
     await expect(list.card('po-260409').locator('ion-checkbox')).toHaveCount(0);
     const selectAll = list.selectAll;
@@ -129,12 +140,12 @@ test.describe('purchasing inbox list', () => {
     await box.click();
     await expect(box).toHaveClass(/checkbox-checked/);
     await expect(list.root.getByText('Selected: 3')).toBeVisible();
-    await page.waitForTimeout(1100);
+    await letSelectionWindowPass(page);
     await box.click();
     await expect(box).not.toHaveClass(/checkbox-checked/);
     await expect(selectAll).not.toHaveClass(/checkbox-checked/);
     await expect(list.root.getByText('Selected: 2')).toBeVisible();
-    await page.waitForTimeout(1100);
+    await letSelectionWindowPass(page);
     await selectAll.click();
     await expect(list.root.getByText('Selected: 3')).toBeVisible();
     await list.decide('Approve', '');

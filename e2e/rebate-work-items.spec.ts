@@ -45,6 +45,14 @@ class RebateWorkItemPage extends WorkItemPage {
   }
 }
 
+/** Runs " Validate " on a request whose search finds others, and closes their table. */
+async function validateWithHits(page: Page, workItem: RebateWorkItemPage): Promise<void> {
+  await workItem.validate.click();
+  await expect(workItem.validate.locator('ion-icon')).toHaveAttribute('name', 'checkmark-done');
+  expect((await validationRows(page)).length).toBeGreaterThan(0);
+  await closeValidation(page);
+}
+
 const today = () => {
   const now = new Date();
   const two = (n: number) => String(n).padStart(2, '0');
@@ -137,6 +145,60 @@ test.describe('rebate work item', () => {
     expect(payload.lineItems).toHaveLength(2);
   });
 
+  test("collaborating a settlement with its initiator names the initiator's login, on screen and on the wire", async ({
+    page,
+    standin,
+  }) => {
+    const workItem = new RebateWorkItemPage(page);
+    await workItem.open('Rebate Credit Memo', 'rcm-260033');
+    await validateWithHits(page, workItem);
+    await workItem.act('Collaborate');
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-title')).toHaveText('Collaborate with');
+    await sheet.locator('button').filter({ hasText: 'User' }).click();
+    const modal = page.locator('app-collaborate-modal');
+    await modal.locator('ion-segment-button[value="initiator"]').click();
+    await expect(modal.locator('ion-input.initiator input')).toHaveValue('sneha.kapoor');
+    await modal.locator('ion-textarea textarea').fill('Please confirm the ship-to split');
+    await modal.locator('ion-button.collaborateButton').click();
+    const result = alertBox(page);
+    await expect(result.locator('.alert-message')).toHaveText('Collaboration successfully done with User : sneha.kapoor');
+    await expect(result.locator('.alert-sub-title')).toHaveCount(0);
+    const [sent] = await posts(standin, '/collaborate');
+    expect(sent.query).toMatch(/^requestType=REB_CRE_MEMO&requestID=rcm-260033&userName=sneha\.kapoor&requestData=/);
+    const payload = JSON.parse(new URLSearchParams(sent.query).get('requestData')!);
+    expect(payload).toMatchObject({ comment: 'Please confirm the ship-to split', activities: [{ buttonText: 'Collaborate' }] });
+    await result.getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/main\/inbox$/);
+  });
+
+  test('a button whose activity the request does not offer asks for "Validate" first, then does nothing', async ({ page, standin }) => {
+    // The portal offers this settlement no rejection, though its card shows "Reject".
+    await page.route(
+      (url) => url.pathname === API + '/requests/inbox/requestType/REB_CRE_MEMO/requests/rcm-260033',
+      async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        body.activities = body.activities.filter((activity: { buttonText: string }) => activity.buttonText !== 'RejectComplete');
+        await route.fulfill({ response, json: body });
+      },
+    );
+    const workItem = new RebateWorkItemPage(page);
+    await workItem.open('Rebate Credit Memo', 'rcm-260033');
+    await workItem.act('Reject');
+    await expect(toast(page, VALIDATE_FIRST)).toBeVisible();
+
+    await validateWithHits(page, workItem);
+    await workItem.act('Reject');
+    // The tap opened nothing: the next action's alert is the only one.
+    await workItem.act('Approve');
+    await expect(alertBox(page)).toHaveCount(1);
+    await expect(alertBox(page).locator('.alert-title')).toHaveText('Approved');
+    await alertBox(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(alertBox(page)).toHaveCount(0);
+    expect(await posts(standin, submitPath('REB_CRE_MEMO', 'rcm-260033'))).toEqual([]);
+  });
+
   test('the settlement logs show the approval note history, or the note that there is none', async ({ page, standin }) => {
     const workItem = new RebateWorkItemPage(page);
     await workItem.open('Rebate Credit Memo', 'rcm-260033');
@@ -183,7 +245,11 @@ test.describe('rebate work item', () => {
     const alert = alertBox(page);
     await expect(alert.locator('.alert-sub-title')).toHaveText('Request ID: reb-260072');
     await expect(alert.locator('input')).toHaveCount(1);
-    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await alert.getByRole('button', { name: 'Submit' }).click();
+    await expect(alertBox(page).locator('.alert-message')).toHaveText('Request has been successfully Rejected');
+    // The agreement came without items; its decision still sends an empty list of them.
+    const [sent] = await posts(standin, submitPath('REB_PROCESS', 'reb-260072'));
+    expect(decisionPayload(sent).lineItems).toEqual([]);
   });
 
   test('the outbox shows a cancelled direct settlement read only, with its validation and both logs', async ({ page, standin }) => {

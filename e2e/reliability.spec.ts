@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, LoggedRequest, Standin, test } from './fixtures';
-import { alertBox, DEMO, openLogin, signIn, toast } from './helpers';
+import { alertBox, DEMO, frameDrawn, openLogin, signIn, toast } from './helpers';
 
 const NAVIGATION_FAILED = 'Some problem occurred, please try after some time.';
 const SESSION_ENDED = 'Session time out, Please login again';
@@ -129,9 +129,12 @@ test.describe('a token the portal rejects', () => {
     await workItem(page).locator('app-action-options .option').filter({ hasText: 'Approve' }).click();
     await alertBox(page).getByRole('button', { name: 'Submit' }).click();
     await expect(toast(page, SESSION_ENDED)).toHaveCount(1);
-    // The decision's own failure toast would follow within moments; the session's end is all there is to tell.
-    await page.waitForTimeout(1000);
-    await expect(toast(page, 'Some problem occured while initiating for Approved')).toHaveCount(0);
+    // The decision's own failure toast would be created as its wait overlay closes; the session's end is all there is to tell.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await frameDrawn(page);
+    expect(
+      await page.locator('ion-toast').evaluateAll((toasts) => toasts.map((el) => (el as HTMLElement & { message?: unknown }).message)),
+    ).not.toContain('Some problem occured while initiating for Approved');
     await expectSignedOut(page, standin, token);
   });
 

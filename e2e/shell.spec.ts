@@ -1,5 +1,5 @@
 import { API, expect, pressHardwareBack, test } from './fixtures';
-import { alertBox, openLogin, signIn, toast } from './helpers';
+import { alertBox, listensFor, openLogin, signIn, toast } from './helpers';
 
 test.describe('app shell', () => {
   test('a start without a sign-in token is sent to the login page', async ({ page }) => {
@@ -25,8 +25,8 @@ test.describe('app shell', () => {
 
   test('going offline and online shows each toast once per change', async ({ page, context }) => {
     await openLogin(page);
-    // The network watcher starts once the platform is ready.
-    await page.waitForTimeout(500);
+    // The network watcher starts once the platform is ready and its web part has loaded.
+    await expect.poll(() => listensFor(page, 'window', 'offline')).toBe(true);
     await context.setOffline(true);
     await expect(toast(page, 'Not Connected To Internet, Please Check Your Connection')).toHaveCount(1);
     await context.setOffline(false);
@@ -46,12 +46,8 @@ test.describe('app shell', () => {
   test('back first closes an open alert, then asks before leaving the login page', async ({ page }) => {
     await openLogin(page);
     const alert = alertBox(page);
-    // On a busy machine the first press can come while the page is still settling and meet no
-    // answer; a user presses again, and so does the test, but never while the question is up.
-    await expect(async () => {
-      if ((await alert.count()) === 0) await pressHardwareBack(page);
-      await expect(alert).toContainText('Confirmation', { timeout: 2000 });
-    }).toPass({ timeout: 15_000 });
+    await pressHardwareBack(page);
+    await expect(alert).toContainText('Confirmation');
     await expect(alert).toContainText('Are you sure you want to exit the app?');
     await pressHardwareBack(page);
     await expect(alert).toHaveCount(0);

@@ -1,7 +1,19 @@
 import { Locator, Page } from '@playwright/test';
-import { EngineerPicker, SUPERVISOR, TaskPicker, claimOf, openClaimFromTile, partsOf, takePhoto, uploadFiles } from './claim-creation-page';
+import {
+  EngineerPicker,
+  SUPERVISOR,
+  TaskPicker,
+  claimOf,
+  descriptionPrompt,
+  finishByKeyboard,
+  openClaimFromTile,
+  partsOf,
+  pickerHasFocus,
+  takePhoto,
+  uploadFiles,
+} from './claim-creation-page';
 import { API, LoggedRequest, Standin, expect, expectAccessible, test } from './fixtures';
-import { EMPTY_INBOX, alertBox, tabTo, toast } from './helpers';
+import { EMPTY_INBOX, alertBox, hasFocus, tabTo, toast } from './helpers';
 
 const TASK_GROUPS = `${API}/taskGroup/getlistdatabyvalues`;
 const INITIATION = `${API}/multiplerequests`;
@@ -319,9 +331,8 @@ test.describe('SOR claim', () => {
 
     // PS1 answers late; PS3, asked only after that answer, fails.
     await standin.fail({ path: TASK_GROUPS, delayMs: 1500 });
-    await claim.line(0).locator('ion-input.taskGroup').click();
-    await expect.poll(() => taskGroupRequests(standin)).toHaveLength(2);
     await standin.fail({ path: TASK_GROUPS, status: 500 });
+    await claim.line(0).locator('ion-input.taskGroup').click();
     await expect(toast(page, 'Error while loading PS3 task list.')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await taskGroupRequests(standin)).toHaveLength(3);
@@ -357,39 +368,139 @@ test.describe('SOR claim', () => {
     expect(partsOf(sent[1])).toEqual([['requestData', expect.any(String)]]);
   });
 
-  test('a user mapped to no vendor is refused at the task group, with no address holding "undefined"', async ({ page, standin }) => {
+  test('a user mapped to no vendor is told so, at entry and at a task-group tap, with no address holding "undefined"', async ({
+    page,
+    standin,
+  }) => {
     const claim = await SorClaim.open(page, EMPTY_INBOX);
+    const notMapped = alertBox(page).filter({ hasText: 'This Portal User is not mapped to any Vendor. Please update.' });
+    await expect(notMapped).toHaveCount(1);
+    await expect(notMapped).toContainText('Notification');
+    await expectAccessible(page, 'not-mapped alert');
+    // Closed beside its button, the alert leaves the user on the page; a task group tells him again.
+    await page.keyboard.press('Escape');
+    await expect(notMapped).toHaveCount(0);
     await claim.chooseEngineer('Aarav', 'Aarav Mehta');
     await claim.addLine();
     await claim.line(0).locator('ion-input.taskGroup').click();
-    await expect(toast(page, 'Your vendor code is not known yet. Please try again in a moment.')).toBeVisible();
+    await expect(notMapped).toHaveCount(1);
+    await expect(toast(page, 'Your vendor code is not known yet. Please try again in a moment.')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await taskGroupRequests(standin)).toEqual([]);
     const vendorLookUp = (await standin.log()).filter((entry) => entry.pathname.startsWith(`${API}/vendor/`));
     expect(vendorLookUp.map((entry) => entry.path)).toEqual([`${API}/vendor/KLVRN_PRTL_ID/rohan.verma/getlistdatabysearch`]);
+    await notMapped.getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/main\/requests$/);
   });
 
-  test('by keyboard alone: engineer, line and task-group picker', async ({ page }) => {
+  test('a quantity of zero, below zero or beyond 13 digits is refused before the prompt; a comma is the decimal point', async ({
+    page,
+    standin,
+  }) => {
     const claim = await SorClaim.open(page);
-    await expect(claim.engineer.locator('input')).toBeEnabled();
-    await tabTo(page, claim.engineer.locator('input'));
+    await claim.chooseEngineer('Aarav', 'Aarav Mehta');
+    await claim.addLine();
+    await claim.fillLine(0, 'TG07', 'SOR-E-3102', '2026-12-20', '1');
+    const quantity = claim.field(0, 'quantity');
+    for (const [typed, amount, refusal] of [
+      ['0', '0.00', 'Quantity of Line Item 1 cannot be zero or less than zero'],
+      ['-5', '-500.00', 'Quantity of Line Item 1 cannot be zero or less than zero'],
+      [
+        '99999999999999999999',
+        '9999999999999999999900.00',
+        'Quantity of Line Item 1 cannot have more than 13 digits before the decimal point',
+      ],
+    ]) {
+      await quantity.fill('');
+      await quantity.pressSequentially(typed);
+      await expect(claim.field(0, 'amount')).toHaveValue(amount);
+      await claim.submit.click();
+      await expect(toast(page, refusal)).toBeVisible();
+      await expect(alertBox(page)).toHaveCount(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    }
+    expect(await initiations(standin)).toEqual([]);
+
+    await quantity.fill('');
+    await quantity.pressSequentially('1,5');
+    await expect(quantity).toHaveValue('1,5');
+    await expect(claim.field(0, 'amount')).toHaveValue('150.00');
+    await expect(claim.total).toHaveText('₹ 150.00');
+    await describe(page, claim, 'Half again');
+    await expect(alertBox(page).locator('.alert-message')).toHaveText('You have succesfully initiated the request');
+    const [sent] = await initiations(standin);
+    expect(claimOf(sent).header).toMatchObject([{ QUANTITY: 1.5, AMOUNT: '150.00' }]);
+  });
+
+  test('by keyboard alone, the whole road to the claim on the wire, each overlay scanned while open', async ({ page, standin }) => {
+    test.slow();
+    const claim = await SorClaim.open(page);
+    const engineerInput = claim.engineer.locator('input');
+    await expect(engineerInput).toBeEnabled();
+    await tabTo(page, engineerInput);
     await page.keyboard.press('Enter');
     const engineers = new EngineerPicker(page);
+    await pickerHasFocus(page);
+    await expectAccessible(page, 'engineer picker');
+    // Escape closes the picker alone, and the user is back where he acted.
+    await page.keyboard.press('Escape');
+    await expect(engineers.root).toHaveCount(0);
+    await expect(claim.root).toBeVisible();
+    await expect.poll(() => hasFocus(engineerInput)).toBe(true);
+    await page.keyboard.press('Enter');
+    await pickerHasFocus(page);
     await tabTo(page, engineers.root.locator('ion-item').filter({ hasText: 'Aarav Mehta' }));
     await page.keyboard.press('Enter');
     await expect(engineers.root).toHaveCount(0);
-    await expect(claim.engineer.locator('input')).toHaveValue('Aarav Mehta');
+    await expect(engineerInput).toHaveValue('Aarav Mehta');
+    await expect.poll(() => hasFocus(engineerInput)).toBe(true);
 
     await tabTo(page, claim.root.locator('ion-button.addLine'));
     await page.keyboard.press('Enter');
+    await expect(claim.lines).toHaveCount(1);
     await tabTo(page, claim.line(0).locator('ion-item[slot="header"]'));
     await page.keyboard.press('Enter');
-    await tabTo(page, claim.field(0, 'taskGroup'));
-    await page.keyboard.press('Enter');
+    await expect(claim.line(0)).toHaveClass(/accordion-expanded/);
+
     const tasks = new TaskPicker(page);
-    await tabTo(page, tasks.root.locator('tbody tr').first());
+    for (const [stem, row, picker] of [
+      ['taskGroup', 'TG07', 'task-group picker'],
+      ['sor', 'SOR-E-3102', 'SOR picker'],
+    ]) {
+      await tabTo(page, claim.field(0, stem));
+      await page.keyboard.press('Enter');
+      await pickerHasFocus(page);
+      await expectAccessible(page, picker);
+      await tabTo(page, tasks.root.locator('tbody tr').filter({ hasText: row }));
+      await page.keyboard.press('Enter');
+      await expect(tasks.root).toHaveCount(0);
+      await expect(claim.field(0, stem)).toHaveValue(row);
+      await expect.poll(() => hasFocus(claim.field(0, stem))).toBe(true);
+    }
+
+    await tabTo(page, claim.field(0, 'completeDate'));
+    await page.keyboard.type('12202026');
+    await expect(claim.field(0, 'completeDate')).toHaveValue('2026-12-20');
+    await tabTo(page, claim.field(0, 'quantity'));
+    await page.keyboard.type('2,5');
+    await expect(claim.field(0, 'amount')).toHaveValue('250.00');
+
+    await tabTo(page, claim.submit);
     await page.keyboard.press('Enter');
-    await expect(tasks.root).toHaveCount(0);
-    await expect(claim.field(0, 'taskGroup')).toHaveValue('TG01');
+    const prompt = await descriptionPrompt(page);
+    // Escape is the prompt's "Cancel": nothing is sent and the user is back on "Submit".
+    await page.keyboard.press('Escape');
+    await expect(prompt).toHaveCount(0);
+    await expect(claim.root).toBeVisible();
+    await expect.poll(() => hasFocus(claim.submit)).toBe(true);
+    expect(await initiations(standin)).toEqual([]);
+
+    await page.keyboard.press('Enter');
+    await finishByKeyboard(page, 'By keyboard', 'You have succesfully initiated the request');
+
+    const [sent] = await initiations(standin);
+    const body = claimOf(sent);
+    expect(body.description).toBe('By keyboard');
+    expect(body.header).toMatchObject([{ TG_CODE: 'TG07', SOR: 'SOR-E-3102', CMPL_DATE: '20261220', QUANTITY: 2.5, AMOUNT: '250.00' }]);
   });
 });

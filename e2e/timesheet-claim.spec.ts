@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { API, LoggedRequest, Standin, expect, expectAccessible, test } from './fixtures';
-import { EMPTY_INBOX, alertBox, signIn, toast } from './helpers';
+import { finishByKeyboard, pickerHasFocus } from './claim-creation-page';
+import { EMPTY_INBOX, alertBox, hasFocus, signIn, tabTo, toast } from './helpers';
 
 const SUPERVISOR = { login: 'ramesh.pawar', password: 'Contract@123' };
 const ATTENDANCE = API + '/attendanceRunTimeTable/getlistdatabyvalues';
@@ -106,7 +107,7 @@ test.describe('timesheet claim', () => {
     // Of the two absent workers, the 17th is marked present after all.
     const seventeenth = await openPanel(claim, 17);
     await seventeenth.locator('ion-select[data-field="Present"]').click();
-    await page.locator('ion-popover ion-radio').filter({ hasText: 'PR' }).click();
+    await page.locator('ion-action-sheet button').filter({ hasText: 'PR' }).click();
     await expect(seventeenth.locator('ion-select[data-field="Present"]')).toHaveJSProperty('value', 'PR');
     await expectAccessible(page);
 
@@ -157,7 +158,7 @@ test.describe('timesheet claim', () => {
     for (const position of [1, 2, 3]) {
       const row = await openPanel(claim, position);
       await row.locator('ion-select').click();
-      await page.locator('ion-popover ion-radio').filter({ hasText: 'AB' }).click();
+      await page.locator('ion-action-sheet button').filter({ hasText: 'AB' }).click();
       await expect(row.locator('ion-select')).toHaveJSProperty('value', 'AB');
     }
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -180,5 +181,139 @@ test.describe('timesheet claim', () => {
     await alerts.first().getByRole('button', { name: 'Ok' }).click();
     await expect(alerts).toHaveCount(0);
     await expect(page).toHaveURL(/\/main\/requests$/);
+  });
+
+  test('a user mapped to no contractor who closes the alert is told so again at a date, not that the details are loading', async ({
+    page,
+    standin,
+  }) => {
+    const claim = await openClaim(page, { login: 'nikhil.joshi', password: 'Initiate@123' });
+    const notMapped = alertBox(page).filter({ hasText: 'This Portal User is not mapped to any Contractor. Please update.' });
+    await expect(notMapped).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(notMapped).toHaveCount(0);
+    await pickDate(claim, '2026-12-21');
+    await expect(notMapped).toHaveCount(1);
+    await expect(toast(page, 'Your contractor details are still loading. Please try again in a moment.')).toHaveCount(0);
+    expect(await attendancePages(standin)).toEqual([]);
+    await notMapped.getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/main\/requests$/);
+  });
+
+  test('hours typed with a comma keep their fraction; a figure beyond 13 digits or no number is refused before the prompt', async ({
+    page,
+    standin,
+  }) => {
+    const claim = await openClaim(page);
+    await pickDate(claim, '2026-12-24');
+    await expect(claim.locator('ion-accordion')).toHaveCount(3);
+    const first = await openPanel(claim, 1);
+    const figure = (stem: string) => first.locator(`ion-input[data-field="${stem}"] input`);
+    const submit = page.getByRole('button', { name: 'Submit' });
+
+    for (const [stem, typed, refusal] of [
+      ['Incentive', '99999999999999999999', 'Incentive of Line Item 1 cannot have more than 13 digits before the decimal point'],
+      ['OtHours', '1,000.5', 'OT Hours of Line Item 1 must be a number'],
+    ]) {
+      await figure(stem).fill('');
+      await figure(stem).pressSequentially(typed);
+      await submit.click();
+      await expect(toast(page, refusal)).toBeVisible();
+      await expect(alertBox(page)).toHaveCount(0);
+      await figure(stem).fill('0');
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    }
+    expect(await submissions(standin)).toEqual([]);
+
+    await figure('OtHours').fill('');
+    await figure('OtHours').pressSequentially('1,5');
+    await expect(figure('OtHours')).toHaveValue('1,5');
+    await submit.click();
+    await describe(page, 'Half an hour more');
+    await expect(alertBox(page).filter({ hasText: 'You have successfully initiated request' })).toBeVisible();
+    const [sent] = await submissions(standin);
+    const data = JSON.parse(sent.parts[0].value ?? '') as { header: Line[] };
+    expect(data.header[0]).toMatchObject({ EMP_CODE: 'PW-0101', OVER_TIME: 1.5, INCENTIVE: 0 });
+  });
+
+  test('by keyboard alone, the whole road to the claim on the wire, each overlay scanned while open', async ({ page, standin }) => {
+    test.slow();
+    const claim = await openClaim(page);
+    await tabTo(page, claim.locator('ion-input.createDate input'));
+    await page.keyboard.type('12242026');
+    await expect(claim.locator('ion-accordion')).toHaveCount(3);
+
+    // The first worker was absent after all.
+    const first = panel(claim, 1);
+    await tabTo(page, first.locator('ion-item[slot="header"]'));
+    await page.keyboard.press('Enter');
+    await expect(first).toHaveClass(/accordion-expanded/);
+    const absent = await first.locator('ion-input[data-field="Employee"] input').inputValue();
+    const attendance = first.locator('ion-select[data-field="Present"]');
+    const sheet = page.locator('ion-action-sheet');
+    await tabTo(page, attendance);
+    await page.keyboard.press('Enter');
+    await expect(sheet.getByRole('radio', { name: 'PR' })).toBeFocused();
+    await expectAccessible(page, 'attendance choice');
+    // Escape closes the choice alone, and the user is back where he acted.
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => hasFocus(attendance)).toBe(true);
+    await page.keyboard.press('Enter');
+    // The choices form a radio group: the arrow keys move between them.
+    await expect(sheet.getByRole('radio', { name: 'PR' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(sheet.getByRole('radio', { name: 'AB' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(sheet).toHaveCount(0);
+    await expect(attendance).toHaveJSProperty('value', 'AB');
+    await expect.poll(() => hasFocus(attendance)).toBe(true);
+
+    // The second is claimed as a timesheet row.
+    const second = panel(claim, 2);
+    await tabTo(page, second.locator('ion-item[slot="header"]'));
+    await page.keyboard.press('Enter');
+    await expect(second).toHaveClass(/accordion-expanded/);
+    const claimed = await second.locator('ion-input[data-field="Employee"] input').inputValue();
+    await tabTo(page, second.locator('ion-toggle'));
+    await page.keyboard.press('Space');
+    await expect(second.locator('ion-toggle')).toHaveJSProperty('checked', false);
+    for (const [stem, picker, pick] of [
+      ['Engineer', 'app-select-engineer', 'ion-item.engineer'],
+      ['TaskGroup', 'app-search-tasklist', 'tbody tr'],
+    ]) {
+      const field = second.locator(`ion-input[data-field="${stem}"] input`);
+      await tabTo(page, field);
+      await page.keyboard.press('Enter');
+      await pickerHasFocus(page);
+      await expect(page.locator(picker).locator(pick).first()).toBeVisible();
+      await expectAccessible(page, stem + ' picker');
+      await tabTo(page, page.locator(picker).locator(pick).first());
+      await page.keyboard.press('Enter');
+      await expect(page.locator(picker)).toHaveCount(0);
+      await expect(field).not.toHaveValue('');
+      await expect.poll(() => hasFocus(field)).toBe(true);
+    }
+    await tabTo(page, second.locator('ion-input[data-field="NetHours"] input'));
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('7,5');
+
+    const submit = claim.locator('ion-footer ion-button.submit');
+    await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+    await tabTo(page, submit);
+    await page.keyboard.press('Enter');
+    await finishByKeyboard(page, 'By keyboard', 'You have successfully initiated request');
+
+    const [sent] = await submissions(standin);
+    const data = JSON.parse(sent.parts[0].value ?? '') as { description: string; header: Line[] };
+    expect(data.description).toBe('By keyboard');
+    expect(data.header).toHaveLength(2);
+    expect(data.header.map((line) => line['EMP_CODE'])).not.toContain(absent);
+    expect(data.header.find((line) => line['EMP_CODE'] === claimed)).toMatchObject({
+      EMP_ENG_NAME: 'Aarav Mehta',
+      NET_TIME: 7.5,
+      SOR_FLAG: 'false',
+      TG_CODE: expect.any(String),
+    });
   });
 });

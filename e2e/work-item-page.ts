@@ -76,6 +76,8 @@ export async function posts(standin: Pick<Standin, 'log'>, pathStart: string): P
 /** Types the decision alert's comment and taps its "Submit", by keyboard alone. */
 export async function submitAlertByKeyboard(page: Page, comment: string): Promise<void> {
   const alert = alertBox(page);
+  // A key pressed before the alert is up and has taken the focus lands on the page beneath.
+  await expect(alert.locator('.alert-wrapper')).toBeFocused();
   await tabTo(page, alert.locator('input[placeholder="Add Comments"]'));
   await page.keyboard.type(comment);
   await tabTo(page, alert.getByRole('button', { name: 'Submit' }));

@@ -1,7 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { AppComponent } from './app/app.component';
-import { nextTask } from './app/app.next-task';
+import { nextTask } from './app/core/scheduling';
 
 // The app starts a task after its scripts have been evaluated.
 nextTask()

@@ -5,6 +5,8 @@ export interface ArmedFailure {
   status?: number;
   drop?: boolean;
   delayMs?: number;
+  /** Answered with status 200 in place of the portal's own answer: an odd shape, `null` included. */
+  answer?: { body: unknown };
   times: number;
 }
 
@@ -53,11 +55,13 @@ export function parseFailureRule(input: unknown): FailureRuleResult {
     }
     failure.times = times;
   }
-  if (failure.drop && failure.status !== undefined) {
-    return { ok: false, message: 'give either "status" or "drop", not both' };
+  // `answer: null` is an answer too, so only an absent key means none.
+  if ('answer' in rule) failure.answer = { body: rule['answer'] };
+  if ([failure.drop, failure.status !== undefined, failure.answer !== undefined].filter(Boolean).length > 1) {
+    return { ok: false, message: 'give only one of "status", "drop" and "answer"' };
   }
-  if (!failure.drop && failure.status === undefined && failure.delayMs === undefined) {
-    return { ok: false, message: 'give "status", "drop" or "delayMs"' };
+  if (!failure.drop && failure.status === undefined && failure.answer === undefined && failure.delayMs === undefined) {
+    return { ok: false, message: 'give "status", "drop", "answer" or "delayMs"' };
   }
   return { ok: true, failure };
 }

@@ -179,7 +179,8 @@ function expandRequest(raw: Record<string, unknown>, type: RequestType, table: A
       requestType: type,
       ...rest,
       sapDocId: (raw['sapDocId'] as string | null | undefined) ?? null,
-      lineItems: (raw['lineItems'] as WorkItem['lineItems'] | undefined) ?? [],
+      // A request without items comes without the key, as some proposals do.
+      ...('lineItems' in raw ? { lineItems: raw['lineItems'] as WorkItem['lineItems'] } : {}),
       logs: (raw['logs'] as WorkItem['logs'] | undefined) ?? [],
       attachments: raw['attachments'] === undefined ? [] : (raw['attachments'] as WorkItem['attachments']),
       activities,

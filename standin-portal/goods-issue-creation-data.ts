@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { FIXTURE_DIR } from './fixtures';
-import type { MasterRow } from './goods-issue-data';
+import type { MasterRow } from './types';
 
 interface SapReservation {
   Header_Data: MasterRow[];

@@ -2,9 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { FIXTURE_DIR } from './fixtures';
 import { goodsIssueCreationData } from './goods-issue-creation-data';
-
-/** One flat master-data row; the portal puts its `_id` first. */
-export type MasterRow = Record<string, unknown>;
+import type { MasterRow } from './types';
 
 interface MasterDataFile {
   storeKeepers: Array<{ login: string; firstName: string; lastName: string; plants: string[] }>;

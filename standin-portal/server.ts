@@ -7,7 +7,7 @@ import { readBody } from './body';
 import { handleControl } from './control';
 import { FailurePlan } from './failures';
 import { loadFixtures } from './fixtures';
-import { problem, Reply, sendReply } from './http-io';
+import { json, problem, Reply, sendReply } from './http-io';
 import { RequestLog, splitTarget } from './request-log';
 import { ApiContext, CONTROL_PREFIX, isApiPath, matchRoute, Route } from './router';
 import { authRoutes } from './routes/auth';
@@ -121,6 +121,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (failure?.status) {
       return sendReply(req, res, problem(failure.status, 'armed failure of the stand-in portal', pathname));
     }
+    if (failure?.answer) return sendReply(req, res, json(failure.answer.body));
     if (parsed.error) return sendReply(req, res, problem(parsed.error.status, parsed.error.message, pathname));
 
     const match = matchRoute(ROUTES, method, pathname);

@@ -38,17 +38,40 @@ export function isRequestType(value: string): value is RequestType {
  */
 export type {
   Activity,
-  Attachment,
   InitiatableRequestType,
   LineItemEntry,
-  LogEntry,
   RequestTypeSummary,
   UserAccount as UserRecord,
-  WorkItem,
 } from '../src/app/core/models';
-import type { UserAccount } from '../src/app/core/models';
+import type { Attachment as WireAttachment, LogEntry as WireLogEntry, UserAccount, WorkItem as WireWorkItem } from '../src/app/core/models';
+
+/** The app takes a file record with fields left out; the stand-in's own are complete. */
+export interface Attachment extends WireAttachment {
+  fileName: string;
+  fileSize: number;
+  fileType: string;
+  mimeType: string;
+  archiveId: string;
+  archiveDocId: string;
+}
+
+export interface LogEntry extends WireLogEntry {
+  activityText: string;
+  actualUser: string;
+}
+
+/** The app takes numeric ids and rows without a type; the stand-in's own requests have text ids and a type. */
+export interface WorkItem extends WireWorkItem {
+  requestId: string;
+  requestType: string;
+  attachments?: Attachment[] | null;
+  logs: LogEntry[];
+}
 
 /** A user as the fixtures hold it: the public record plus its password. */
 export interface FixtureUser extends UserAccount {
   password: string;
 }
+
+/** One flat master-data row of a goods-issue look-up; the portal puts its `_id` first. */
+export type MasterRow = Record<string, unknown>;

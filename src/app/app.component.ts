@@ -9,7 +9,7 @@ import { ACCESS_TOKEN_KEY } from './core/auth-token.interceptor';
 import { landingAfterFailedNavigation } from './core/navigation-failure';
 import { NetworkService } from './core/network.service';
 import { isRejectedToken } from './core/session-end.interceptor';
-import { BACK_BUTTON_OVERLAYS, OverlayControllers, topPresentedOverlay } from './core/overlay-controllers';
+import { BACK_BUTTON_OVERLAYS, OverlayControllers, keepContentReachable, topPresentedOverlay } from './core/overlay-controllers';
 import { AppExitService } from './platform/app-exit.service';
 import { BackButtonService } from './platform/back-button.service';
 import { RunStoreService } from './platform/run-store.service';
@@ -49,6 +49,7 @@ export class AppComponent {
   constructor() {
     this.initializeApp();
     this.backButtonEvent();
+    keepContentReachable(this.document);
     this.router.events.subscribe((event) => this.checkRouterEvent(event));
   }
 

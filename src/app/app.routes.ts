@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { nextTask } from './app.next-task';
+import { nextTask } from './core/scheduling';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },

@@ -5,7 +5,7 @@ import { CLAIM_TYPES, isRequestType, JsonObject, LogEntry } from '../types';
 interface DecisionEntry {
   activities?: Array<{ buttonText?: unknown; description?: unknown }>;
   header: JsonObject;
-  lineItems: unknown[];
+  lineItems?: unknown[];
   requestId: string;
   comment?: unknown;
 }
@@ -29,9 +29,11 @@ function readEntries(ctx: ApiContext): DecisionEntry[] | string {
   const list = isObject(data) ? data['requestDetailsList'] : undefined;
   if (!Array.isArray(list) || list.length === 0) return '"requestDetailsList" must list at least one request';
   for (const entry of list) {
-    if (!isObject(entry) || typeof entry['requestId'] !== 'string' || !isObject(entry['header']) || !Array.isArray(entry['lineItems'])) {
-      return 'every entry needs "requestId", "header" and "lineItems"';
+    if (!isObject(entry) || typeof entry['requestId'] !== 'string' || !isObject(entry['header'])) {
+      return 'every entry needs "requestId" and "header"';
     }
+    // A row listed without items goes without the key.
+    if (entry['lineItems'] !== undefined && !Array.isArray(entry['lineItems'])) return '"lineItems" must be an array when sent';
     if (entry['activities'] !== undefined && !Array.isArray(entry['activities'])) return '"activities" must be an array';
   }
   return list as DecisionEntry[];

@@ -1,4 +1,5 @@
-import { goodsIssueData, MasterRow } from '../goods-issue-data';
+import { goodsIssueData } from '../goods-issue-data';
+import type { MasterRow } from '../types';
 import { json, problem } from '../http-io';
 import { parsePageRequest } from '../paging';
 import { API_PREFIX, ApiContext, route, Route, SAP_PREFIX } from '../router';

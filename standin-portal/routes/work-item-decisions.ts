@@ -9,7 +9,7 @@ interface DecisionPayload {
   activities: Array<{ buttonText: string }>;
   header: JsonObject;
   comment: string;
-  lineItems: unknown[];
+  lineItems?: unknown[];
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -36,7 +36,8 @@ function readPayload(text: string | undefined, where: string): DecisionPayload |
   }
   if (!isObject(header)) return `${where}: "header" must be an object`;
   if (typeof comment !== 'string') return `${where}: "comment" must be text`;
-  if (!Array.isArray(lineItems)) return `${where}: "lineItems" must be an array`;
+  // A request received without items is decided without the key.
+  if (lineItems !== undefined && !Array.isArray(lineItems)) return `${where}: "lineItems" must be an array when sent`;
   return data as unknown as DecisionPayload;
 }
 

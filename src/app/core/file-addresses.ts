@@ -1,8 +1,8 @@
-import { Attachment } from './models';
+import { Attachment, RequestId } from './models';
 
 const DOWNLOAD_PATH = '/requests/inbox/filedownload';
 
-function query(attachment: Pick<Attachment, 'archiveId' | 'archiveDocId'>, requestId: string): string {
+function query(attachment: Pick<Attachment, 'archiveId' | 'archiveDocId'>, requestId: RequestId): string {
   return (
     '?archiveId=' +
     encodeURIComponent(attachment.archiveId ?? '') +
@@ -14,7 +14,7 @@ function query(attachment: Pick<Attachment, 'archiveId' | 'archiveDocId'>, reque
 }
 
 /** Path (under the portal API) of a stored file's bytes, for saving on the device. */
-export function fileDownloadPath(requestId: string, attachment: Pick<Attachment, 'archiveId' | 'archiveDocId'>): string {
+export function fileDownloadPath(requestId: RequestId, attachment: Pick<Attachment, 'archiveId' | 'archiveDocId'>): string {
   return DOWNLOAD_PATH + query(attachment, requestId) + '&attachment=true';
 }
 
@@ -22,7 +22,7 @@ export function fileDownloadPath(requestId: string, attachment: Pick<Attachment,
  * Path of a stored file shown inline. The token rides in the query because an
  * embedded frame cannot send headers; never log or show the result.
  */
-export function filePreviewPath(requestId: string, attachment: Pick<Attachment, 'archiveId' | 'archiveDocId'>, token: string): string {
+export function filePreviewPath(requestId: RequestId, attachment: Pick<Attachment, 'archiveId' | 'archiveDocId'>, token: string): string {
   return DOWNLOAD_PATH + query(attachment, requestId) + '&attachment=false&jwtToken=' + encodeURIComponent(token ?? '');
 }
 

@@ -29,7 +29,7 @@ import { getIconName } from './tables/icon-tables';
 import { generateSubmissionMessage } from './tables/message-tables';
 import { getProperOtherScopeName } from './tables/request-type-labels';
 import { getColorCssClass, getColorTextClass, getLogTextBasedOnActivity } from './tables/status-tables';
-import { Activity, Attachment, UserAccount, WorkItem } from './models';
+import { Activity, Attachment, RequestId, UserAccount, WorkItem } from './models';
 import { StorageService } from './storage.service';
 import { UserAccountSchema, WorkItemSchema } from './wire-schemas';
 
@@ -138,7 +138,7 @@ export class GlobalService {
   }
 
   /** Fetches a stored attachment, writes it to the Download folder and opens it. */
-  async downloadFile(requestId: string, attachment: Attachment): Promise<void> {
+  async downloadFile(requestId: RequestId, attachment: Attachment): Promise<void> {
     const loading = await (await this.overlays.loadings()).create({ message: 'Please wait while file is getting ready for preview...' });
     await loading.present();
     let bytes: Blob;
@@ -158,7 +158,7 @@ export class GlobalService {
       return;
     }
     try {
-      await this.deviceFiles.open(uri, attachment.mimeType);
+      await this.deviceFiles.open(uri, attachment.mimeType ?? '');
       await loading.dismiss();
     } catch {
       await loading.dismiss();

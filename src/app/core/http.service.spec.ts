@@ -90,7 +90,7 @@ describe('HttpService', () => {
   });
 
   it('asks the token exchange with the header "responseType: text" and reads JSON', () => {
-    let idToken: string | undefined;
+    let idToken: string | null | undefined;
     http.googleLoginFromBackend('g-token').subscribe((answer) => (idToken = answer.id_token));
     const req = backend.expectOne('/pelloranthe-server/google/new/tokensignin?token=g-token');
     expect(req.request.headers.get('responseType')).toBe('text');

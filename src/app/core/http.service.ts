@@ -93,7 +93,7 @@ export class HttpService {
    * The exchange wants the header "responseType: text" but answers JSON. The
    * token is encoded like every query value; Google's tokens come out unchanged.
    */
-  googleLoginFromBackend(token: string, options: CallOptions = {}): Observable<{ id_token?: string }> {
+  googleLoginFromBackend(token: string, options: CallOptions = {}): Observable<{ id_token?: string | null }> {
     this.ensureBaseUrl();
     return this.http
       .get<unknown>(this.baseUrl + GOOGLE_EXCHANGE_PREFIX + encodeURIComponent(token), {

@@ -1,6 +1,7 @@
 /**
  * Wire records shared by every screen. Keys are spelled exactly as the
- * portal sends and expects them (`actvity`, `changedlag` included).
+ * portal sends and expects them (`actvity`, `changedlag` included). A key
+ * typed `?: T | null` may be left out or sent as null; the screens show it empty.
  */
 
 /** SAP document fields under their SAP names; different per request type. */
@@ -9,42 +10,42 @@
 export type SapFields = Record<string, any>;
 
 export interface Activity {
-  id: string;
-  actvity: string;
-  description: string;
-  buttonText: string;
-  type?: string;
-  url?: string;
-  commentsRequired?: boolean;
+  id?: string | null;
+  actvity?: string | null;
+  description?: string | null;
+  buttonText?: string | null;
+  type?: string | null;
+  url?: string | null;
+  commentsRequired?: boolean | null;
   [key: string]: unknown;
 }
 
 export interface LogEntry {
-  activityText: string;
-  actualUser: string;
-  currAgent?: string;
-  comments?: string;
-  endDate?: string;
-  endTime?: string;
+  activityText?: string | null;
+  actualUser?: string | null;
+  currAgent?: string | null;
+  comments?: string | null;
+  endDate?: string | null;
+  endTime?: string | null;
   [key: string]: unknown;
 }
 
 export interface Attachment {
-  fileName: string;
-  fileSize: number;
-  fileType: string;
-  mimeType: string;
-  archiveId: string;
-  archiveDocId: string;
-  createDate?: string;
-  creator?: string;
+  fileName?: string | null;
+  fileSize?: number | null;
+  fileType?: string | null;
+  mimeType?: string | null;
+  archiveId?: string | null;
+  archiveDocId?: string | null;
+  createDate?: string | null;
+  creator?: string | null;
   url?: string | null;
   [key: string]: unknown;
 }
 
 export interface WorkflowStep {
-  users: string[];
-  stepDescription: string;
+  users?: string[] | null;
+  stepDescription?: string | null;
   [key: string]: unknown;
 }
 
@@ -91,19 +92,22 @@ export interface GoodsIssueFieldFlags {
   vendorCodeSelection: boolean;
 }
 
+/** A request's id: the portal sends it as text or as a number, and the same digits name the same request. */
+export type RequestId = string | number;
+
 export interface WorkItem {
-  requestId: string;
-  requestType: string;
-  status?: string;
-  currentstep?: string;
-  step?: string;
+  requestId: RequestId;
+  requestType?: string | null;
+  status?: string | null;
+  currentstep?: string | null;
+  step?: string | null;
   sapDocId?: string | null;
-  collaborateUser?: string;
-  createdBy?: string;
-  createdDate?: string;
-  cDate?: string;
-  cTime?: string;
-  lastModifiedDate?: string;
+  collaborateUser?: string | null;
+  createdBy?: string | null;
+  createdDate?: string | null;
+  cDate?: string | null;
+  cTime?: string | null;
+  lastModifiedDate?: string | null;
   header: SapFields;
   lineItems: LineItemEntry[];
   steps?: Record<string, WorkflowStep> | null;
@@ -111,7 +115,7 @@ export interface WorkItem {
   activities: Activity[];
   logs: LogEntry[];
   attachments?: Attachment[] | null;
-  id?: string;
+  id?: string | number | null;
   changedlag?: unknown;
 
   // Flags the client adds while a page holds the record; never sent as such.
@@ -128,43 +132,44 @@ export interface WorkItem {
 /** First element of a list envelope's `content`. */
 export interface WorkItemListing {
   RequestList: WorkItem[];
-  CONT_NAME?: string[];
-  EMP_ENG_NAME?: string[];
-  TG_DES?: string[];
-  DEPT_DES?: string[];
+  CONT_NAME?: string[] | null;
+  EMP_ENG_NAME?: string[] | null;
+  TG_DES?: string[] | null;
+  DEPT_DES?: string[] | null;
   [key: string]: unknown;
 }
 
 export interface WorkItemPage {
   content: WorkItemListing[];
-  first?: boolean;
-  last?: boolean;
-  totalPages?: number;
+  first?: boolean | null;
+  last?: boolean | null;
+  totalPages?: number | null;
   [key: string]: unknown;
 }
 
 export interface RequestTypeSummary {
   requestType: string;
-  description: string;
-  displayName: string;
-  total: number;
+  description?: string | null;
+  displayName?: string | null;
+  /** The count, shown as it arrives. */
+  total?: number | string | null;
   [key: string]: unknown;
 }
 
 export interface InitiatableRequestType {
   id: string;
-  description: string;
-  docType?: string;
+  description?: string | null;
+  docType?: string | null;
   [key: string]: unknown;
 }
 
 export interface UserAccount {
   login: string;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
+  firstName?: string | null;
+  lastName?: string | null;
+  email?: string | null;
   authorities?: unknown;
-  url?: string;
+  url?: string | null;
   accessToken?: string;
   [key: string]: unknown;
 }
@@ -181,7 +186,7 @@ export interface BulkDecisionEntry {
   activities?: Activity[];
   header: SapFields;
   lineItems: LineItemEntry[];
-  requestId: string;
+  requestId: RequestId;
   comment: string;
 }
 
@@ -218,16 +223,17 @@ export const BULK_REJECT_ACTIVITY: Readonly<Activity> = Object.freeze({
 
 /** One recorded change of a field. */
 export interface FieldChange {
-  sequence?: number | string;
-  filedPreviousValue?: string;
-  filedNewValue?: string;
-  createdBy?: string;
+  sequence?: number | string | null;
+  filedPreviousValue?: string | null;
+  filedNewValue?: string | null;
+  createdBy?: string | null;
   [key: string]: unknown;
 }
 
 /** The answer of the change-document call: changes per field code. */
 export interface ChangeHistory {
-  requestType?: string;
-  filedDetails: Record<string, FieldChange[]>;
+  requestType?: string | null;
+  /** Changes per field code; a field without changes may hold null. */
+  filedDetails?: Record<string, FieldChange[] | null> | null;
   [key: string]: unknown;
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { OverlayControllers, topPresentedOverlay } from './overlay-controllers';
+import { OverlayControllers, keepContentReachable, topPresentedOverlay } from './overlay-controllers';
 
 describe('OverlayControllers.showLoading', () => {
   function withLoadings(): { events: string[] } {
@@ -65,5 +65,41 @@ describe('topPresentedOverlay', () => {
 
     expect(topPresentedOverlay('ion-modal', root)?.id).toBe('second');
     expect(topPresentedOverlay('ion-alert', root)).toBeUndefined();
+  });
+});
+
+describe('keepContentReachable', () => {
+  function page(overlays: Array<{ tag: string; hidden?: boolean; backdrop?: boolean }>) {
+    const own = document.implementation.createHTMLDocument();
+    const outlet = own.createElement('ion-router-outlet');
+    outlet.setAttribute('aria-hidden', 'true');
+    own.body.append(outlet);
+    const els = overlays.map(({ tag, hidden, backdrop }) => {
+      const el = Object.assign(own.createElement(tag), backdrop === false ? { showBackdrop: false } : {});
+      if (hidden) el.classList.add('overlay-hidden');
+      own.body.append(el);
+      return el;
+    });
+    keepContentReachable(own);
+    return { outlet, els };
+  }
+
+  it.each([
+    { name: 'the last notice closed', overlays: [{ tag: 'ion-alert' }], reachable: true },
+    {
+      name: 'a notice closed over one already on its way out',
+      overlays: [{ tag: 'ion-alert' }, { tag: 'ion-alert', hidden: true }],
+      reachable: true,
+    },
+    {
+      name: 'a picker closed over a page with no backdrop overlay',
+      overlays: [{ tag: 'ion-modal' }, { tag: 'ion-popover', backdrop: false }],
+      reachable: true,
+    },
+    { name: 'a notice closed while a modal stays open', overlays: [{ tag: 'ion-alert' }, { tag: 'ion-modal' }], reachable: false },
+  ])('$name: page reachable $reachable', ({ overlays, reachable }) => {
+    const { outlet, els } = page(overlays);
+    els[0].dispatchEvent(new Event(els[0].tagName === 'ION-ALERT' ? 'ionAlertDidDismiss' : 'ionModalDidDismiss', { bubbles: true }));
+    expect(outlet.hasAttribute('aria-hidden')).toBe(!reachable);
   });
 });

@@ -89,3 +89,46 @@ export function topPresentedOverlay(tag: string, root: ParentNode = document): D
   );
   return shown.at(-1);
 }
+
+/**
+ * Resolves once a select's own overlay has closed, at once when none is open.
+ * A select reports a choice while its overlay is still closing, and an overlay
+ * raised meanwhile leaves the page hidden from screen readers once both are gone.
+ */
+export function selectOverlayClosed(select: EventTarget | null | undefined): Promise<void> {
+  const el = select instanceof HTMLElement ? select : null;
+  if (!el?.classList.contains('select-expanded')) {
+    return Promise.resolve();
+  }
+  return new Promise((closed) => el.addEventListener('ionDismiss', () => closed(), { once: true }));
+}
+
+/** The overlays that hide the page beneath them from assistive technology while they are open. */
+const HIDING_OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover';
+const DISMISS_EVENTS = [
+  'ionAlertDidDismiss',
+  'ionActionSheetDidDismiss',
+  'ionLoadingDidDismiss',
+  'ionModalDidDismiss',
+  'ionPopoverDidDismiss',
+];
+
+/**
+ * Gives the page back to screen readers once the last overlay has closed. The
+ * kit unhides it only when an overlay starts to close with no other one open,
+ * so two overlays closed one right after the other (two stacked notices, say)
+ * leave the page hidden with nothing on screen.
+ */
+export function keepContentReachable(doc: Document): void {
+  const check = (event: Event): void => {
+    const stillOpen = Array.from(doc.querySelectorAll<HTMLElement & { showBackdrop?: boolean }>(HIDING_OVERLAYS)).some(
+      (el) => el !== event.target && !el.classList.contains('overlay-hidden') && el.showBackdrop !== false,
+    );
+    if (!stillOpen) {
+      doc.querySelector('ion-router-outlet, #ion-view-container-root')?.removeAttribute('aria-hidden');
+    }
+  };
+  for (const name of DISMISS_EVENTS) {
+    doc.addEventListener(name, check);
+  }
+}

@@ -2,7 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, ReplaySubject, of, switchMap, take } from 'rxjs';
 import { requestTypeIconPaths } from './tables/icon-tables';
-import { whenIdle } from './when-idle';
+import { whenIdle } from './scheduling';
 
 /** How long the screens one tap away may wait for an idle moment, in ms. */
 const NEXT_SCREENS_WAIT_MS = 2000;

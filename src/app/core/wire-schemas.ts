@@ -19,18 +19,19 @@ import type {
 
 /**
  * The shapes every portal answer is checked against once, where it arrives.
- * They test only what the screens rely on: unknown keys travel along, SAP
- * fields stay open records, and a key the portal may leave out stays optional.
- * Their outputs give the types the screens read; the answer itself is not
- * rewritten (see `checkAnswer`).
+ * They refuse only what a screen cannot work with (a row without its id, a
+ * list that is no list): unknown keys travel along, SAP fields stay open
+ * records, and a key that a screen only shows may be left out or null. Their
+ * outputs give the types the screens read; the answer itself is not
+ * rewritten (see `checkAnswer`), so a null stays null on the screens.
  */
 export type WireSchema<T> = v.GenericSchema<unknown, T>;
 
 /** A text the portal may leave out or send as null; either counts as not set. */
-const optionalText = v.pipe(
-  v.nullish(v.string()),
-  v.transform((text) => text ?? undefined),
-);
+const optionalText = v.nullish(v.string());
+
+/** A request's id: text or a number. */
+const requestId = v.union([v.string(), v.number()]);
 
 /** An array the portal may leave out or send as null: the screens treat it as empty. */
 export function listOf<T>(item: WireSchema<T>): WireSchema<T[]> {
@@ -54,40 +55,43 @@ const sapFields: WireSchema<SapFields> = v.pipe(
   v.transform((fields) => fields ?? {}),
 );
 
+// An activity goes back as received; one without its code is never matched, one without its label shows none.
 export const ActivitySchema: WireSchema<Activity> = v.looseObject({
-  id: v.string(),
-  actvity: v.string(),
-  description: v.string(),
-  buttonText: v.string(),
+  id: optionalText,
+  actvity: optionalText,
+  description: optionalText,
+  buttonText: optionalText,
   type: optionalText,
   url: optionalText,
-  commentsRequired: v.optional(v.boolean()),
+  commentsRequired: v.nullish(v.boolean()),
 });
 
 export const LogEntrySchema: WireSchema<LogEntry> = v.looseObject({
-  activityText: v.string(),
-  actualUser: v.string(),
+  activityText: optionalText,
+  actualUser: optionalText,
   currAgent: optionalText,
   comments: optionalText,
   endDate: optionalText,
   endTime: optionalText,
 });
 
+// A file record is only shown and handed to the download, which copes with a missing key.
 export const AttachmentSchema: WireSchema<Attachment> = v.looseObject({
-  fileName: v.string(),
-  fileSize: v.number(),
-  fileType: v.string(),
-  mimeType: v.string(),
-  archiveId: v.string(),
-  archiveDocId: v.string(),
+  fileName: optionalText,
+  fileSize: v.nullish(v.number()),
+  fileType: optionalText,
+  mimeType: optionalText,
+  archiveId: optionalText,
+  archiveDocId: optionalText,
   createDate: optionalText,
   creator: optionalText,
-  url: v.nullish(v.string()),
+  url: optionalText,
 });
 
+// A step without users or role gives the signed-in user no role in it.
 export const WorkflowStepSchema: WireSchema<WorkflowStep> = v.looseObject({
-  users: v.array(v.string()),
-  stepDescription: v.string(),
+  users: v.nullish(v.array(v.string())),
+  stepDescription: optionalText,
 });
 
 export const LineItemEntrySchema: WireSchema<LineItemEntry> = v.looseObject({
@@ -95,8 +99,8 @@ export const LineItemEntrySchema: WireSchema<LineItemEntry> = v.looseObject({
 });
 
 export const WorkItemSchema: WireSchema<WorkItem> = v.looseObject({
-  requestId: v.string(),
-  requestType: v.string(),
+  requestId,
+  requestType: optionalText,
   status: optionalText,
   currentstep: optionalText,
   step: optionalText,
@@ -116,7 +120,8 @@ export const WorkItemSchema: WireSchema<WorkItem> = v.looseObject({
   attachments: v.nullish(v.array(AttachmentSchema)),
 });
 
-const columnValues = v.optional(v.array(v.string()));
+/** A column's distinct values of a list answer: absent or null offers no choices. */
+export const columnValues = v.nullish(v.array(v.string()));
 
 export const WorkItemListingSchema: WireSchema<WorkItemListing> = v.looseObject({
   RequestList: listOf(WorkItemSchema),
@@ -126,23 +131,29 @@ export const WorkItemListingSchema: WireSchema<WorkItemListing> = v.looseObject(
   DEPT_DES: columnValues,
 });
 
+/** The paging keys of a list answer; the paging outboxes show what they get. */
+export const pagingKeys = {
+  first: v.nullish(v.boolean()),
+  last: v.nullish(v.boolean()),
+  totalPages: v.nullish(v.number()),
+};
+
 export const WorkItemPageSchema: WireSchema<WorkItemPage> = v.looseObject({
   content: v.array(WorkItemListingSchema),
-  first: v.optional(v.boolean()),
-  last: v.optional(v.boolean()),
-  totalPages: v.optional(v.number()),
+  ...pagingKeys,
 });
 
+// The type code is the card's route; the labels and the count are only shown.
 export const RequestTypeSummarySchema: WireSchema<RequestTypeSummary> = v.looseObject({
   requestType: v.string(),
-  description: v.string(),
-  displayName: v.string(),
-  total: v.number(),
+  description: optionalText,
+  displayName: optionalText,
+  total: v.nullish(v.union([v.number(), v.string()])),
 });
 
 export const InitiatableRequestTypeSchema: WireSchema<InitiatableRequestType> = v.looseObject({
   id: v.string(),
-  description: v.string(),
+  description: optionalText,
   docType: optionalText,
 });
 
@@ -156,16 +167,19 @@ export const UserAccountSchema: WireSchema<UserAccount> = v.looseObject({
 });
 
 const FieldChangeSchema: WireSchema<FieldChange> = v.looseObject({
-  sequence: v.optional(v.union([v.number(), v.string()])),
+  sequence: v.nullish(v.union([v.number(), v.string()])),
   filedPreviousValue: optionalText,
   filedNewValue: optionalText,
   createdBy: optionalText,
 });
 
-export const ChangeHistorySchema: WireSchema<ChangeHistory> = v.looseObject({
-  requestType: optionalText,
-  filedDetails: v.record(v.string(), v.array(FieldChangeSchema)),
-});
+/** A history without changes, a field without changes (null) and no answer at all show "no changes". */
+export const ChangeHistorySchema: WireSchema<ChangeHistory | null> = v.nullable(
+  v.looseObject({
+    requestType: optionalText,
+    filedDetails: v.nullish(v.record(v.string(), v.nullable(v.array(FieldChangeSchema)))),
+  }),
+);
 
 export const RequestTypeSummariesSchema = v.array(RequestTypeSummarySchema);
 export const InitiatableRequestTypesSchema = v.array(InitiatableRequestTypeSchema);

@@ -55,7 +55,7 @@ function isEmpty(value: unknown): boolean {
 export const MATERIAL_CODE_MISSING = 'Please click on Generate Material Code to continue.';
 
 /** The refusal of an Approve on a new material without a number; null when the decision may go ahead. */
-export function approveRefusal(buttonText: string | undefined, header: SapFields | null | undefined): string | null {
+export function approveRefusal(buttonText: string | null | undefined, header: SapFields | null | undefined): string | null {
   return buttonText === 'Approve' && header?.['requesttype'] === 'NewMaterial' && isEmpty(header?.['MATNR']) ? MATERIAL_CODE_MISSING : null;
 }
 

@@ -1,5 +1,6 @@
 import { getValidationDate } from '../core/formats/date-format';
-import { SapFields, WorkItem } from '../core/models';
+import { RequestId, SapFields, WorkItem } from '../core/models';
+import { sameRequestId } from '../core/request-id';
 
 /** The body of a duplicate search, in the key order the portal reads. */
 export interface DuplicateSearchRequest {
@@ -79,16 +80,14 @@ export function headerSearchRequest(
   return { headerFields: { BONEM: bonem, MATNR: matnr }, toDate, fromDate, requestType: [...types] };
 }
 
-const sameId = (a: unknown, b: unknown): boolean => String(a ?? '') === String(b ?? '');
-
 /** The other requests a line check found, in the order received. */
-export function lineHits(answer: readonly WorkItem[] | null | undefined, ownId: unknown): WorkItem[] {
-  return (answer ?? []).filter((hit) => !sameId(hit.requestId, ownId));
+export function lineHits(answer: readonly WorkItem[] | null | undefined, ownId: RequestId | null | undefined): WorkItem[] {
+  return (answer ?? []).filter((hit) => !sameRequestId(hit.requestId, ownId));
 }
 
 /** A header check counts only other "ZSD2" requests. */
-export function headerHits(answer: readonly WorkItem[] | null | undefined, ownId: unknown): WorkItem[] {
-  return (answer ?? []).filter((hit) => hit.header?.['KSCHL'] === 'ZSD2' && !sameId(hit.requestId, ownId));
+export function headerHits(answer: readonly WorkItem[] | null | undefined, ownId: RequestId | null | undefined): WorkItem[] {
+  return (answer ?? []).filter((hit) => hit.header?.['KSCHL'] === 'ZSD2' && !sameRequestId(hit.requestId, ownId));
 }
 
 /** The toast of a failed line search: what the failure or the portal's answer says, then the plea. */

@@ -1,6 +1,5 @@
-import { firstValueFrom } from 'rxjs';
 import { WorkItem } from '../core/models';
-import { isRejectedToken } from '../core/session-end.interceptor';
+import { PageCalls } from '../core/page-calls';
 import {
   HEADER_FIELDS_MISSING,
   HEADER_SEARCH_FAILED,
@@ -21,6 +20,7 @@ export async function headerDuplicates(
   searches: Pick<DuplicateSearches, 'getDuplicateData'>,
   item: WorkItem,
   groupStandsIn: boolean,
+  calls: Pick<PageCalls, 'run'>,
   toast: (text: string) => unknown,
 ): Promise<WorkItem[] | null> {
   const header = item.header ?? {};
@@ -29,22 +29,18 @@ export async function headerDuplicates(
     toast(HEADER_FIELDS_MISSING);
     return null;
   }
-  try {
-    const answer = await firstValueFrom(
-      searches.getDuplicateData(
-        HEADER_SEARCH_PATH,
-        HEADER_SEARCH_TYPES,
-        header['BONEM'],
-        material,
-        searchDate(header['DATAB']),
-        searchDate(header['DATBI']),
-        0,
-        1000,
-      ),
-    );
-    return headerHits(answer, item.requestId);
-  } catch (error) {
-    if (!isRejectedToken(error)) toast(HEADER_SEARCH_FAILED);
-    return null;
-  }
+  const found = await calls.run(
+    searches.getDuplicateData(
+      HEADER_SEARCH_PATH,
+      HEADER_SEARCH_TYPES,
+      header['BONEM'],
+      material,
+      searchDate(header['DATAB']),
+      searchDate(header['DATBI']),
+      0,
+      1000,
+    ),
+    { failure: HEADER_SEARCH_FAILED },
+  );
+  return found.ok ? headerHits(found.value, item.requestId) : null;
 }

@@ -1,11 +1,9 @@
 import { inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { firstValueFrom } from 'rxjs';
 import { GlobalService } from '../core/global.service';
 import { Attachment, LineItemEntry, SapFields, WorkItem } from '../core/models';
-import { isRejectedToken } from '../core/session-end.interceptor';
+import { PageCalls } from '../core/page-calls';
 import { MessageBoxService } from '../platform/message-box.service';
 import { openPreviewSheet } from '../work-items/work-item/preview-sheet';
 import { CostingModal } from './costing-modal/costing.modal';
@@ -33,7 +31,7 @@ export interface PricingDetailsHost {
 export class PricingLineTools implements PricingDetailsHost {
   private readonly global = inject(GlobalService);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly calls = inject(PageCalls);
   private readonly sheets = inject(ActionSheetController);
   private readonly messageBox = inject(MessageBoxService);
 
@@ -62,21 +60,16 @@ export class PricingLineTools implements PricingDetailsHost {
       void this.global.displayToastMessage(LINE_FIELDS_MISSING);
       return;
     }
-    let hits: WorkItem[];
-    try {
-      const header = item.header ?? {};
-      const answer = await firstValueFrom(
-        this.searches.getPricingValidationRecords(LINE_SEARCH_PATH, header['KSCHL'], header['KEY_COMB'], LINE_SEARCH_TYPES, line, 0, 1000),
-      );
-      line['isValidate'] = true;
-      hits = lineHits(answer, item.requestId);
-      this.popupData = hits;
-    } catch (error) {
-      this.validating[position] = false;
-      if (!isRejectedToken(error)) void this.global.displayToastMessage(lineSearchFailure(error));
-      return;
-    }
+    const header = item.header ?? {};
+    const found = await this.calls.run(
+      this.searches.getPricingValidationRecords(LINE_SEARCH_PATH, header['KSCHL'], header['KEY_COMB'], LINE_SEARCH_TYPES, line, 0, 1000),
+      { failure: lineSearchFailure },
+    );
     this.validating[position] = false;
+    if (!found.ok) return;
+    line['isValidate'] = true;
+    const hits = lineHits(found.value, item.requestId);
+    this.popupData = hits;
     await showAvailableDataInDateRange(this.modals, this.messageBox, hits, true, entry);
   }
 
@@ -88,7 +81,7 @@ export class PricingLineTools implements PricingDetailsHost {
     this.price_duplicate = false;
     this.validating[position] = true;
     this.popupData = [];
-    const hits = await headerDuplicates(this.searches, item, false, (text) => this.global.displayToastMessage(text));
+    const hits = await headerDuplicates(this.searches, item, false, this.calls, (text) => this.global.displayToastMessage(text));
     if (hits === null) {
       this.validating[position] = false;
       return;
@@ -109,28 +102,21 @@ export class PricingLineTools implements PricingDetailsHost {
   }
 
   async showNotes(notes: unknown): Promise<void> {
-    const alert = await this.alerts.create({ header: 'Notes !!', message: String(notes ?? ''), buttons: ['OK'] });
-    await alert.present();
+    await this.calls.tell({ header: 'Notes !!', message: String(notes ?? ''), button: 'OK', backdropDismiss: true });
   }
 
   /** The notes stay on the page and go to the portal with the next decision. */
   async editNotes(line: SapFields): Promise<void> {
-    const alert = await this.alerts.create({
+    const values = await this.calls.ask<{ notes?: string }>({
       header: 'Edit Notes! (max 1500 characters)',
       inputs: [{ name: 'notes', type: 'textarea', placeholder: 'Enter Notes here...', value: String(line['Addnotes'] ?? '') }],
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        {
-          text: 'Save',
-          handler: (values: { notes?: string } | undefined) => {
-            const { notes, clipped } = clipNotes(values?.notes);
-            line['Addnotes'] = notes;
-            if (clipped) void this.global.displayToastMessage(NOTES_CLIPPED);
-          },
-        },
-      ],
+      confirm: 'Save',
+      backdropDismiss: true,
     });
-    await alert.present();
+    if (values === null) return;
+    const { notes, clipped } = clipNotes(values.notes);
+    line['Addnotes'] = notes;
+    if (clipped) void this.global.displayToastMessage(NOTES_CLIPPED);
   }
 
   onViewFile(attachment: Attachment): Promise<void> {

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, person } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { Activity, WorkItem } from '../core/models';
+import { Activity, DecisionPayload, WorkItem } from '../core/models';
 import { CollaborateModal } from '../dialogs/collaborate-modal/collaborate.modal';
 import { ActivityCode, CollaborationResult } from '../dialogs/dialog-models';
 import { PricingRebateActionsHost } from './pricing-rebate-actions.view';
@@ -12,6 +12,8 @@ import { buildDecisionPayload } from '../work-items/work-item/decision-inputs';
 import { WorkItemDecisionPageBase } from '../work-items/work-item/work-item-decision.page.base';
 import { PricingActions, pricingActions } from './pricing-rules';
 import { PricingStatus, pricingStatus } from './pricing-status';
+import { GateOrder, actionStep, collaborationPartnerName } from './action-gate';
+import { textOrEmpty } from '../core/formats/is-set';
 
 const COLLABORATING = 'Please wait while your request is getting collaborated...';
 
@@ -26,6 +28,7 @@ export abstract class PricingRebateWorkItemPageBase extends WorkItemDecisionPage
 
   lastCollabUserName = '';
   status: PricingStatus = pricingStatus(null);
+  override readonly decisions = this;
 
   constructor() {
     super();
@@ -33,7 +36,7 @@ export abstract class PricingRebateWorkItemPageBase extends WorkItemDecisionPage
   }
 
   protected override titleOf(item: WorkItem): string {
-    return item.requestId ?? '';
+    return textOrEmpty(item.requestId);
   }
 
   override ionViewWillEnter(): void {
@@ -43,10 +46,17 @@ export abstract class PricingRebateWorkItemPageBase extends WorkItemDecisionPage
 
   /** The toast that keeps every action closed until the check has run; null once it may go on. */
   protected abstract gateRefusal(): string | null;
+  /** Whether a tapped action first looks for its activity or first asks for the check. */
+  protected readonly gateOrder: GateOrder = 'activityFirst';
   /** Asks for the decision's inputs and sends it. */
   protected abstract submitDecision(activity: Activity): Promise<void>;
   /** Readies the lines just before a decision or a collaboration is built. */
   protected prepareLines(): void {}
+
+  /** What a decision or a collaboration sends: the activity, the header, the comment and the lines as held. */
+  protected decisionPayload(activity: Activity, comment: string): DecisionPayload {
+    return buildDecisionPayload(activity, this.requestData, comment);
+  }
 
   get actions(): PricingActions {
     return pricingActions(this.requestData);
@@ -55,13 +65,13 @@ export abstract class PricingRebateWorkItemPageBase extends WorkItemDecisionPage
   /** Every action of the card: first the check, then the decision or the collaboration. */
   getActivity(code: ActivityCode): Promise<void> {
     return this.once(async () => {
-      const activity = this.global.getActivityByList(code, this.requestData.activities);
-      if (!activity) return;
-      const refusal = this.gateRefusal();
-      if (refusal) {
-        void this.global.displayToastMessage(refusal);
+      const step = actionStep(this.gateOrder, this.global.getActivityByList(code, this.requestData.activities), this.gateRefusal());
+      if (!step) return;
+      if ('refusal' in step) {
+        void this.global.displayToastMessage(step.refusal);
         return;
       }
+      const { activity } = step;
       if (code === 'Collaborate' || code === 'CollaborateBack') {
         await this.chooseCollaboration(activity);
       } else {
@@ -120,8 +130,8 @@ export abstract class PricingRebateWorkItemPageBase extends WorkItemDecisionPage
   async doCollaboration(activity: Activity, result: CollaborationResult): Promise<void> {
     this.prepareLines();
     const back = activity.description === 'CollaborateBack';
-    const payload = buildDecisionPayload(activity, this.requestData, result.comment ?? '');
-    const name = this.requestData.status === '5' ? this.lastCollabUserName : result.name;
+    const payload = this.decisionPayload(activity, result.comment ?? '');
+    const name = collaborationPartnerName(this.requestData.status, this.lastCollabUserName, result);
     await this.sendCollaborationPayload(
       payload,
       back ? null : result.user,

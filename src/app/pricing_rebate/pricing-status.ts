@@ -9,7 +9,7 @@ export interface PricingStatus {
 }
 
 interface StatusWords {
-  getLogTextBasedOnActivity(code: string): string;
+  getLogTextBasedOnActivity(code: string | null | undefined): string;
   getColorCssClass(text: string): string;
 }
 

@@ -52,6 +52,12 @@ export function shipToPartyName(header: SapFields | null | undefined, code: unkn
   return position < 0 ? '' : (names[position] ?? '');
 }
 
+/** The payer row of the customer panel, only when the header names a payer; its name may be missing. */
+export function payerDetails(header: SapFields | null | undefined): { code: string; name: string } | null {
+  const code = header?.['BONEM'];
+  return isSet(code) ? { code: textOrEmpty(code), name: textOrEmpty(header?.['PayerName']) } : null;
+}
+
 /** A row of the header card or the other box; `wide` rows stack and wrap. */
 export type RebateRow = CardLine & { wide?: true };
 

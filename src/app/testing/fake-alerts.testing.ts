@@ -37,6 +37,8 @@ export class FakeAlerts {
         this.closers.push(close);
       },
       onDidDismiss: () => dismissed,
+      querySelector: () => null,
+      addEventListener: () => undefined,
     };
   });
 

@@ -1,9 +1,20 @@
+import { Observable, defer, switchMap } from 'rxjs';
 import { FakeButton } from './fake-alerts.testing';
 
 /** Stands in for `LoadingController`: one overlay, whose options `create` records. */
 export class FakeLoadings {
-  readonly overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-  readonly create = vi.fn(async (_options?: { message?: string; backdropDismiss?: boolean }) => this.overlay);
+  private upWaiters: Array<() => void> = [];
+  readonly overlay = {
+    present: vi.fn(async () => void this.upWaiters.splice(0).forEach((up) => up())),
+    dismiss: vi.fn(async () => true),
+    remove: vi.fn(),
+  };
+  readonly create = vi.fn(async (_options?: { message?: string; spinner?: string; backdropDismiss?: boolean }) => this.overlay);
+
+  /** A call's answer that comes once the wait overlay over it is up, as a real answer does. */
+  onceUp<T>(answer: Observable<T>): Observable<T> {
+    return defer(() => new Promise<void>((up) => this.upWaiters.push(up))).pipe(switchMap(() => answer));
+  }
 }
 
 /** Stands in for `ActionSheetController`: the buttons of the sheet opened last. */

@@ -38,3 +38,9 @@ export interface BulkDecisionHost {
   onSelectAll(change: { detail?: { checked?: boolean } } | null | undefined): void;
   submit(action: BulkAction): unknown;
 }
+
+/** An inbox list that decides on the rows ticked in their cards' boxes. */
+export interface SelectingListHost extends BulkDecisionHost, ListItemCheckboxHost {
+  /** What a row's selection box is called for a screen reader. */
+  checkboxLabel(row: WorkItem): string;
+}

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { CapexBudgetOutboxResolver } from '../../core/resolvers/outbox-list.resolvers';
 import { WorkItemListPageBase } from '../../work-items/lists/list.page.base';
-import { GoodsIssueOutboxListView } from '../../work-items/outbox/goods-issue-outbox-list.view';
+import { GoodsIssueOutboxListView } from '../../work-items/lists/goods-issue-outbox-list.view';
 import { ListKind } from '../../work-items/work-item-models';
 import { sortingResultInDescendingOrder } from '../capex-outbox-order';
 import { CAPEX_LIST_KIND } from '../capex-list-kind';

@@ -4,11 +4,11 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ClaimCardView } from '../lists/claim-card.view';
 import { ClaimListFrameView } from '../lists/claim-list-frame.view';
+import { ClaimSelectView } from '../lists/claim-select.view';
 import { ClaimIconRowView } from './claim-icon-row.view';
 
 /** What `claim-inbox.page.html` draws with, for both claim inboxes. */
@@ -16,7 +16,7 @@ export const CLAIM_INBOX_IMPORTS = [
   ClaimListFrameView,
   ClaimCardView,
   ClaimIconRowView,
-  IonSelect,
+  ClaimSelectView,
   IonSelectOption,
   IonCheckbox,
   IonInput,

@@ -2,7 +2,8 @@ import { Activity, WorkItem } from '../../core/models';
 import { SubmissionData } from '../../dialogs/dialog-models';
 import { claimCardIcons } from './claim-card-actions';
 import { activityFor, bulkWord, decisionPayload, sharesTaskGroup, summedAmount } from './claim-decision';
-import { applySorQuantity, enteredFigure, startEditing, timesheetAmount } from './claim-edit';
+import { ClaimRow } from '../lists/claim-listing';
+import { FigureEntries, applySorQuantity, enteredFigure, startEditing, timesheetAmount } from './claim-edit';
 import { selectEveryRow, selectedRows, selectionTypeChange, toggleSelection } from './claim-selection';
 
 const activity = (description: string, id = description): Activity => ({ id, actvity: '1', description, buttonText: description });
@@ -72,6 +73,11 @@ describe('claim selection', () => {
     const rows = [row('a'), row('b'), noId];
     expect(selectedRows(rows, ['b', 'SOR-x', 'a', 'gone']).map((r) => r.requestId)).toEqual(['SOR-b', 'SOR-x', 'SOR-a']);
   });
+
+  it('a numeric record id, and a null one with a numeric request id, go by their text', () => {
+    const rows = [row('a', { id: 7 }), row('b', { id: null, requestId: 260604 })];
+    expect(selectedRows(rows, ['260604', '7']).map((r) => r.requestId)).toEqual([260604, 'SOR-a']);
+  });
 });
 
 describe('claim edit mode', () => {
@@ -91,6 +97,11 @@ describe('claim edit mode', () => {
     ['3', '0.1', 3, 0.30000000000000004],
     ['2', 99.9, 2, 199.8],
     ['4', undefined, 4, 0],
+    ['7,9', '12.5', 7, 87.5],
+    ['1e3', '12.5', 0, 0],
+    ['9999999999999', '1', 9999999999999, 9999999999999],
+    // Beyond 13 digits before the point the entry is not taken.
+    ['99999999999999999999', '12.5', 1, '1'],
   ])('SOR quantity %j at price %j → quantity %j, amount %j (unrounded)', (entered, price, quantity, amount) => {
     const header: Record<string, unknown> = { PRICE: price, QUANTITY: 1, AMOUNT: '1' };
     applySorQuantity(header, entered);
@@ -109,10 +120,32 @@ describe('claim edit mode', () => {
     ['', null],
     ['   ', null],
     ['7.5', 7.5],
+    ['7,5', 7.5],
     ['-1', -1],
     [3, 3],
     [undefined, null],
-  ])('an entered timesheet figure %j is stored as %j', (entered, stored) => expect(enteredFigure(entered)).toBe(stored));
+    ['abc', null],
+    ['12345678901234', 8],
+  ])('an entered timesheet figure %j is stored as %j (8 kept before)', (entered, stored) => expect(enteredFigure(entered, 8)).toBe(stored));
+
+  it('shows a figure as typed until its field is left, and puts back the figure before an entry too large for SAP', () => {
+    const tell = vi.fn();
+    const put = vi.fn((row: ClaimRow, key: string, value: unknown) => (row.header[key] = enteredFigure(value, row.header[key])));
+    const figures = new FigureEntries(tell, put);
+    const row = { id: 'r1', header: { QUANTITY: 7 } } as unknown as ClaimRow;
+    const field = { label: 'Quantity', keys: ['QUANTITY'], format: 'number' } as const;
+    figures.enter(row, 'QUANTITY', '8,');
+    expect([figures.shown(row, 'QUANTITY'), row.header['QUANTITY']]).toEqual(['8,', 8]);
+    figures.leave(row, field);
+    expect(figures.shown(row, 'QUANTITY')).toBe(8);
+    expect(tell).not.toHaveBeenCalled();
+
+    for (const typed of ['1', '12', '1234567890123', '12345678901234']) figures.enter(row, 'QUANTITY', typed);
+    expect(row.header['QUANTITY']).toBe(1234567890123);
+    figures.leave(row, field);
+    expect(tell).toHaveBeenCalledWith('Quantity cannot have more than 13 digits before the decimal point');
+    expect([figures.shown(row, 'QUANTITY'), row.header['QUANTITY']]).toEqual([8, 8]);
+  });
 });
 
 describe('claim decisions', () => {

@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, defer, from, of, switchMap, throwError } from 'rxjs';
 import { GlobalService } from '../../core/global.service';
 import { Activity, BulkDecisionPayload, WorkItemPage } from '../../core/models';
 import { ClaimRow } from '../lists/claim-listing';
@@ -54,9 +54,7 @@ class TestInbox extends ClaimInboxPageBase {
     return false;
   }
   onOpenChange(): void {}
-  onFigureEntered(): unknown {
-    return undefined;
-  }
+  protected storeFigure(): void {}
 }
 
 describe('ClaimInboxPageBase', () => {
@@ -66,8 +64,8 @@ describe('ClaimInboxPageBase', () => {
   let postAnswer: Observable<void>;
   let listAnswer: Observable<WorkItemPage>;
   const toast = fakeToasts();
-  const gotoLogin = vi.fn();
   const navigate = vi.fn(async () => true);
+  const navigateByUrl = vi.fn(async (_url: string) => true);
   const route = { snapshot: { data: {} as Record<string, unknown> } };
   const posts: BulkDecisionPayload[] = [];
   const service = {
@@ -81,6 +79,16 @@ describe('ClaimInboxPageBase', () => {
     }),
   };
 
+  /** An answer that comes once the wait overlay is up, as a real call's does. */
+  function onceWaiting<T>(answer: Observable<T>): Observable<T> {
+    return defer(() => {
+      const shown = loadings.overlay.present.mock.calls.length;
+      return from(vi.waitFor(() => expect(loadings.overlay.present.mock.calls.length).toBeGreaterThan(shown))).pipe(
+        switchMap(() => answer),
+      );
+    });
+  }
+
   function enter(page: WorkItemPage | undefined): TestInbox {
     route.snapshot.data = { data: page };
     const inbox = TestBed.runInInjectionContext(() => new TestInbox(service));
@@ -92,14 +100,14 @@ describe('ClaimInboxPageBase', () => {
     alerts = new FakeAlerts();
     modals = new FakeModals();
     loadings = new FakeLoadings();
-    postAnswer = of(undefined);
-    listAnswer = of(listing(line('z', 'TG01')));
+    postAnswer = onceWaiting(of(undefined));
+    listAnswer = onceWaiting(of(listing(line('z', 'TG01'))));
     posts.length = 0;
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       providers: [
-        { provide: GlobalService, useValue: { displayToastMessage: toast, gotoLogin } },
-        { provide: Router, useValue: { navigate } },
+        { provide: GlobalService, useValue: { displayToastMessage: toast } },
+        { provide: Router, useValue: { navigate, navigateByUrl } },
         { provide: ActivatedRoute, useValue: route },
         { provide: AlertController, useValue: alerts },
         { provide: ModalController, useValue: modals },
@@ -123,7 +131,7 @@ describe('ClaimInboxPageBase', () => {
     enter(page as WorkItemPage | undefined);
     return settle().then(() => {
       expect(toast).toHaveBeenCalledWith('Some problem occured while fetching data, Please try after some time');
-      expect(gotoLogin).toHaveBeenCalled();
+      expect(navigateByUrl).toHaveBeenCalledWith('/login');
     });
   });
 
@@ -144,6 +152,7 @@ describe('ClaimInboxPageBase', () => {
         componentProps: { data: '77400.00', requestType: 'Approved', currentStep: '2' },
       }),
     );
+    await vi.waitFor(() => expect(alerts.last).toBeDefined());
     expect(loadings.create).toHaveBeenLastCalledWith({ message: 'Please wait while its working for Approved' });
     expect(posts).toHaveLength(1);
     expect(posts[0].requestDetailsList[0]).toMatchObject({ header: { INV_REF: '4711', INV_REF_DATE: '20261205' }, requestId: 'SOR-a' });
@@ -185,6 +194,7 @@ describe('ClaimInboxPageBase', () => {
       expect.objectContaining({ componentProps: { data: 112.5, requestType: 'Bulk Rejected', currentStep: '1' } }),
     );
     expect(posts[0].requestDetailsList.map((entry) => entry.requestId)).toEqual(['SOR-a', 'SOR-c']);
+    await vi.waitFor(() => expect(alerts.last.message).toBe('You have successfully initiated for Rejected'));
     await alerts.press('Ok');
     await bulk;
     expect(navigate).toHaveBeenCalledWith(['/main/inbox']);
@@ -193,17 +203,17 @@ describe('ClaimInboxPageBase', () => {
   it('a failed post toasts and returns to the inbox overview; a refused token leaves that to the session end', async () => {
     const inbox = enter(listing(line('a', 'TG01')));
     modals.result = submission();
-    postAnswer = throwError(() => new HttpErrorResponse({ status: 500 }));
+    postAnswer = onceWaiting(throwError(() => new HttpErrorResponse({ status: 500 })));
     await inbox.onSingleSubmission(inbox.requestData.RequestList[0], 'Approved');
     expect(loadings.overlay.dismiss).toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('Some problem occured while initiating request.');
-    expect(navigate).toHaveBeenCalledWith(['/main/inbox']);
+    expect(navigateByUrl).toHaveBeenCalledWith('/main/inbox');
 
     vi.clearAllMocks();
     postAnswer = throwError(() => new HttpErrorResponse({ status: 401 }));
     await inbox.onSingleSubmission(inbox.requestData.RequestList[0], 'Approved');
     expect(toast).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateByUrl).not.toHaveBeenCalled();
   });
 
   it('a reload empties the selection; a failed or empty reload toasts and opens the login page', async () => {
@@ -220,8 +230,23 @@ describe('ClaimInboxPageBase', () => {
       listAnswer = answer;
       await inbox.onApprovalTypeChange('Approved');
       expect(toast).toHaveBeenCalledWith('Some problem occured while fetching data, Please try after some time');
-      expect(gotoLogin).toHaveBeenCalled();
+      expect(navigateByUrl).toHaveBeenCalledWith('/login');
     }
+  });
+
+  it('a choice reloads only once the action sheet of the select has closed, so no wait overlay comes up over it', async () => {
+    const inbox = enter(listing(line('a', 'TG01')));
+    const select = document.createElement('ion-select');
+    select.classList.add('select-expanded');
+    const chosen = inbox.onApprovalTypeChange('All', select);
+    await settle();
+    expect(loadings.create).not.toHaveBeenCalled();
+    expect(service.getRequestTypeData).not.toHaveBeenCalled();
+
+    select.dispatchEvent(new CustomEvent('ionDismiss'));
+    await chosen;
+    expect(loadings.create).toHaveBeenCalledWith({ message: 'Please Wait...' });
+    expect(service.getRequestTypeData).toHaveBeenLastCalledWith('SOR_CLAIM', undefined);
   });
 
   it('a change history that cannot be fetched toasts and leaves the page as it was', async () => {

@@ -1,12 +1,11 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 import { PickedUpload } from '../../core/decision-form';
-import { BulkDecisionPayload, CapturedImage, ChangeHistory, WorkItemPage } from '../../core/models';
-import { isRejectedToken } from '../../core/session-end.interceptor';
+import { BulkDecisionPayload, CapturedImage, ChangeHistory, RequestId, WorkItemPage } from '../../core/models';
+import { selectOverlayClosed } from '../../core/overlay-controllers';
+import { OneRunAtATime } from '../../core/page-calls';
 import { ChangeDocumentHistoryModal } from '../../dialogs/change-document-history-modal/change-document-history.modal';
 import { SubmissionData } from '../../dialogs/dialog-models';
 import { SubmissionModal } from '../../dialogs/submission-modal/submission.modal';
@@ -14,7 +13,8 @@ import { ClaimListPageBase } from '../lists/claim-list.page.base';
 import { ClaimListing, ClaimRow, emptyClaimListing, readClaimPage } from '../lists/claim-listing';
 import { ClaimCardAction } from './claim-card-actions';
 import { ClaimDecision, bulkWord, decisionPayload, offersDecisions, sharesTaskGroup, summedAmount } from './claim-decision';
-import { startEditing } from './claim-edit';
+import { FigureEntries, startEditing } from './claim-edit';
+import { claimRowKey } from './claim-row-key';
 import { ClaimField } from '../lists/claim-fields';
 import { SELECTION_TYPES, selectEveryRow, selectedRows, selectionTypeChange, toggleSelection } from './claim-selection';
 
@@ -23,7 +23,7 @@ export interface ClaimInboxService {
   readonly requestType: string;
   setApprovalType(selection?: string | null): string | undefined;
   getRequestTypeData(code: string, filter?: string): Observable<WorkItemPage>;
-  getDocumentChangeHistory(requestId: string): Observable<ChangeHistory>;
+  getDocumentChangeHistory(requestId: RequestId): Observable<ChangeHistory | null>;
   onSubmitWorkItems(payload: BulkDecisionPayload, files: readonly PickedUpload[], photos: readonly CapturedImage[]): Observable<void>;
 }
 
@@ -32,6 +32,7 @@ export const DECISION_FAILED = 'Some problem occured while initiating request.';
 export const HISTORY_FAILED = 'Unable to display Document Change History, Try After Some Time';
 export const MIXED_TASK_GROUPS = 'Please select workitems having same TaskGroup';
 export const APPROVAL_TYPES = ['All', 'Approved', 'Rejected'] as const;
+const INBOX = '/main/inbox';
 
 /**
  * A claim inbox: the lines waiting for the user, narrowed on the device,
@@ -43,17 +44,21 @@ export const APPROVAL_TYPES = ['All', 'Approved', 'Rejected'] as const;
 export abstract class ClaimInboxPageBase extends ClaimListPageBase {
   protected readonly route = inject(ActivatedRoute);
   private readonly dialogs = inject(ModalController);
-  private readonly messages = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
-  protected readonly backPath = '/main/inbox';
+  protected readonly backPath = INBOX;
 
-  protected abstract readonly service: ClaimInboxService;
+  protected abstract override readonly service: ClaimInboxService;
   /** The toast that says which fields edit mode opens. */
   protected abstract readonly editToast: string;
   /** Whether a row carries its selection as `IS_SELECTED`. */
   protected abstract readonly marksSelection: boolean;
 
   readonly approvalTypes = APPROVAL_TYPES;
+  readonly rowKey = claimRowKey;
+  /** The figures typed in edit mode: each field keeps what is typed until it is left. */
+  readonly figures = new FigureEntries(
+    (message) => void this.global.displayToastMessage(message),
+    (row, key, value) => this.storeFigure(row, key, value),
+  );
   /** Absent until the user chooses; absent counts as "Approved". */
   currentApproval?: string;
   selectedWorkItems: string[] = [];
@@ -65,11 +70,7 @@ export abstract class ClaimInboxPageBase extends ClaimListPageBase {
   selectionType?: string;
 
   /** From a tap that opens a decision, a reload or a history until its road has run. */
-  private busy = false;
-
-  get requestType(): string {
-    return this.service.requestType;
-  }
+  private readonly oneTap = new OneRunAtATime();
 
   /** The footer shows while something is selected and the listing's first row offers decisions. */
   get showsDecisionFooter(): boolean {
@@ -89,15 +90,13 @@ export abstract class ClaimInboxPageBase extends ClaimListPageBase {
     this.rowsChanged();
   }
 
-  async onApprovalTypeChange(choice: string): Promise<void> {
-    if (this.busy) return;
-    this.currentApproval = choice;
-    this.busy = true;
-    try {
+  /** A choice of "WorkItems" reloads the list, once the select's action sheet has closed. */
+  onApprovalTypeChange(choice: string, select?: EventTarget | null): Promise<void> {
+    return this.oneTap.run(async () => {
+      this.currentApproval = choice;
+      await selectOverlayClosed(select);
       await this.reload();
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   onEditWorkItem(row: ClaimRow): void {
@@ -135,13 +134,8 @@ export abstract class ClaimInboxPageBase extends ClaimListPageBase {
   abstract isOpen(row: ClaimRow): boolean;
   abstract onOpenChange(row: ClaimRow, open: boolean): void;
 
-  /** Stores a figure typed in edit mode; gives what the field should then show, or undefined to leave it as typed. */
-  abstract onFigureEntered(row: ClaimRow, key: string, entered: unknown): unknown;
-
-  showFigure(event: Event, shown: unknown): void {
-    const field = event.target as { value?: unknown } | null;
-    if (field && shown !== undefined) field.value = shown;
-  }
+  /** Stores a figure typed in edit mode, as each keystroke does, and what follows from it. */
+  protected abstract storeFigure(row: ClaimRow, key: string, entered: unknown): void;
 
   getSelectedWorkItems(): ClaimRow[] {
     return selectedRows(this.requestData.RequestList, this.selectedWorkItems);
@@ -165,57 +159,42 @@ export abstract class ClaimInboxPageBase extends ClaimListPageBase {
     }
   }
 
-  async onSingleSubmission(row: ClaimRow, word: ClaimDecision): Promise<void> {
-    await this.decide([row], word, row.header?.['AMOUNT'], word, row.currentstep, () => this.reload());
+  onSingleSubmission(row: ClaimRow, word: ClaimDecision): Promise<void> {
+    return this.oneTap.run(() => this.decide([row], word, row.header?.['AMOUNT'], word, row.currentstep, () => this.reload()));
   }
 
-  async onMultipleSubmission(word: 'Approved' | 'Rejected'): Promise<void> {
-    if (this.busy) return;
-    const rows = this.getSelectedWorkItems();
-    if (rows.length === 0) return;
-    if (!sharesTaskGroup(rows)) {
-      this.busy = true;
-      try {
-        await this.message(MIXED_TASK_GROUPS);
-      } finally {
-        this.busy = false;
-      }
-      return;
-    }
-    const title = bulkWord(word, rows.length);
-    await this.decide(rows, word, summedAmount(rows), title, rows[0].currentstep, () => this.router.navigate(['/main/inbox']));
-  }
-
-  async onViewChangeDocument(row: ClaimRow): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      const loading = await this.loadings.create({ message: 'Please wait...' });
-      await loading.present();
-      let history: ChangeHistory;
-      try {
-        history = await firstValueFrom(this.service.getDocumentChangeHistory(row.requestId));
-      } catch (error) {
-        await loading.dismiss();
-        // The toast stays on its own; the page is usable again at once.
-        if (!isRejectedToken(error)) void this.global.displayToastMessage(HISTORY_FAILED);
+  onMultipleSubmission(word: 'Approved' | 'Rejected'): Promise<void> {
+    return this.oneTap.run(async () => {
+      const rows = this.getSelectedWorkItems();
+      if (rows.length === 0) return;
+      if (!sharesTaskGroup(rows)) {
+        await this.calls.tell({ message: MIXED_TASK_GROUPS });
         return;
       }
-      await loading.dismiss();
+      const title = bulkWord(word, rows.length);
+      await this.decide(rows, word, summedAmount(rows), title, rows[0].currentstep, () => this.router.navigate([INBOX]));
+    });
+  }
+
+  onViewChangeDocument(row: ClaimRow): Promise<void> {
+    return this.oneTap.run(async () => {
+      const history = await this.calls.run(this.service.getDocumentChangeHistory(row.requestId), {
+        wait: 'Please wait...',
+        failure: HISTORY_FAILED,
+      });
+      if (!history.ok) return;
       const modal = await this.dialogs.create({
         component: ChangeDocumentHistoryModal,
-        componentProps: { data: history },
+        componentProps: { data: history.value },
         htmlAttributes: { 'aria-label': 'Document Change History' },
       });
       await modal.present();
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   /**
    * The road of a decision: the modal, the post under an overlay, then the
-   * success alert (closable only by "Ok", so decided rows cannot be sent twice)
+   * success notice (closable only by "Ok", so decided rows cannot be sent twice)
    * or the failure toast and the inbox overview.
    */
   private async decide(
@@ -223,60 +202,37 @@ export abstract class ClaimInboxPageBase extends ClaimListPageBase {
     word: ClaimDecision,
     amount: unknown,
     title: string,
-    step: string | undefined,
+    step: string | null | undefined,
     afterOk: () => Promise<unknown>,
   ): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      const modal = await this.dialogs.create({
-        component: SubmissionModal,
-        componentProps: { data: amount, requestType: title, currentStep: step },
-        htmlAttributes: { 'aria-label': title },
-      });
-      await modal.present();
-      const result = (await modal.onDidDismiss()).data as SubmissionData | undefined;
-      if (!result) return;
-
-      const loading = await this.loadings.create({ message: 'Please wait while its working for ' + word });
-      await loading.present();
-      const payload = decisionPayload(rows, word, result);
-      try {
-        await firstValueFrom(this.service.onSubmitWorkItems(payload, result.attachments, result.images), { defaultValue: undefined });
-      } catch (error) {
-        await loading.dismiss();
-        if (!isRejectedToken(error)) {
-          await this.global.displayToastMessage(DECISION_FAILED);
-          await this.router.navigate(['/main/inbox']);
-        }
-        return;
-      }
-      await loading.dismiss();
-      await this.message('You have successfully initiated for ' + word);
-      await afterOk();
-    } finally {
-      this.busy = false;
-    }
+    const modal = await this.dialogs.create({
+      component: SubmissionModal,
+      componentProps: { data: amount, requestType: title, currentStep: step },
+      htmlAttributes: { 'aria-label': title },
+    });
+    await modal.present();
+    const result = (await modal.onDidDismiss()).data as SubmissionData | undefined;
+    if (!result) return;
+    const payload = decisionPayload(rows, word, result);
+    const sent = await this.calls.run(this.service.onSubmitWorkItems(payload, result.attachments, result.images), {
+      wait: 'Please wait while its working for ' + word,
+      failure: DECISION_FAILED,
+      failureRoute: INBOX,
+    });
+    if (!sent.ok) return;
+    await this.calls.tell({ message: 'You have successfully initiated for ' + word });
+    await afterOk();
   }
 
   /** Fetches the list for the current choice under an overlay; a failure or an empty answer ends at the login page. */
   private async reload(): Promise<void> {
-    const loading = await this.loadings.create({ message: 'Please Wait...' });
-    await loading.present();
-    let listing: ClaimListing | null;
-    let failure: unknown;
-    try {
-      const code = this.service.requestType;
-      listing = this.takeListing(
-        await firstValueFrom(this.service.getRequestTypeData(code, this.service.setApprovalType(this.currentApproval))),
-      );
-    } catch (error) {
-      listing = null;
-      failure = error;
-    }
-    await loading.dismiss();
+    const answer = await this.calls.run(
+      () => this.service.getRequestTypeData(this.service.requestType, this.service.setApprovalType(this.currentApproval)),
+      { wait: 'Please Wait...' },
+    );
+    const listing = answer.ok ? this.takeListing(answer.value) : null;
     if (!listing) {
-      await this.leaveForLogin(failure);
+      await this.leaveForLogin(answer.ok ? undefined : answer.error);
       return;
     }
     this.requestData = listing;
@@ -292,17 +248,7 @@ export abstract class ClaimInboxPageBase extends ClaimListPageBase {
     return listing;
   }
 
-  private async leaveForLogin(failure: unknown): Promise<void> {
-    // A refused token has already ended the session and opened the login page.
-    if (isRejectedToken(failure)) return;
-    await this.global.displayToastMessage(FETCH_FAILED);
-    this.global.gotoLogin();
-  }
-
-  /** "Message" with one "Ok"; a tap beside it does not close it. */
-  private async message(text: string): Promise<void> {
-    const alert = await this.messages.create({ header: 'Message', message: text, backdropDismiss: false, buttons: [{ text: 'Ok' }] });
-    await alert.present();
-    await alert.onDidDismiss();
+  private leaveForLogin(failure: unknown): Promise<void> {
+    return this.calls.failed(failure, { failure: FETCH_FAILED, failureRoute: '/login' });
   }
 }

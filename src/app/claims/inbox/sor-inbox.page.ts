@@ -5,6 +5,7 @@ import { ClaimRow } from '../lists/claim-listing';
 import { applySorQuantity } from './claim-edit';
 import { CLAIM_INBOX_IMPORTS } from './claim-inbox-imports';
 import { ClaimInboxPageBase } from './claim-inbox.page.base';
+import { claimRowKey } from './claim-row-key';
 import { SELECTION_TYPES } from './claim-selection';
 
 /** The SOR claim lines waiting for the user: filtered, a quantity changed at the first step, decided singly or in bulk. */
@@ -24,23 +25,21 @@ export class SorInboxPage extends ClaimInboxPageBase {
   private readonly openCards = new Set<string>();
 
   isOpen(row: ClaimRow): boolean {
-    return this.openCards.has(row.id);
+    return this.openCards.has(claimRowKey(row));
   }
 
   onOpenChange(row: ClaimRow, open: boolean): void {
-    if (open) this.openCards.add(row.id);
-    else this.openCards.delete(row.id);
+    if (open) this.openCards.add(claimRowKey(row));
+    else this.openCards.delete(claimRowKey(row));
   }
 
-  /** Each keystroke stores the entry, then `onQuantityCheck` normalises it; the field shows the result. */
-  onFigureEntered(row: ClaimRow, _key: string, entered: unknown): unknown {
-    row.header['QUANTITY'] = entered;
-    this.onQuantityCheck(row);
-    return row.header['QUANTITY'];
+  /** Each keystroke is normalised here; the field keeps what is typed, since rewriting "7." as "7" would turn "7.9" into 79. */
+  protected storeFigure(row: ClaimRow, _key: string, entered: unknown): void {
+    this.onQuantityCheck(row, entered);
   }
 
-  onQuantityCheck(row: ClaimRow): void {
-    applySorQuantity(row.header, row.header['QUANTITY']);
+  onQuantityCheck(row: ClaimRow, entered: unknown = row.header['QUANTITY']): void {
+    applySorQuantity(row.header, entered);
     this.rowsChanged();
   }
 }

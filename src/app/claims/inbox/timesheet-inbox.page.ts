@@ -5,6 +5,7 @@ import { ClaimRow } from '../lists/claim-listing';
 import { TimesheetEditField, enteredFigure, timesheetAmount } from './claim-edit';
 import { CLAIM_INBOX_IMPORTS } from './claim-inbox-imports';
 import { ClaimInboxPageBase } from './claim-inbox.page.base';
+import { claimRowKey } from './claim-row-key';
 
 /** The timesheet claim lines waiting for the user: one card open at a time, hours and incentive changed at the first step. */
 @Component({
@@ -22,19 +23,19 @@ export class TimesheetInboxPage extends ClaimInboxPageBase {
   private openCard?: string;
 
   isOpen(row: ClaimRow): boolean {
-    return this.openCard === row.id;
+    return this.openCard === claimRowKey(row);
   }
 
   onOpenChange(row: ClaimRow, open: boolean): void {
-    if (open) this.openCard = row.id;
-    else if (this.openCard === row.id) this.openCard = undefined;
+    if (open) this.openCard = claimRowKey(row);
+    else if (this.openCard === claimRowKey(row)) this.openCard = undefined;
   }
 
-  /** Each keystroke stores the figure (an emptied field as null), then `onEditableChange` recomputes the amount; the field keeps what is typed. */
-  onFigureEntered(row: ClaimRow, key: string, entered: unknown): unknown {
-    row.header[key as TimesheetEditField] = enteredFigure(entered);
+  /** Each keystroke stores the figure (an emptied field as null), then `onEditableChange` recomputes the amount. */
+  protected storeFigure(row: ClaimRow, key: string, entered: unknown): void {
+    const field = key as TimesheetEditField;
+    row.header[field] = enteredFigure(entered, row.header[field]);
     this.onEditableChange(row);
-    return undefined;
   }
 
   onEditableChange(row: ClaimRow): void {

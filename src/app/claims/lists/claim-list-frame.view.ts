@@ -1,13 +1,24 @@
-import { Component, input, output } from '@angular/core';
-import { IonSelect } from '@ionic/angular/ion-select';
+import { Component, input } from '@angular/core';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ListFrameView } from '../../work-items/lists/list-frame.view';
+import { ClaimSelectView } from './claim-select.view';
 import { CLAIM_FILTER_KEYS, ClaimFilterKey, ClaimFilterValues, ClaimListing, claimFilterChoices } from './claim-listing';
 
 /** A filter's new value, "" for "All". */
 export interface ClaimFilterChange {
   key: ClaimFilterKey;
   value: string;
+}
+
+/** The claim list page a frame shows: what it reads and what it tells. */
+export interface ClaimListHost {
+  readonly requestType: string;
+  readonly searchText: string;
+  readonly requestData: ClaimListing;
+  readonly filteredSearch: ClaimFilterValues;
+  onBack(): void;
+  onSearchChange(text: string): void;
+  onFilterChange(change: ClaimFilterChange): void;
 }
 
 const FILTER_LABELS: Record<ClaimFilterKey, string> = {
@@ -17,41 +28,39 @@ const FILTER_LABELS: Record<ClaimFilterKey, string> = {
 };
 
 /**
- * The frame of a claim list: title bar with its back arrow, the "Global
- * Search" bar, and a card of filters whose choices open as action sheets.
+ * The frame of a claim list page: title bar with its back arrow, the "Global
+ * Search" bar, and a card of filters whose choices open as action sheets,
+ * each named for screen readers by its filter's label.
  * An inbox adds its own selects before (`claimFiltersStart`) and after
  * (`claimFiltersEnd`) the three column filters; the cards come as content,
  * and a footer as `ion-footer`.
  */
 @Component({
   selector: 'app-claim-list-frame',
-  imports: [ListFrameView, IonSelect, IonSelectOption],
+  imports: [ListFrameView, ClaimSelectView, IonSelectOption],
   template: `
     <app-list-frame
-      [heading]="heading()"
+      [heading]="list().requestType"
       searchLabel="Global Search"
-      [searchText]="searchText()"
+      [searchText]="list().searchText"
       [countsSelection]="false"
-      (back)="back.emit()"
-      (searchChange)="searchChange.emit($event)"
+      (back)="list().onBack()"
+      (searchChange)="list().onSearchChange($event)"
     >
       <div class="filters">
         <ng-content select="[claimFiltersStart]" />
         @for (key of filterKeys; track key) {
-          <ion-select
-            class="filter"
-            [attr.data-filter]="key"
+          <app-claim-select
+            [filterKey]="key"
             [label]="labels[key]"
-            labelPlacement="stacked"
-            interface="action-sheet"
-            [value]="filters()[key]"
-            (ionChange)="filterChange.emit({ key, value: $any($event).detail.value ?? '' })"
+            [value]="list().filteredSearch[key]"
+            (chosen)="list().onFilterChange({ key, value: $any($event.value) ?? '' })"
           >
             <ion-select-option value="">All</ion-select-option>
             @for (choice of choices(key); track $index) {
               <ion-select-option [value]="choice">{{ choice + ' ' }}</ion-select-option>
             }
-          </ion-select>
+          </app-claim-select>
         }
         <ng-content select="[claimFiltersEnd]" />
       </div>
@@ -70,29 +79,15 @@ const FILTER_LABELS: Record<ClaimFilterKey, string> = {
       background: #ffffff;
       box-shadow: 0 1px 3px rgba(0, 0, 0, 0.12);
     }
-    .filter,
-    .filters ::ng-deep ion-select {
-      --padding-start: 0;
-      border-bottom: 1px solid #e4e6eb;
-    }
-    .filter:last-child {
-      border-bottom: 0;
-    }
   `,
 })
 export class ClaimListFrameView {
-  readonly heading = input.required<string>();
-  readonly searchText = input('');
-  readonly listing = input.required<ClaimListing>();
-  readonly filters = input.required<ClaimFilterValues>();
-  readonly back = output<void>();
-  readonly searchChange = output<string>();
-  readonly filterChange = output<ClaimFilterChange>();
+  readonly list = input.required<ClaimListHost>();
 
   readonly filterKeys = CLAIM_FILTER_KEYS;
   readonly labels = FILTER_LABELS;
 
   choices(key: ClaimFilterKey): readonly string[] {
-    return claimFilterChoices(this.listing(), key);
+    return claimFilterChoices(this.list().requestData, key);
   }
 }

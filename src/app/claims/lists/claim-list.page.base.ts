@@ -1,11 +1,11 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalService } from '../../core/global.service';
+import { OneRunAtATime, PageCalls } from '../../core/page-calls';
 import { AttachmentsModal } from '../../dialogs/attachments-modal/attachments.modal';
 import { LogsModal } from '../../dialogs/logs-modal/logs.modal';
-import { ClaimFilterChange } from './claim-list-frame.view';
+import { ClaimFilterChange, ClaimListHost } from './claim-list-frame.view';
 import { ClaimFilterValues, ClaimListing, ClaimRow, emptyClaimListing, noClaimFilters } from './claim-listing';
 import { ClaimRowsOnDisplay } from './claim-rows-on-display';
 
@@ -15,21 +15,28 @@ import { ClaimRowsOnDisplay } from './claim-rows-on-display';
  * SOR description.
  */
 @Directive()
-export abstract class ClaimListPageBase {
+export abstract class ClaimListPageBase implements ClaimListHost {
   readonly global = inject(GlobalService);
   protected readonly router = inject(Router);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  protected readonly calls = inject(PageCalls);
 
   requestData: ClaimListing = emptyClaimListing();
   searchText = '';
   filteredSearch: ClaimFilterValues = noClaimFilters();
 
   private readonly display = new ClaimRowsOnDisplay<ClaimRow>();
-  private overlayOpening = false;
+  /** One overlay per tap: a second tap while one is being made opens nothing more. */
+  private readonly opening = new OneRunAtATime();
 
   /** The overview the back arrow leads to. */
   protected abstract readonly backPath: string;
+  /** The list's resolver, which names its request type. */
+  protected abstract readonly service: { readonly requestType: string };
+
+  get requestType(): string {
+    return this.service.requestType;
+  }
 
   /** The rows that pass the search text and the three filters, in listing order. */
   get rowsOnDisplay(): readonly ClaimRow[] {
@@ -59,35 +66,22 @@ export abstract class ClaimListPageBase {
     void this.router.navigate([this.backPath]);
   }
 
-  /** The alert shows the description as text: the app leaves Ionic's markup in messages switched off. */
+  /** The notice shows the description as text: the app leaves Ionic's markup in messages switched off. */
   async showSORDescription(description: string): Promise<void> {
-    await this.present(() => this.alerts.create({ header: 'SOR Description', message: description, buttons: ['Ok'] }));
+    await this.opening.run(() => this.calls.tell({ header: 'SOR Description', message: description, backdropDismiss: true }));
   }
 
-  async onViewAttachment(row: ClaimRow): Promise<void> {
-    await this.present(() =>
-      this.modals.create({
-        component: AttachmentsModal,
-        componentProps: { data: { attachments: row.attachments, requestId: row.requestId } },
-        htmlAttributes: { 'aria-label': 'Attachments' },
-      }),
-    );
+  onViewAttachment(row: ClaimRow): Promise<void> {
+    return this.openModal(AttachmentsModal, { data: { attachments: row.attachments, requestId: row.requestId } }, 'Attachments');
   }
 
-  async onViewLogs(row: ClaimRow): Promise<void> {
-    await this.present(() =>
-      this.modals.create({ component: LogsModal, componentProps: { data: row.logs }, htmlAttributes: { 'aria-label': 'Logs' } }),
-    );
+  onViewLogs(row: ClaimRow): Promise<void> {
+    return this.openModal(LogsModal, { data: row.logs }, 'Logs');
   }
 
-  /** One overlay per tap: a second tap while one is being made opens nothing more. */
-  private async present(create: () => Promise<{ present(): Promise<void> }>): Promise<void> {
-    if (this.overlayOpening) return;
-    this.overlayOpening = true;
-    try {
-      await (await create()).present();
-    } finally {
-      this.overlayOpening = false;
-    }
+  private openModal(component: Type<unknown>, componentProps: Record<string, unknown>, label: string): Promise<void> {
+    return this.opening.run(async () => {
+      await (await this.modals.create({ component, componentProps, htmlAttributes: { 'aria-label': label } })).present();
+    });
   }
 }

@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 import { WorkItem, WorkItemListing, WorkItemPage } from '../../core/models';
-import { WireSchema, WorkItemSchema, listOf } from '../../core/wire-schemas';
+import { WireSchema, WorkItemSchema, columnValues, listOf, pagingKeys } from '../../core/wire-schemas';
 
-/** One claim line as the claim lists hold it: a request whose `header` is the line, known by its `id`. */
-export type ClaimRow = WorkItem & { id: string };
+/** One claim line as the claim lists hold it: a request whose `header` is the line, known by its `id` (see `claimRowKey`). */
+export type ClaimRow = WorkItem;
 
 /** The columns a claim list narrows by, in the order of its filter card. */
 export const CLAIM_FILTER_KEYS = ['CONT_NAME', 'EMP_ENG_NAME', 'TG_DES'] as const;
@@ -24,21 +24,23 @@ export interface ClaimListingPage extends WorkItemPage {
   content: ClaimListing[];
 }
 
-const ClaimRowSchema: WireSchema<ClaimRow> = v.intersect([WorkItemSchema, v.looseObject({ id: v.string() })]);
+// The record id is read only by the inboxes, which fall back to the request id without it.
+const ClaimRowSchema: WireSchema<ClaimRow> = v.intersect([
+  WorkItemSchema,
+  v.looseObject({ id: v.nullish(v.union([v.string(), v.number()])) }),
+]);
 
 const ClaimListingSchema: WireSchema<ClaimListing> = v.looseObject({
   RequestList: listOf(ClaimRowSchema),
-  CONT_NAME: v.nullish(v.array(v.string())),
-  EMP_ENG_NAME: v.nullish(v.array(v.string())),
-  TG_DES: v.nullish(v.array(v.string())),
-  DEPT_DES: v.nullish(v.array(v.string())),
+  CONT_NAME: columnValues,
+  EMP_ENG_NAME: columnValues,
+  TG_DES: columnValues,
+  DEPT_DES: columnValues,
 }) as WireSchema<ClaimListing>;
 
 export const ClaimListingPageSchema: WireSchema<ClaimListingPage> = v.looseObject({
   content: v.array(ClaimListingSchema),
-  first: v.nullish(v.boolean()),
-  last: v.nullish(v.boolean()),
-  totalPages: v.nullish(v.number()),
+  ...pagingKeys,
 }) as WireSchema<ClaimListingPage>;
 
 export function emptyClaimListing(): ClaimListing {

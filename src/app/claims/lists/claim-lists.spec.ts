@@ -12,7 +12,7 @@ import { ClaimRowsOnDisplay } from './claim-rows-on-display';
 
 const field = (fields: readonly ClaimField[], label: string) => fields.find((f) => f.label === label)!;
 
-function row(header: Record<string, unknown>, requestId = 'sor-260604', id = 'r1'): ClaimRow {
+function row(header: Record<string, unknown>, requestId: ClaimRow['requestId'] = 'sor-260604', id: ClaimRow['id'] = 'r1'): ClaimRow {
   return { id, requestId, requestType: 'SOR_CLAIM', header, lineItems: [], activities: [], logs: [] };
 }
 
@@ -74,7 +74,7 @@ describe('readClaimPage', () => {
     ['no object', 'oops'],
     ['no content', { first: true }],
     ['content not a list', { content: {} }],
-    ['a row without its id', { content: [{ RequestList: [{ ...row({}), id: undefined }] }] }],
+    ['a row without its request id', { content: [{ RequestList: [{ ...row({}), requestId: undefined }] }] }],
     ['a row without its header shape', { content: [{ RequestList: [{ ...row({}), header: 'x' }] }] }],
     ['filter values that are not texts', { content: [{ ...listing, CONT_NAME: [{}] }] }],
     ['a pager flag that is not a flag', { content: [listing], first: 'yes' }],
@@ -82,8 +82,21 @@ describe('readClaimPage', () => {
     expect(readClaimPage(answer)).toBeUndefined();
   });
 
-  it('takes a page with a listing, an empty content, and a listing whose rows are null', () => {
-    expect(readClaimPage({ content: [listing], first: true, last: false, totalPages: 3 })?.content[0]).toBe(listing);
+  it.each<[string, unknown]>([
+    ['a listing with its pager keys', { content: [listing], first: true, last: false, totalPages: 3 }],
+    ['pager keys sent as null', { content: [listing], first: null, last: null, totalPages: null }],
+    [
+      'rows without a record id, with a null one and with a numeric one',
+      { content: [{ RequestList: [{ ...row({}, 'sor-1'), id: undefined }, row({}, 'sor-2', null), row({}, 'sor-3', 7)] }] },
+    ],
+    ['a numeric request id', { content: [{ RequestList: [row({}, 260604)] }] }],
+    ['a row without a request type', { content: [{ RequestList: [{ ...row({}), requestType: undefined }] }] }],
+    ['filter columns sent as null', { content: [{ ...listing, CONT_NAME: null, TG_DES: null }] }],
+  ])('takes %s', (_, answer) => {
+    expect(readClaimPage(answer)?.content).toEqual((answer as { content: unknown }).content);
+  });
+
+  it('takes an empty content, and makes a listing whose rows are null empty', () => {
     expect(readClaimPage({ content: [] })?.content).toEqual([]);
     expect(readClaimPage({ content: [{ RequestList: null }] })?.content[0].RequestList).toEqual([]);
   });

@@ -2,12 +2,12 @@ import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core'
 import { ActivatedRoute } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 import { WorkItemPage } from '../../core/models';
-import { OverlayControllers } from '../../core/overlay-controllers';
-import { isRejectedToken } from '../../core/session-end.interceptor';
+import { OneRunAtATime } from '../../core/page-calls';
 import { ClaimField } from '../lists/claim-fields';
 import { ClaimListPageBase } from '../lists/claim-list.page.base';
 import { ClaimListingPage, emptyClaimListing, readClaimPage } from '../lists/claim-listing';
 import { pagerText, steppedPage } from './claim-outbox-pager';
+import { addClaimOutboxIcons } from './claim-outbox-imports';
 
 /** The resolver a claim outbox pages through; it keeps the page number between the page's visits. */
 export interface ClaimOutboxService {
@@ -28,20 +28,20 @@ export const RESOLVED_DATA_FAILED_MESSAGE = 'Unable to fetch data from server, P
 @Directive()
 export abstract class ClaimOutboxPageBase extends ClaimListPageBase implements OnInit, OnDestroy {
   protected readonly route = inject(ActivatedRoute);
-  private readonly overlays = inject(OverlayControllers);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
-  protected abstract readonly service: ClaimOutboxService;
+  protected abstract override readonly service: ClaimOutboxService;
   /** The fields of the list's card. */
   abstract readonly fields: readonly ClaimField[];
   protected readonly backPath = '/main/outbox';
 
   /** A page is being fetched: arrow taps wait for it. */
-  private fetching = false;
+  private readonly fetching = new OneRunAtATime();
   private dataFailure?: Subscription;
 
-  get requestType(): string {
-    return this.service.requestType;
+  constructor() {
+    super();
+    addClaimOutboxIcons();
   }
 
   get pageDetails(): Partial<WorkItemPage> {
@@ -53,7 +53,7 @@ export abstract class ClaimOutboxPageBase extends ClaimListPageBase implements O
   }
 
   ngOnInit(): void {
-    this.dataFailure = this.route.data.subscribe({ error: () => this.leaveForLogin(RESOLVED_DATA_FAILED_MESSAGE) });
+    this.dataFailure = this.route.data.subscribe({ error: () => void this.leaveForLogin(RESOLVED_DATA_FAILED_MESSAGE) });
   }
 
   ngOnDestroy(): void {
@@ -65,7 +65,7 @@ export abstract class ClaimOutboxPageBase extends ClaimListPageBase implements O
     this.requestData = emptyClaimListing();
     const page = readClaimPage(this.route.snapshot.data['data']);
     if (!page) {
-      this.leaveForLogin(RESOLVED_DATA_FAILED_MESSAGE);
+      void this.leaveForLogin(RESOLVED_DATA_FAILED_MESSAGE);
       return;
     }
     this.takeDetails(page);
@@ -82,31 +82,24 @@ export abstract class ClaimOutboxPageBase extends ClaimListPageBase implements O
   }
 
   /** An arrow's tap: one step and one fetch, ignored while a page is on its way. */
-  turnPage(direction: 'increment' | 'decrement'): void {
-    if (this.fetching) return;
-    this.changePage(direction);
-    this.getRequestWorkitems();
+  turnPage(direction: 'increment' | 'decrement'): Promise<void> {
+    return this.fetching.run(async () => {
+      this.changePage(direction);
+      await this.getRequestWorkitems();
+    });
   }
 
-  getRequestWorkitems(): void {
-    this.fetching = true;
-    const overlay = this.overlays.showLoading('Please wait...');
-    this.service.getRequestWorkitems().subscribe({
-      next: (answer) => {
-        const page = readClaimPage(answer);
-        if (!page) {
-          this.pageFailed(overlay, undefined);
-          return;
-        }
-        this.takeDetails(page);
-        // A page without a listing shows as an empty one under its own number.
-        this.requestData = page.content[0] ?? emptyClaimListing();
-        this.fetching = false;
-        void overlay.dismiss();
-        this.pageScroller();
-      },
-      error: (error: unknown) => this.pageFailed(overlay, error),
-    });
+  async getRequestWorkitems(): Promise<void> {
+    const answer = await this.calls.run(() => this.service.getRequestWorkitems(), { wait: 'Please wait...' });
+    const page = answer.ok ? readClaimPage(answer.value) : undefined;
+    if (!page) {
+      await this.leaveForLogin(PAGE_FAILED_MESSAGE, answer.ok ? undefined : answer.error);
+      return;
+    }
+    this.takeDetails(page);
+    // A page without a listing shows as an empty one under its own number.
+    this.requestData = page.content[0] ?? emptyClaimListing();
+    this.pageScroller();
   }
 
   pageScroller(): void {
@@ -118,21 +111,10 @@ export abstract class ClaimOutboxPageBase extends ClaimListPageBase implements O
     this.service.pageDetails = details;
   }
 
-  private pageFailed(overlay: { dismiss(): Promise<void> }, error: unknown): void {
-    this.fetching = false;
-    void overlay.dismiss();
-    // A refused token has already ended the session and opened the login page.
-    if (isRejectedToken(error)) {
-      this.endVisit();
-      return;
-    }
-    this.leaveForLogin(PAGE_FAILED_MESSAGE);
-  }
-
-  private leaveForLogin(message: string): void {
-    void this.global.displayToastMessage(message);
+  /** Tells the failure and opens the login page; after a refused token the session end has done both. */
+  private leaveForLogin(message: string, failure?: unknown): Promise<void> {
     this.endVisit();
-    this.global.gotoLogin();
+    return this.calls.failed(failure, { failure: message, failureRoute: '/login' });
   }
 
   /**

@@ -49,13 +49,13 @@ describe('claim outbox page', () => {
   let resolved: unknown;
   let fetch: () => Observable<unknown>;
   let toasts: ReturnType<typeof fakeToasts>;
-  let gotoLogin: ReturnType<typeof vi.fn>;
+  let navigateByUrl: ReturnType<typeof vi.fn>;
   let dismiss: ReturnType<typeof vi.fn>;
   let resolver: SorOutboxResolver;
 
   function makePage(): SorOutboxPage {
     toasts = fakeToasts();
-    gotoLogin = vi.fn();
+    navigateByUrl = vi.fn(async () => true);
     dismiss = vi.fn(async () => undefined);
     resolver = {
       requestType: 'SOR_CLAIM',
@@ -67,9 +67,9 @@ describe('claim outbox page', () => {
       providers: [
         { provide: ActivatedRoute, useValue: { snapshot: { data: { data: resolved } }, data: of({ data: resolved }) } },
         { provide: SorOutboxResolver, useValue: resolver },
-        { provide: GlobalService, useValue: { displayToastMessage: toasts, gotoLogin } },
+        { provide: GlobalService, useValue: { displayToastMessage: toasts } },
         { provide: OverlayControllers, useValue: { showLoading: () => ({ dismiss }) } },
-        { provide: Router, useValue: { navigate: vi.fn() } },
+        { provide: Router, useValue: { navigate: vi.fn(), navigateByUrl } },
         { provide: ModalController, useValue: new FakeModals() },
         { provide: AlertController, useValue: { create: vi.fn() } },
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
@@ -92,17 +92,17 @@ describe('claim outbox page', () => {
   });
 
   it.each<[string, unknown]>([
-    ['an answer that is no claim page', { content: [{ RequestList: [{ requestId: 'sor-1' }] }] }],
+    ['an answer that is no claim page', { content: [{ RequestList: [{ id: 'a', header: {} }] }] }],
     ['no answer at all', undefined],
   ])('leaves for the login page on %s', (_, data) => {
     resolved = data;
     const page = makePage();
     expect(toasts).toHaveBeenCalledWith(RESOLVED_DATA_FAILED_MESSAGE);
-    expect(gotoLogin).toHaveBeenCalledTimes(1);
+    expect(navigateByUrl.mock.calls).toEqual([['/login']]);
     expect(page.requestData.RequestList).toEqual([]);
   });
 
-  it('steps forward and back, each step one fetch under the overlay; an empty page shows no rows under its number', () => {
+  it('steps forward and back, each step one fetch under the overlay; an empty page shows no rows under its number', async () => {
     resolved = answer([listing('sor-1')], { first: true });
     const page = makePage();
     const asked: number[] = [];
@@ -111,13 +111,13 @@ describe('claim outbox page', () => {
       asked.push(resolver.pageNumber);
       return of(pages.shift());
     };
-    page.turnPage('increment');
+    await page.turnPage('increment');
     expect(shownIds(page)).toEqual(['sor-11']);
-    page.turnPage('increment');
+    await page.turnPage('increment');
     expect(shownIds(page)).toEqual([]);
     expect(page.pagerText).toContain('Showing 3 of 3 Page(s).');
-    page.turnPage('decrement');
-    page.turnPage('decrement');
+    await page.turnPage('decrement');
+    await page.turnPage('decrement');
     expect(asked).toEqual([1, 2, 1, 0]);
     expect(dismiss).toHaveBeenCalledTimes(4);
   });
@@ -146,25 +146,28 @@ describe('claim outbox page', () => {
       () => throwError(() => new HttpErrorResponse({ status: 401 })),
       false,
     ],
-  ])('a page change with %s closes the overlay, and the next visit starts at the first page with no filter', (_, failing, toLogin) => {
-    resolved = answer([listing('sor-1')]);
-    const page = makePage();
-    page.onSearchChange('x');
-    page.onFilterChange({ key: 'TG_DES', value: 'Civil Works' });
-    fetch = failing;
-    page.turnPage('increment');
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(toasts.mock.calls).toEqual(toLogin ? [[PAGE_FAILED_MESSAGE]] : []);
-    expect(gotoLogin).toHaveBeenCalledTimes(toLogin ? 1 : 0);
-    expect(resolver.pageNumber).toBe(0);
-    expect([page.searchText, page.filteredSearch]).toEqual(['', { CONT_NAME: '', EMP_ENG_NAME: '', TG_DES: '' }]);
-  });
+  ])(
+    'a page change with %s closes the overlay, and the next visit starts at the first page with no filter',
+    async (_, failing, toLogin) => {
+      resolved = answer([listing('sor-1')]);
+      const page = makePage();
+      page.onSearchChange('x');
+      page.onFilterChange({ key: 'TG_DES', value: 'Civil Works' });
+      fetch = failing;
+      await page.turnPage('increment');
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(toasts.mock.calls).toEqual(toLogin ? [[PAGE_FAILED_MESSAGE]] : []);
+      expect(navigateByUrl.mock.calls).toEqual(toLogin ? [['/login']] : []);
+      expect(resolver.pageNumber).toBe(0);
+      expect([page.searchText, page.filteredSearch]).toEqual(['', { CONT_NAME: '', EMP_ENG_NAME: '', TG_DES: '' }]);
+    },
+  );
 
-  it('leaving the screen sets the page number back to 0 and drops the search and filters', () => {
+  it('leaving the screen sets the page number back to 0 and drops the search and filters', async () => {
     resolved = answer([listing('sor-1')]);
     const page = makePage();
     fetch = () => of(answer([listing('sor-11')]));
-    page.turnPage('increment');
+    await page.turnPage('increment');
     page.onSearchChange('x');
     page.onFilterChange({ key: 'CONT_NAME', value: 'Ramesh Pawar' });
     expect(resolver.pageNumber).toBe(1);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PickerTableSort } from '../../goods_issue/shared/picker-table-sort';
+import { PickerTableSort } from '../../dialogs/pickers/picker-table-sort';
 import { EngineerRow } from '../claim-models';
 import { isListedEngineer, searchEngineers } from './engineer-search';
 import { SearchTasklistModal } from './search-tasklist.modal';

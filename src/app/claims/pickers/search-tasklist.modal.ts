@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { RowPickerHost } from '../../dialogs/dialog-models';
-import { PickerHeaderView } from '../../goods_issue/shared/picker-header.view';
-import { PickerTableView } from '../../goods_issue/shared/picker-table.view';
+import { PickerHeaderView } from '../../dialogs/pickers/picker-header.view';
+import { PickerTableView } from '../../dialogs/pickers/picker-table.view';
 import { SorCatalogueRow, TaskGroupRow } from '../claim-models';
 import { filterTaskRows, taskFilterText, taskTable } from './task-picker-rules';
 
@@ -17,13 +17,7 @@ export type TaskRecord = TaskGroupRow | SorCatalogueRow;
     <app-picker-header heading="Select A Task" (searchChange)="applyFilter($event)" (closed)="close()" />
     <ion-content>
       @if (tableDataSource.shown) {
-        <app-picker-table
-          [host]="this"
-          [rows]="tableDataSource.shown"
-          [columns]="displayedColumns"
-          [captions]="captions"
-          [keepSort]="true"
-        />
+        <app-picker-table [host]="this" [rows]="tableDataSource.shown" [columns]="displayedColumns" [captions]="captions" [keepSort]="true" />
       }
     </ion-content>
   `,

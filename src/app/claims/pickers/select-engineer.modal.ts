@@ -4,7 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PickerHeaderView } from '../../goods_issue/shared/picker-header.view';
+import { PickerHeaderView } from '../../dialogs/pickers/picker-header.view';
 import { EngineerRow } from '../claim-models';
 import { isListedEngineer, searchEngineers } from './engineer-search';
 

@@ -1,12 +1,7 @@
-/** The portal paths of the SOR claim; codes and logins are encoded, the "%2C" joins are the portal's own. */
+/** The portal paths of the SOR claim; codes are encoded, the "%2C" joins are the portal's own. */
 
-export const ENGINEERS_PATH = '/getdynamicinstace/department?page=0&size=2000';
 export const SOR_CATALOGUE_PATH = '/getdynamicinstace/sor?page=0&size=500';
 export const SOR_CLAIM_INITIATION_PATH = '/multiplerequests?&actionValue=submit';
-
-export function vendorLookupPath(login: string): string {
-  return '/vendor/KLVRN_PRTL_ID/' + encodeURIComponent(login) + '/getlistdatabysearch';
-}
 
 export function taskGroupsPath(poType: string, vendorCode: string, engineerCode: string): string {
   const values = [poType, vendorCode, engineerCode].map((value) => encodeURIComponent(value)).join('%2C');

@@ -1,5 +1,6 @@
 import { SorClaimLine } from '../claim-models';
-import { taskGroupsPath, vendorLookupPath } from './sor-claim-addresses';
+import { vendorPath } from '../shared/claim-addresses';
+import { taskGroupsPath } from './sor-claim-addresses';
 import {
   applySorItem,
   changeQuantity,
@@ -8,6 +9,7 @@ import {
   completionLimit,
   isSorClaimComplete,
   lineAmount,
+  quantityRefusal,
 } from './sor-claim-rules';
 
 describe('SOR line amount', () => {
@@ -35,12 +37,32 @@ describe('SOR line amount', () => {
     expect(lineAmount(price, quantity)).toBe(amount);
   });
 
-  it('keeps the quantity as the number typed, decimals included, and drops it when emptied', () => {
+  it.each<[string, number | null, string | 0]>([
+    ['2.5', 2.5, '250.00'],
+    ['1,5', 1.5, '150.00'],
+    ['-5', -5, '-500.00'],
+    ['99999999999999999999', 1e20, '9999999999999999999900.00'],
+    ['', null, 0],
+    ['1e5', null, 0],
+  ])('a quantity typed as %j is kept as %j with the amount %j', (typed, quantity, amount) => {
     const line: SorClaimLine = { SOR: 'S-100', PRICE: 100 };
-    changeQuantity(line, '2.5');
-    expect(line).toMatchObject({ QUANTITY: 2.5, AMOUNT: '250.00' });
-    changeQuantity(line, '');
-    expect(line).toMatchObject({ QUANTITY: null, AMOUNT: 0 });
+    changeQuantity(line, typed);
+    expect(line).toMatchObject({ QUANTITY: quantity, AMOUNT: amount });
+  });
+
+  it.each<[string, SorClaimLine[], string | null]>([
+    ['positive quantities', [{ QUANTITY: 2.5 }, { QUANTITY: 0.001 }], null],
+    ['a line without a quantity yet', [{ QUANTITY: null }], null],
+    ['a zero quantity', [{ QUANTITY: 1 }, { QUANTITY: 0 }], 'Quantity of Line Item 2 cannot be zero or less than zero'],
+    ['a negative quantity', [{ QUANTITY: -5 }], 'Quantity of Line Item 1 cannot be zero or less than zero'],
+    [
+      '14 digits before the point',
+      [{ QUANTITY: 1e20 }],
+      'Quantity of Line Item 1 cannot have more than 13 digits before the decimal point',
+    ],
+    ['13 digits before the point', [{ QUANTITY: 9999999999999 }], null],
+  ])('%s: refusal %j', (_label, lines, refusal) => {
+    expect(quantityRefusal(lines)).toBe(refusal);
   });
 });
 
@@ -149,7 +171,7 @@ describe('SOR claim addresses', () => {
     ['ramesh.pawar', '/vendor/KLVRN_PRTL_ID/ramesh.pawar/getlistdatabysearch'],
     ['a/b?c', '/vendor/KLVRN_PRTL_ID/a%2Fb%3Fc/getlistdatabysearch'],
   ])('the vendor look-up of %j', (login, path) => {
-    expect(vendorLookupPath(login)).toBe(path);
+    expect(vendorPath(login)).toBe(path);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { getMaxDate, getSAPDate } from '../../core/formats/date-format';
+import { decimalDigits, productWithTwoDecimals } from '../../core/formats/decimal-text';
 import { isSet } from '../../core/formats/is-set';
+import { notPositiveMessage, quantityFaultMessage, readTypedQuantity } from '../../core/formats/typed-quantity';
 import { ClaimInitiationPayload, EngineerRow, SorCatalogueRow, SorClaimLine, TaskGroupRow, WireValue } from '../claim-models';
 
 export const REMARKS_LIMIT = 100;
@@ -8,47 +10,13 @@ export function emptySorClaim(): ClaimInitiationPayload<SorClaimLine> {
   return { docType: 'sor_claim', description: '', header: [] };
 }
 
-const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
-
-/** A plain decimal as digits and scale, exact; nothing for an empty or unreadable value. */
-function readDecimal(value: unknown): { digits: bigint; scale: number } | null {
-  if (typeof value === 'number' && !Number.isFinite(value)) return null;
-  const text = typeof value === 'number' ? numberText(value) : typeof value === 'string' ? value.trim() : '';
-  const parts = DECIMAL.exec(text);
-  if (!parts || (parts[2] === '' && (parts[3] ?? '') === '')) return null;
-  const fraction = parts[3] ?? '';
-  const digits = BigInt((parts[2] || '0') + fraction);
-  return { digits: parts[1] === '-' ? -digits : digits, scale: fraction.length };
-}
-
-/** A number in plain decimal notation, also where JavaScript would write an exponent. */
-function numberText(value: number): string {
-  const text = String(value);
-  return /e/i.test(text) ? value.toFixed(20).replace(/\.?0+$/, '') : text;
-}
-
 /**
  * A line's value: price times quantity, exact, rounded half away from zero to
  * two decimals and written with both; the number 0 while either is empty or
  * not a number.
  */
 export function lineAmount(price: unknown, quantity: unknown): string | 0 {
-  const p = readDecimal(price);
-  const q = readDecimal(quantity);
-  if (!p || !q) return 0;
-  const product = p.digits * q.digits;
-  const scale = p.scale + q.scale;
-  let cents: bigint;
-  if (scale <= 2) {
-    cents = product * 10n ** BigInt(2 - scale);
-  } else {
-    const divisor = 10n ** BigInt(scale - 2);
-    const negative = product < 0n;
-    const magnitude = negative ? -product : product;
-    const rounded = (magnitude + divisor / 2n) / divisor;
-    cents = negative ? -rounded : rounded;
-  }
-  return centsText(cents);
+  return productWithTwoDecimals(price, quantity) ?? 0;
 }
 
 function centsText(cents: bigint): string {
@@ -64,9 +32,10 @@ function centsText(cents: bigint): string {
 function totalCents(lines: readonly SorClaimLine[]): bigint | null {
   let sum = 0n;
   for (const line of lines) {
-    const amount = readDecimal(line.AMOUNT);
+    const amount = decimalDigits(line.AMOUNT);
     if (!amount) return null;
-    sum += amount.scale <= 2 ? amount.digits * 10n ** BigInt(2 - amount.scale) : amount.digits / 10n ** BigInt(amount.scale - 2);
+    const cents = BigInt(amount.integer + amount.fraction.padEnd(2, '0').slice(0, 2));
+    sum += amount.negative ? -cents : cents;
   }
   return sum;
 }
@@ -77,17 +46,22 @@ export function claimTotalText(lines: readonly SorClaimLine[]): string {
   return cents === null || cents === 0n ? '' : centsText(cents);
 }
 
-/** A typed quantity as the number sent; an emptied or unreadable one is no number. */
-export function quantityOf(typed: string | number | null | undefined): number | null {
-  if (typed === null || typed === undefined || String(typed).trim() === '') return null;
-  const quantity = Number(typed);
-  return Number.isFinite(quantity) ? quantity : null;
+/** A new quantity as typed (a comma is the decimal point), and the amount that follows from it. */
+export function changeQuantity(line: SorClaimLine, typed: string | number | null | undefined): void {
+  const quantity = readTypedQuantity(typed);
+  line.QUANTITY = quantity.value;
+  line.AMOUNT = lineAmount(line.PRICE, quantity.text);
 }
 
-/** A new quantity, and the amount that follows from it. */
-export function changeQuantity(line: SorClaimLine, typed: string | number | null | undefined): void {
-  line.QUANTITY = quantityOf(typed);
-  line.AMOUNT = lineAmount(line.PRICE, typed);
+/** The toast that refuses the claim for a quantity no one means, or null when every line may go. */
+export function quantityRefusal(lines: readonly SorClaimLine[]): string | null {
+  for (const [index, line] of lines.entries()) {
+    const field = 'Quantity of Line Item ' + (index + 1);
+    const quantity = readTypedQuantity(line.QUANTITY);
+    if (quantity.fault) return quantityFaultMessage(field, quantity.fault);
+    if (quantity.value !== null && quantity.value <= 0) return notPositiveMessage(field);
+  }
+  return null;
 }
 
 export function applyTaskGroup(line: SorClaimLine, row: TaskGroupRow): void {

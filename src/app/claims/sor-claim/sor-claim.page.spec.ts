@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subject, of, throwError } from 'rxjs';
+import { Subject, defer, of } from 'rxjs';
 import { getMaxDate } from '../../core/formats/date-format';
 import { GlobalService } from '../../core/global.service';
 import { CameraService } from '../../platform/camera.service';
@@ -11,7 +11,7 @@ import { FilePickerService } from '../../platform/file-picker.service';
 import { FakeAlerts, settle } from '../../testing/fake-alerts.testing';
 import { FakeLoadings, FakeModals, fakeToasts } from '../../testing/fake-overlays.testing';
 import { TaskGroupRow } from '../claim-models';
-import { SorClaimPage, VENDOR_CODE_MISSING } from './sor-claim.page';
+import { SorClaimPage } from './sor-claim.page';
 import { SorClaimService } from './sor-claim.service';
 
 const ENGINEER = { EMP_ENG: 'E10231', EMP_ENG_NAME: 'Aarav Mehta', DEPT: 'D2', DEPT_DES: 'Electrical' };
@@ -23,6 +23,7 @@ describe('SorClaimPage', () => {
   let toast: ReturnType<typeof fakeToasts>;
   let service: {
     vendorCode: string;
+    vendorCodeForUse: () => string | null;
     contractorFullName: string;
     getTaskGroups: ReturnType<typeof vi.fn>;
     getSOR: ReturnType<typeof vi.fn>;
@@ -36,6 +37,8 @@ describe('SorClaimPage', () => {
     toast = fakeToasts();
     service = {
       vendorCode: '0000200451',
+      // The service itself tells the user why a code is missing.
+      vendorCodeForUse: () => service.vendorCode || null,
       contractorFullName: 'Ramesh Pawar',
       getTaskGroups: vi.fn(),
       getSOR: vi.fn(),
@@ -45,7 +48,7 @@ describe('SorClaimPage', () => {
       providers: [
         { provide: SorClaimService, useValue: service },
         { provide: GlobalService, useValue: { displayToastMessage: toast, getMaxDate } },
-        { provide: Router, useValue: { navigate: vi.fn() } },
+        { provide: Router, useValue: { navigate: vi.fn(), navigateByUrl: vi.fn(async () => true) } },
         { provide: AlertController, useValue: alerts },
         { provide: ModalController, useValue: modals },
         { provide: LoadingController, useValue: loadings },
@@ -59,6 +62,12 @@ describe('SorClaimPage', () => {
   }
 
   const toasts = () => toast.mock.calls.map(([text]) => text);
+  /** A failure that comes once the wait overlay is up, as a real call's does. */
+  const failsOnceWaiting = () =>
+    defer(async () => {
+      await vi.waitFor(() => expect(loadings.overlay.present).toHaveBeenCalled());
+      throw new Error('down');
+    });
 
   it('lets the engineer change only while the claim has no line', async () => {
     const page = makePage();
@@ -73,6 +82,7 @@ describe('SorClaimPage', () => {
     page.addLineItem();
     modals.create.mockClear();
     await page.selectEngineer();
+    await settle();
     expect(alerts.last).toMatchObject({ header: 'Important!', message: 'Please remove all the line items first to change engineer.' });
     expect(modals.create).not.toHaveBeenCalled();
   });
@@ -108,17 +118,17 @@ describe('SorClaimPage', () => {
   });
 
   it.each([
-    ['no engineer', {}, '0000200451', 'Please select engineer first.', false],
-    ['no vendor code yet', ENGINEER, '', VENDOR_CODE_MISSING, false],
-    ['failing PS1 task groups', ENGINEER, '0000200451', 'Error while loading PS1 task list.', true],
-  ])('with %s a task-group tap toasts and opens no picker', async (_label, engineer, vendorCode, message, overlay) => {
+    ['no engineer', {}, '0000200451', ['Please select engineer first.'], false],
+    ['no vendor code', ENGINEER, '', [], false],
+    ['failing PS1 task groups', ENGINEER, '0000200451', ['Error while loading PS1 task list.'], true],
+  ])('with %s a task-group tap opens no picker and toasts %j', async (_label, engineer, vendorCode, messages, overlay) => {
     const page = makePage();
     page.engineerInfo = engineer;
     service.vendorCode = vendorCode;
-    service.getTaskGroups.mockReturnValue(throwError(() => new Error('down')));
+    service.getTaskGroups.mockReturnValue(failsOnceWaiting());
     page.addLineItem();
     await page.selectTaskGroup(page.lines[0]);
-    expect(toasts()).toEqual([message]);
+    expect(toasts()).toEqual(messages);
     expect(modals.create).not.toHaveBeenCalled();
     expect(loadings.overlay.dismiss).toHaveBeenCalledTimes(overlay ? 1 : 0);
     expect(page.lines[0]).toEqual({});
@@ -143,6 +153,8 @@ describe('SorClaimPage', () => {
     await alerts.press('Ok');
     expect(alerts.last.message).toBe('Add Description');
     await alerts.press('Submit', { requestComment: '  ' });
+    await vi.waitFor(() => expect(alerts.last.message).toBe('You have succesfully initiated the request'));
+    await alerts.press('Ok');
     await Promise.all([first, second]);
 
     expect(service.initiateRequest).toHaveBeenCalledTimes(1);
@@ -150,7 +162,6 @@ describe('SorClaimPage', () => {
     expect(payload).toMatchObject({ docType: 'sor_claim', description: '  ' });
     expect(payload.header[0]).toMatchObject({ CMPL_DATE: '20261220', CR_DATE: '20261228', AMOUNT: '299.70', CONT_ID: '0000200451' });
     expect(page.lines[0].CMPL_DATE).toBe('2026-12-20');
-    expect(alerts.last.message).toBe('You have succesfully initiated the request');
   });
 
   it('refuses a submission without a vendor code and toasts a failed one, closing its overlay', async () => {
@@ -158,16 +169,15 @@ describe('SorClaimPage', () => {
     completeClaim(page);
     service.vendorCode = '';
     await page.submitData();
-    expect(toasts()).toEqual([VENDOR_CODE_MISSING]);
     expect(alerts.opened).toEqual([]);
 
     service.vendorCode = '0000200451';
-    service.initiateRequest.mockReturnValue(throwError(() => new Error('down')));
+    service.initiateRequest.mockReturnValue(failsOnceWaiting());
     const road = page.submitData();
     await settle();
     await alerts.press('Submit', { requestComment: 'Week 52' });
     await road;
-    expect(toasts()).toEqual([VENDOR_CODE_MISSING, 'Some problem occured while initiating your request']);
+    expect(toasts()).toEqual(['Some problem occured while initiating your request']);
     expect(loadings.overlay.dismiss).toHaveBeenCalledTimes(1);
     expect(page.lines).toHaveLength(1);
   });

@@ -1,37 +1,19 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, caretDown, person, trash } from 'ionicons/icons';
-import { Observable, firstValueFrom } from 'rxjs';
+import { add, caretDown, person, trash } from 'ionicons/icons';
 import { isSet, textOrEmpty } from '../../core/formats/is-set';
 import { GlobalService } from '../../core/global.service';
-import { isRejectedToken } from '../../core/session-end.interceptor';
+import { OneRunAtATime, PageCalls } from '../../core/page-calls';
 import { EngineerRow, SorClaimLine, TaskGroupRow } from '../claim-models';
 import { pickEngineer, pickSorItem, pickTaskGroup } from '../pickers/claim-pickers';
-import { ClaimAttachmentsCardView } from '../shared/claim-attachments-card.view';
-import { askClaimDescription } from '../shared/claim-description-prompt';
+import { submitClaim } from '../shared/claim-submission';
 import { ClaimUploads } from '../shared/claim-uploads';
+import { TypedFigures } from '../shared/typed-figures';
+import { CLAIM_FORM_IMPORTS } from '../shared/claim-form-imports';
 import {
   REMARKS_LIMIT,
   applySorItem,
@@ -42,6 +24,7 @@ import {
   completionLimit,
   emptySorClaim,
   isSorClaimComplete,
+  quantityRefusal,
 } from './sor-claim-rules';
 import { SorClaimService } from './sor-claim.service';
 
@@ -52,40 +35,19 @@ interface LineField {
   stem: string;
   label: string;
   key: keyof SorClaimLine & string;
-  /** Typed fields; the others are read only. */
-  type?: 'date' | 'number';
+  /** Typed fields; the others are read only. A quantity is typed as text, so that a comma reaches its reading. */
+  type?: 'date' | 'quantity';
   pick?: (line: SorClaimLine) => Promise<void>;
 }
 export const ENGINEERS_FAILED = 'Error Occured While Fetching List Of Engineers';
 export const SELECT_ENGINEER_FIRST = 'Please select engineer first.';
-export const VENDOR_CODE_MISSING = 'Your vendor code is not known yet. Please try again in a moment.';
 export const SOR_LOOKUP_FAILED = 'Some problem occurred while getting SORs';
 export const INITIATION_FAILED = 'Some problem occured while initiating your request';
 
 /** A contractor's SOR claim: one engineer, lines against the schedule of rates, files and photos. */
 @Component({
   selector: 'app-sor-claim',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardContent,
-    IonItem,
-    IonLabel,
-    IonInput,
-    IonTextarea,
-    IonAccordionGroup,
-    IonAccordion,
-    IonFooter,
-    ClaimAttachmentsCardView,
-  ],
+  imports: [...CLAIM_FORM_IMPORTS, IonToolbar, IonTextarea],
   templateUrl: './sor-claim.page.html',
   styleUrl: './sor-claim.page.scss',
 })
@@ -94,8 +56,7 @@ export class SorClaimPage {
   private readonly service = inject(SorClaimService);
   private readonly router = inject(Router);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly calls = inject(PageCalls);
 
   engineersList: EngineerRow[] = [];
   engineerInfo: EngineerRow = {};
@@ -110,21 +71,18 @@ export class SorClaimPage {
     { stem: 'taskGroup', label: 'Task Group *', key: 'TG_CODE', pick: (line) => this.selectTaskGroup(line) },
     { stem: 'sor', label: 'SOR *', key: 'SOR', pick: (line) => this.selectSOR(line) },
     { stem: 'completeDate', label: 'Completion Date *', key: 'CMPL_DATE', type: 'date' },
-    { stem: 'quantity', label: 'Quantity *', key: 'QUANTITY', type: 'number' },
+    { stem: 'quantity', label: 'Quantity *', key: 'QUANTITY', type: 'quantity' },
     { stem: 'unit', label: 'Unit', key: 'UNIT' },
     { stem: 'price', label: 'Price', key: 'PRICE' },
     { stem: 'amount', label: 'Amount', key: 'AMOUNT' },
   ];
   /** The quantity as typed, so the field is never rewritten while a decimal is half typed. */
-  private readonly typedQuantities = new WeakMap<SorClaimLine, string>();
-  /** A name per line for the accordion, which tells its panels apart by text. */
-  private readonly lineKeys = new WeakMap<SorClaimLine, string>();
-  private lineCount = 0;
+  private readonly typedQuantities = new TypedFigures<SorClaimLine>();
   /** From Submit's tap until its road has run: a second tap sends nothing. */
-  private submitting = false;
+  private readonly submitting = new OneRunAtATime();
 
   constructor() {
-    addIcons({ 'arrow-back': arrowBack, person, add, trash, 'caret-down': caretDown });
+    addIcons({ person, add, trash, 'caret-down': caretDown });
     const now = new Date();
     this.createDate = this.global.getMaxDate(now);
     this.maxDate = completionLimit(now);
@@ -134,7 +92,7 @@ export class SorClaimPage {
     void this.service.getContractorName();
     this.service.getEngineersList().subscribe({
       next: (rows) => (this.engineersList = rows),
-      error: (error: unknown) => this.failed(error, ENGINEERS_FAILED),
+      error: (error: unknown) => void this.calls.failed(error, { failure: ENGINEERS_FAILED }),
     });
     void this.service.getVendorCode();
   }
@@ -167,12 +125,11 @@ export class SorClaimPage {
   async selectEngineer(): Promise<void> {
     if (this.engineersList.length === 0) return;
     if (this.lines.length > 0) {
-      const alert = await this.alerts.create({
+      void this.calls.tell({
         header: 'Important!',
         message: 'Please remove all the line items first to change engineer.',
-        buttons: [{ text: 'Ok' }],
+        backdropDismiss: true,
       });
-      await alert.present();
       return;
     }
     const engineer = await pickEngineer(this.modals, this.engineersList);
@@ -181,34 +138,26 @@ export class SorClaimPage {
     }
   }
 
+  /** The engineer's task groups of both order types, PS1 first: PS3 is asked for only once PS1 has answered. */
   async selectTaskGroup(line: SorClaimLine): Promise<void> {
     const engineerCode = this.engineerInfo.EMP_ENG;
     if (!isSet(engineerCode)) {
       void this.global.displayToastMessage(SELECT_ENGINEER_FIRST);
       return;
     }
-    const vendorCode = this.service.vendorCode;
-    if (vendorCode === '') {
-      void this.global.displayToastMessage(VENDOR_CODE_MISSING);
-      return;
-    }
-    const loading = await this.loadings.create({ message: 'Please wait...' });
-    await loading.present();
-    let taskGroups: TaskGroupRow[] | null = null;
-    try {
-      const ps1 = await this.lookUp(
-        this.service.getTaskGroups('PS1', vendorCode, textOrEmpty(engineerCode)),
-        'Error while loading PS1 task list.',
-      );
-      const ps3 =
-        ps1 &&
-        (await this.lookUp(this.service.getTaskGroups('PS3', vendorCode, textOrEmpty(engineerCode)), 'Error while loading PS3 task list.'));
-      if (ps1 && ps3) {
-        taskGroups = [...ps1, ...ps3];
+    const vendorCode = this.service.vendorCodeForUse();
+    if (vendorCode === null) return;
+    const taskGroups = await this.calls.underWait({ wait: 'Please wait...' }, async () => {
+      const groups: TaskGroupRow[] = [];
+      for (const poType of ['PS1', 'PS3']) {
+        const answer = await this.calls.run(this.service.getTaskGroups(poType, vendorCode, textOrEmpty(engineerCode)), {
+          failure: 'Error while loading ' + poType + ' task list.',
+        });
+        if (!answer.ok) return null;
+        groups.push(...answer.value);
       }
-    } finally {
-      await loading.dismiss();
-    }
+      return groups;
+    });
     if (!taskGroups) return;
     this.taskList = taskGroups;
     const picked = await pickTaskGroup(this.modals, taskGroups);
@@ -218,16 +167,9 @@ export class SorClaimPage {
   }
 
   async selectSOR(line: SorClaimLine): Promise<void> {
-    const loading = await this.loadings.create({ message: 'Please wait...' });
-    await loading.present();
-    let catalogue;
-    try {
-      catalogue = await this.lookUp(this.service.getSOR(), SOR_LOOKUP_FAILED);
-    } finally {
-      await loading.dismiss();
-    }
-    if (!catalogue) return;
-    const picked = await pickSorItem(this.modals, catalogue);
+    const catalogue = await this.calls.run(this.service.getSOR(), { wait: 'Please wait...', failure: SOR_LOOKUP_FAILED });
+    if (!catalogue.ok) return;
+    const picked = await pickSorItem(this.modals, catalogue.value);
     if (picked) {
       applySorItem(line, picked);
     }
@@ -242,22 +184,13 @@ export class SorClaimPage {
   }
 
   changeOnUnit(typed: string | number | null | undefined, line: SorClaimLine): void {
-    this.typedQuantities.set(line, textOrEmpty(typed));
+    this.typedQuantities.keep(line, 'QUANTITY', typed);
     changeQuantity(line, typed);
-  }
-
-  lineKey(line: SorClaimLine): string {
-    let key = this.lineKeys.get(line);
-    if (key === undefined) {
-      key = 'line-' + ++this.lineCount;
-      this.lineKeys.set(line, key);
-    }
-    return key;
   }
 
   fieldValue(line: SorClaimLine, field: LineField): string {
     if (field.key === 'QUANTITY') {
-      return this.typedQuantities.get(line) ?? textOrEmpty(line.QUANTITY);
+      return this.typedQuantities.of(line, 'QUANTITY') ?? textOrEmpty(line.QUANTITY);
     }
     return textOrEmpty(line[field.key]);
   }
@@ -282,75 +215,34 @@ export class SorClaimPage {
     line.REMARKS = (typed ?? '').slice(0, REMARKS_LIMIT);
   }
 
-  async submitData(): Promise<void> {
-    if (this.submitting || !this.canSubmit) return;
-    this.submitting = true;
-    try {
-      await this.submitRoad();
-    } finally {
-      this.submitting = false;
-    }
+  submitData(): Promise<void> {
+    return this.submitting.run(() => this.submitRoad());
   }
 
   private async submitRoad(): Promise<void> {
-    const vendorCode = this.service.vendorCode;
-    if (vendorCode === '') {
-      void this.global.displayToastMessage(VENDOR_CODE_MISSING);
+    if (!this.canSubmit) return;
+    const refusal = quantityRefusal(this.lines);
+    if (refusal) {
+      void this.global.displayToastMessage(refusal);
       return;
     }
+    const vendorCode = this.service.vendorCodeForUse();
+    if (vendorCode === null) return;
     const header = completeLines(this.lines, {
       vendorCode,
       contractorName: this.service.contractorFullName,
       createDate: this.createDate,
       engineer: this.engineerInfo,
     });
-    const description = await askClaimDescription(this.alerts, 'requestComment', () => this.noticeEmptyDescription());
-    if (description === null) return;
-    const loading = await this.loadings.create({ message: 'Please wait while your request is getting initiated...' });
-    await loading.present();
-    this.sorData = { ...this.sorData, description };
-    try {
-      await firstValueFrom(this.service.initiateRequest({ ...this.sorData, header }, this.uploads.attachments, this.uploads.images));
-    } catch (error) {
-      await loading.dismiss();
-      if (!isRejectedToken(error)) {
-        void this.global.displayToastMessage(INITIATION_FAILED);
-      }
-      return;
-    }
-    await loading.dismiss();
-    const alert = await this.alerts.create({
-      message: 'You have succesfully initiated the request',
-      htmlAttributes: { 'aria-label': 'Message' },
-      backdropDismiss: false,
-      buttons: [{ text: 'Ok', handler: () => void this.router.navigate([REQUESTS]) }],
+    await submitClaim(this.calls, {
+      inputName: 'requestComment',
+      onEmpty: () => this.calls.tell({ label: 'Message', message: 'You must add a comment to initiate request', backdropDismiss: true }),
+      send: (description) => {
+        this.sorData = { ...this.sorData, description };
+        return this.service.initiateRequest({ ...this.sorData, header }, this.uploads.attachments, this.uploads.images);
+      },
+      failure: INITIATION_FAILED,
+      sent: { label: 'Message', message: 'You have succesfully initiated the request', then: REQUESTS },
     });
-    await alert.present();
-  }
-
-  private async noticeEmptyDescription(): Promise<void> {
-    const alert = await this.alerts.create({
-      message: 'You must add a comment to initiate request',
-      htmlAttributes: { 'aria-label': 'Message' },
-      buttons: [{ text: 'Ok' }],
-    });
-    await alert.present();
-    await alert.onDidDismiss();
-  }
-
-  /** The answer, or null after the failure toast (none when the session ended). */
-  private async lookUp<T>(call: Observable<T>, failure: string): Promise<T | null> {
-    try {
-      return await firstValueFrom(call);
-    } catch (error) {
-      this.failed(error, failure);
-      return null;
-    }
-  }
-
-  private failed(error: unknown, message: string): void {
-    if (!isRejectedToken(error)) {
-      void this.global.displayToastMessage(message);
-    }
   }
 }

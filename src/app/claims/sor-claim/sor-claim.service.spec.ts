@@ -2,12 +2,14 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
+import { Router } from '@angular/router';
 import { GlobalService } from '../../core/global.service';
 import { UserAccount } from '../../core/models';
+import { OverlayControllers } from '../../core/overlay-controllers';
 import { StorageService } from '../../core/storage.service';
-import { settle } from '../../testing/fake-alerts.testing';
+import { FakeAlerts, settle } from '../../testing/fake-alerts.testing';
 import { fakeToasts } from '../../testing/fake-overlays.testing';
-import { NO_STORED_USER, SorClaimService, VENDOR_LOOKUP_FAILED } from './sor-claim.service';
+import { NO_STORED_USER, SorClaimService, VENDOR_CODE_MISSING, VENDOR_LOOKUP_FAILED } from './sor-claim.service';
 
 const API = '/pelloranthe-server/api';
 
@@ -15,12 +17,16 @@ describe('SorClaimService', () => {
   let backend: HttpTestingController;
   let service: SorClaimService;
   let user: Partial<UserAccount> | null;
+  let alerts: FakeAlerts;
   const toast = fakeToasts();
   const gotoLogin = vi.fn();
+  const navigateByUrl = vi.fn(async () => true);
 
   beforeEach(() => {
     toast.mockClear();
     gotoLogin.mockClear();
+    navigateByUrl.mockClear();
+    alerts = new FakeAlerts();
     user = { login: 'ramesh.pawar', firstName: 'Ramesh', lastName: 'Pawar' };
     TestBed.configureTestingModule({
       providers: [
@@ -29,6 +35,8 @@ describe('SorClaimService', () => {
         SorClaimService,
         { provide: StorageService, useValue: { getUser: async () => user } },
         { provide: GlobalService, useValue: { displayToastMessage: toast, gotoLogin } },
+        { provide: OverlayControllers, useValue: { alerts: async () => alerts } },
+        { provide: Router, useValue: { navigateByUrl } },
       ],
     });
     backend = TestBed.inject(HttpTestingController);
@@ -47,18 +55,50 @@ describe('SorClaimService', () => {
     expect([call.request.method, call.request.body]).toEqual(['POST', null]);
     call.flush([{ LIFNR: '0000200451', NAME1: 'Pawar' }, { LIFNR: '0000200999' }]);
     expect(service.vendorCode).toBe('0000200451');
+    expect(service.vendorCodeForUse()).toBe('0000200451');
+    expect(alerts.opened).toEqual([]);
   });
 
-  it.each<[string, (call: ReturnType<HttpTestingController['expectOne']>) => void, string[]]>([
-    ['a failed look-up', (call) => call.flush('down', { status: 500, statusText: 'Server Error' }), [VENDOR_LOOKUP_FAILED]],
-    ['an answer of the wrong shape', (call) => call.flush({ LIFNR: '1' }), [VENDOR_LOOKUP_FAILED]],
-    ['a refused token', (call) => call.flush('', { status: 401, statusText: 'Unauthorized' }), []],
-    ['no vendor row', (call) => call.flush([]), []],
-  ])('%s leaves no vendor code and toasts %j', async (_label, answer, toasts) => {
+  const NOT_MAPPED = 'This Portal User is not mapped to any Vendor. Please update.';
+
+  it.each<[string, ((call: ReturnType<HttpTestingController['expectOne']>) => void) | null, string[], string[], string[]]>([
+    // label, answer (none yet), toasts at the answer, alerts at the answer, toasts at a later use
+    ['no answer yet', null, [], [], [VENDOR_CODE_MISSING]],
+    [
+      'a failed look-up',
+      (call) => call.flush('down', { status: 500, statusText: 'Server Error' }),
+      [VENDOR_LOOKUP_FAILED],
+      [],
+      [VENDOR_LOOKUP_FAILED],
+    ],
+    ['an answer of the wrong shape', (call) => call.flush({ LIFNR: '1' }), [VENDOR_LOOKUP_FAILED], [], [VENDOR_LOOKUP_FAILED]],
+    ['a refused token', (call) => call.flush('', { status: 401, statusText: 'Unauthorized' }), [], [], [VENDOR_LOOKUP_FAILED]],
+    ['no vendor row', (call) => call.flush([]), [], [NOT_MAPPED], []],
+    ['a first row without a code', (call) => call.flush([{ NAME1: 'Pawar' }, { LIFNR: '0000200451' }]), [], [NOT_MAPPED], []],
+  ])('%s leaves no vendor code, and says why at the answer and at each use', async (_label, answer, atAnswer, alerted, atUse) => {
     await service.getVendorCode();
-    answer(backend.expectOne(API + '/vendor/KLVRN_PRTL_ID/ramesh.pawar/getlistdatabysearch'));
+    const call = backend.expectOne(API + '/vendor/KLVRN_PRTL_ID/ramesh.pawar/getlistdatabysearch');
+    answer?.(call);
+    await settle();
     expect(service.vendorCode).toBe('');
-    expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(atAnswer);
+    expect(alerts.opened.map((alert) => alert.message)).toEqual(alerted);
+
+    toast.mockClear();
+    expect(service.vendorCodeForUse()).toBeNull();
+    await settle();
+    expect(toast.mock.calls.map(([text]) => text)).toEqual(atUse);
+    expect(alerts.opened.map((alert) => alert.message)).toEqual(atUse.length ? alerted : [...alerted, NOT_MAPPED]);
+    if (!answer) call.flush([]);
+  });
+
+  it('the not-mapped alert names the user\'s plight and "Ok" leads back to the requests tab', async () => {
+    await service.getVendorCode();
+    backend.expectOne(API + '/vendor/KLVRN_PRTL_ID/ramesh.pawar/getlistdatabysearch').flush([]);
+    await settle();
+    expect(alerts.last).toMatchObject({ header: 'Notification', message: NOT_MAPPED });
+    await alerts.press('Ok');
+    expect(navigateByUrl).toHaveBeenCalledWith('/main/requests');
   });
 
   it('without a stored user asks to sign in again and looks nothing up', async () => {

@@ -1,4 +1,5 @@
-import { attendancePath, contractorPath, vendorPath } from './timesheet-claim-addresses';
+import { vendorPath } from '../shared/claim-addresses';
+import { attendancePath, contractorPath } from './timesheet-claim-addresses';
 
 describe('timesheet claim addresses', () => {
   it.each([

@@ -2,14 +2,9 @@
 
 const enc = encodeURIComponent;
 
-export const ENGINEERS_PATH = '/getdynamicinstace/department?page=0&size=2000';
 export const TASK_GROUPS_PATH = '/taskGroup/getlistdatabyMultiplevalues?listvar=PO_TYPE&values=PS2%2CPS4';
 export const SUBMIT_PATH = '/multiplerequests/zel?actionValue=submit';
 export const ATTENDANCE_PAGE_SIZE = 10;
-
-export function vendorPath(login: string): string {
-  return '/vendor/KLVRN_PRTL_ID/' + enc(login) + '/getlistdatabysearch';
-}
 
 export function contractorPath(login: string): string {
   return '/contractorCodes/KLVRN_PRTL_ID/' + enc(login) + '/getlistdatabysearch';

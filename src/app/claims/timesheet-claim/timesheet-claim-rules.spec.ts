@@ -1,5 +1,14 @@
 import { AttendanceRecord, AttendanceRow } from '../claim-models';
-import { buildClaimLines, claimTotal, isClaimValid, prepareRow, readNumber, rowAmount, totalText } from './timesheet-claim-rules';
+import {
+  buildClaimLines,
+  claimTotal,
+  figureRefusal,
+  isClaimValid,
+  prepareRow,
+  readNumber,
+  rowAmount,
+  totalText,
+} from './timesheet-claim-rules';
 
 const RECEIVED: AttendanceRecord = {
   CONT_CODE: 'C1001',
@@ -31,6 +40,23 @@ describe('timesheet claim rows', () => {
     ['not a finite number', Number.NaN, null],
   ])('readNumber: %s', (_case, value, expected) => {
     expect(readNumber(value)).toBe(expected);
+  });
+
+  it.each<[string, Record<string, string>, Partial<AttendanceRow>, string | null]>([
+    ['figures as loaded', {}, {}, null],
+    ['hours typed with a comma', { OVER_TIME: '1,5' }, {}, null],
+    ['an emptied incentive', { INCENTIVE: '' }, { INCENTIVE: null }, null],
+    ['net hours that are no number', { NET_TIME: '8h' }, { NET_TIME: null }, 'Net Hours of Line Item 2 must be a number'],
+    [
+      'an incentive beyond 13 digits',
+      { INCENTIVE: '12345678901234' },
+      {},
+      'Incentive of Line Item 2 cannot have more than 13 digits before the decimal point',
+    ],
+    ['an absent worker is not claimed', { OVER_TIME: 'x' }, { PRESENT: 'AB' }, null],
+  ])('figureRefusal: %s', (_case, typed, changed, refusal) => {
+    const second = row(changed);
+    expect(figureRefusal([row(), second], (typedRow, key) => (typedRow === second ? typed[key] : undefined))).toBe(refusal);
   });
 
   it('starts a row as an SOR row with no incentive, its figures as numbers and its amount computed', () => {

@@ -1,5 +1,6 @@
 import { formatAmount } from '../../core/formats/amount-format';
 import { isSet } from '../../core/formats/is-set';
+import { quantityFaultMessage, readTypedQuantity } from '../../core/formats/typed-quantity';
 import {
   AttendanceRecord,
   AttendanceRow,
@@ -161,3 +162,24 @@ export const ROW_FIELDS: readonly RowField[] = [
   { label: 'SOR', key: 'SOR_FLAG', stem: 'Toggle', kind: 'toggle' },
   { label: 'Amount', key: 'AMOUNT', stem: 'Amount', kind: 'shown' },
 ];
+
+const TYPED_FIGURES = ROW_FIELDS.filter((field) => field.kind === 'figure');
+
+/**
+ * The toast that refuses the claim for an hour or incentive figure that is no
+ * number or has more digits than SAP holds, naming the line as shown; null when
+ * every present row may go. `typed` gives a figure's text as typed, if any.
+ */
+export function figureRefusal(
+  rows: readonly AttendanceRow[],
+  typed: (row: AttendanceRow, key: string) => string | undefined,
+): string | null {
+  for (const [index, row] of rows.entries()) {
+    if (isAbsent(row)) continue;
+    for (const field of TYPED_FIGURES) {
+      const fault = readTypedQuantity(typed(row, field.key) ?? row[field.key]).fault;
+      if (fault) return quantityFaultMessage(field.label.replace(/ \*$/, '') + ' of Line Item ' + (index + 1), fault);
+    }
+  }
+  return null;
+}

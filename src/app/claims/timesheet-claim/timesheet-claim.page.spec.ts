@@ -10,21 +10,27 @@ import { FilePickerService } from '../../platform/file-picker.service';
 import { settle } from '../../testing/fake-alerts.testing';
 import { FakeModals, fakeToasts } from '../../testing/fake-overlays.testing';
 import { AttendancePage, TimesheetClaimService } from './timesheet-claim.service';
-import { CODES_MISSING, DESCRIPTION_MISSING, NO_PRESENT_WORKER, TimesheetClaimPage } from './timesheet-claim.page';
+import { DESCRIPTION_MISSING, NO_PRESENT_WORKER, TimesheetClaimPage } from './timesheet-claim.page';
 
 const worker = (EMP_CODE: string, PRESENT = 'PR') => ({ EMP_CODE, PRESENT, NET_TIME: '8', SKILL_RATE: '50', DEPT_CODE: 'MECH' });
 
-/** An alert that the test answers: the role and the typed description it closes with. */
+/** An alert that the test answers: the button it closes with, and the typed description. */
 class PromptAlerts {
   answers: Array<{ role: string; text?: string }> = [];
   opened: string[] = [];
-  readonly create = vi.fn(async (options: { message?: string }) => ({
-    present: async () => void this.opened.push(options.message ?? ''),
-    onDidDismiss: async () => {
-      const answer = this.answers.shift() ?? { role: 'cancel' };
-      return { role: answer.role, data: { values: { tsDescription: answer.text ?? '' } } };
-    },
-  }));
+  readonly create = vi.fn(
+    async (options: { message?: string; buttons?: Array<{ text: string; handler?: (values: unknown) => void }> }) => ({
+      present: async () => void this.opened.push(options.message ?? ''),
+      querySelector: () => null,
+      addEventListener: () => undefined,
+      onDidDismiss: async () => {
+        const answer = this.answers.shift() ?? { role: 'cancel' };
+        if (answer.role === 'submit')
+          options.buttons?.find((button) => button.text === 'Submit')?.handler?.({ tsDescription: answer.text ?? '' });
+        return { role: answer.role };
+      },
+    }),
+  );
 }
 
 describe('TimesheetClaimPage', () => {
@@ -37,6 +43,7 @@ describe('TimesheetClaimPage', () => {
     vendorDetails: { LIFNR: '0000200451' } as Record<string, unknown>,
     vendorCode: '0000200451' as string | undefined,
     contractorCode: 'C1001' as string | undefined,
+    tellCodesMissing: vi.fn(async () => undefined),
     getEngineersList: () => of([]),
     getTaskGroups: () => of([]),
     getTimesheetData: vi.fn((_code: string, _date: string, _page: number): Observable<AttendancePage> => {
@@ -61,7 +68,7 @@ describe('TimesheetClaimPage', () => {
       providers: [
         { provide: TimesheetClaimService, useValue: service },
         { provide: GlobalService, useValue: { hideBottomTabs: vi.fn(), displayToastMessage: toasts, gotoLogin: vi.fn() } },
-        { provide: OverlayControllers, useValue: { showLoading: () => ({ dismiss: async () => undefined }) } },
+        { provide: OverlayControllers, useValue: { showLoading: () => ({ dismiss: async () => undefined }), alerts: async () => alerts } },
         { provide: AlertController, useValue: alerts },
         { provide: ModalController, useValue: new FakeModals() },
         { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
@@ -109,7 +116,7 @@ describe('TimesheetClaimPage', () => {
     const input = { value: '2026-01-15' as unknown };
     page.onDateChange('2026-01-15', input);
     expect(service.getTimesheetData).not.toHaveBeenCalled();
-    expect(toasts).toHaveBeenCalledWith(CODES_MISSING);
+    expect(service.tellCodesMissing).toHaveBeenCalledWith(['Contractor']);
     expect(input.value).toBe('');
   });
 

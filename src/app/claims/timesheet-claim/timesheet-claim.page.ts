@@ -1,43 +1,26 @@
 import { Component, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, calendar } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { calendar } from 'ionicons/icons';
+import { Observable } from 'rxjs';
 import { getSAPDate } from '../../core/formats/date-format';
 import { textOrEmpty } from '../../core/formats/is-set';
+import { readTypedQuantity } from '../../core/formats/typed-quantity';
 import { GlobalService } from '../../core/global.service';
-import { OverlayControllers } from '../../core/overlay-controllers';
-import { isRejectedToken } from '../../core/session-end.interceptor';
-import { AccordionContentDirective } from '../../dialogs/widgets/accordion-content.directive';
 import { EngineerRow, TaskGroupRow } from '../claim-models';
-import { ClaimAttachmentsCardView } from '../shared/claim-attachments-card.view';
+import { submitClaim } from '../shared/claim-submission';
 import { ClaimUploads } from '../shared/claim-uploads';
+import { TypedFigures } from '../shared/typed-figures';
+import { CLAIM_FORM_IMPORTS } from '../shared/claim-form-imports';
 import { pickEngineer, pickTaskGroup } from '../pickers/claim-pickers';
-import { OneRunAtATime } from '../../work-items/work-item/one-run-at-a-time';
+import { OneRunAtATime, PageCalls } from '../../core/page-calls';
 import { AttendanceLoad, AttendancePaging } from './attendance-paging';
 import { LOOKUP_FAILED, TimesheetClaimService } from './timesheet-claim.service';
 import {
@@ -49,10 +32,10 @@ import {
   applyTaskGroup,
   buildClaimLines,
   claimTotal,
+  figureRefusal,
   isAbsent,
   isClaimValid,
   prepareRow,
-  readNumber,
   rowAmount,
   totalText,
 } from './timesheet-claim-rules';
@@ -61,41 +44,14 @@ const REQUESTS = '/main/requests';
 export const NO_LINE_ITEMS = 'No Line Items';
 export const PAGE_FAILED = 'Some problem occurred while getching line items for given date.';
 export const DESCRIPTION_MISSING = 'You must enter description to submit request.';
-export const SUBMITTING = 'Please wait while your request is getting initiated...';
 export const SUBMITTED = 'You have successfully initiated request';
 export const SUBMIT_FAILED = 'Some problem occurred while initiation request.';
-export const CODES_MISSING = 'Your contractor details are still loading. Please try again in a moment.';
 export const NO_PRESENT_WORKER = 'No present worker is left to claim.';
 
 /** A contractor's timesheet claim: one day's attendance, page by page, priced and sent as one claim. */
 @Component({
   selector: 'app-timesheet-claim',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardContent,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonToggle,
-    IonAccordionGroup,
-    IonAccordion,
-    IonSpinner,
-    IonFooter,
-    AccordionContentDirective,
-    ClaimAttachmentsCardView,
-  ],
+  imports: [...CLAIM_FORM_IMPORTS, IonItem, IonList, IonSelect, IonSelectOption, IonToggle, IonSpinner],
   templateUrl: './timesheet-claim.page.html',
   styleUrl: './timesheet-claim.page.scss',
 })
@@ -104,8 +60,7 @@ export class TimesheetClaimPage {
   readonly global = inject(GlobalService);
   private readonly router = inject(Router);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly calls = inject(PageCalls);
 
   engineersList: EngineerRow[] = [];
   taskList: TaskGroupRow[] = [];
@@ -120,10 +75,13 @@ export class TimesheetClaimPage {
   /** From the first tap on "Submit" until its road ends, so a second tap sends nothing. */
   private readonly submitting = new OneRunAtATime();
   private leftForLogin = false;
-  private picking = false;
+  /** A tap while a picker is being opened opens no second one. */
+  private readonly picking = new OneRunAtATime();
+  /** The figures as typed, kept for the inputs and for the refusal at submission. */
+  private readonly typedFigures = new TypedFigures<AttendanceRow>();
 
   constructor() {
-    addIcons({ 'arrow-back': arrowBack, calendar });
+    addIcons({ calendar });
   }
 
   get totalLabel(): string {
@@ -168,7 +126,7 @@ export class TimesheetClaimPage {
       if (input) {
         input.value = this.createDate;
       }
-      void this.global.displayToastMessage(CODES_MISSING);
+      void this.service.tellCodesMissing(['Contractor']);
       return;
     }
     this.createDate = picked;
@@ -185,7 +143,7 @@ export class TimesheetClaimPage {
   onMore(): void {
     const code = this.service.contractorCode;
     if (!code) {
-      void this.global.displayToastMessage(CODES_MISSING);
+      void this.service.tellCodesMissing(['Contractor']);
       return;
     }
     const load = this.paging.more();
@@ -194,10 +152,16 @@ export class TimesheetClaimPage {
     }
   }
 
-  /** Hours, overtime or incentive typed: an emptied input holds no value. */
+  /** What a figure's input shows: the text as typed, so that "1," is not rewritten as "1" before the 5 comes. */
+  figureText(row: AttendanceRow, key: string): unknown {
+    return this.typedFigures.of(row, key) ?? row[key];
+  }
+
+  /** Hours, overtime or incentive typed (a comma is the decimal point): an emptied or unreadable input holds no value. */
   onFigureChange(row: AttendanceRow, key: string, value: unknown): void {
     if (key === 'NET_TIME' || key === 'OVER_TIME' || key === 'INCENTIVE') {
-      row[key] = readNumber(value);
+      this.typedFigures.keep(row, key, value);
+      row[key] = readTypedQuantity(value).value;
       this.getLineItemAmount(row);
     }
   }
@@ -217,32 +181,25 @@ export class TimesheetClaimPage {
   }
 
   onSORChange(row: AttendanceRow): void {
-    row.AMOUNT = rowAmount(row);
-    this.calculateTotal();
-  }
-
-  /** "Please wait..." while a picker is made; it goes just before the picker shows. */
-  private pleaseWait(): () => Promise<unknown> {
-    const loading = this.overlays.showLoading('Please wait...');
-    return () => loading.dismiss();
+    this.getLineItemAmount(row);
   }
 
   calculateTotal(): void {
     this.totalAmount = claimTotal(this.lineItems);
   }
 
-  async onEngineerSelect(row: AttendanceRow): Promise<void> {
-    const engineer = await this.oneAtATime(() => pickEngineer(this.modals, this.engineersList, this.pleaseWait()));
-    if (engineer) {
-      applyEngineer(row, engineer);
-    }
+  onEngineerSelect(row: AttendanceRow): Promise<void> {
+    return this.pick(
+      (shown) => pickEngineer(this.modals, this.engineersList, shown),
+      (engineer) => applyEngineer(row, engineer),
+    );
   }
 
-  async onTaskGroupSelect(row: AttendanceRow): Promise<void> {
-    const taskGroup = await this.oneAtATime(() => pickTaskGroup(this.modals, this.taskList, this.pleaseWait()));
-    if (taskGroup) {
-      applyTaskGroup(row, taskGroup);
-    }
+  onTaskGroupSelect(row: AttendanceRow): Promise<void> {
+    return this.pick(
+      (shown) => pickTaskGroup(this.modals, this.taskList, shown),
+      (taskGroup) => applyTaskGroup(row, taskGroup),
+    );
   }
 
   onSubmit(): Promise<void> {
@@ -253,15 +210,27 @@ export class TimesheetClaimPage {
     if (!this.isFormValid || this.lineItems.length === 0) {
       return;
     }
+    const refusal = figureRefusal(this.lineItems, (row, key) => this.typedFigures.of(row, key));
+    if (refusal) {
+      await this.global.displayToastMessage(refusal);
+      return;
+    }
     if (!this.service.vendorCode || !this.service.contractorCode) {
-      await this.global.displayToastMessage(CODES_MISSING);
+      await this.service.tellCodesMissing(['Vendor', 'Contractor']);
       return;
     }
-    const description = await this.askDescription();
-    if (description === null) {
-      return;
-    }
-    const loading = this.overlays.showLoading(SUBMITTING);
+    await submitClaim(this.calls, {
+      inputName: 'tsDescription',
+      onEmpty: () => this.global.displayToastMessage(DESCRIPTION_MISSING),
+      send: (description) => this.claimPost(description),
+      failure: SUBMIT_FAILED,
+      // The claim is sent: whichever way the notice closes, the page is left.
+      sent: { message: SUBMITTED, then: REQUESTS },
+    });
+  }
+
+  /** The claim of the workers present, absent rows dropped from the screen too; null, and why, when none is present. */
+  private claimPost(description: string): Observable<void> | null {
     this.timesheetClaimData.description = description;
     this.lineItems = this.lineItems.filter((row) => !isAbsent(row));
     this.calculateTotal();
@@ -271,52 +240,10 @@ export class TimesheetClaimPage {
       CONT_ID: this.service.vendorDetails.LIFNR,
     });
     if (this.timesheetClaimData.header.length === 0) {
-      await loading.dismiss();
-      await this.global.displayToastMessage(NO_PRESENT_WORKER);
-      return;
+      void this.global.displayToastMessage(NO_PRESENT_WORKER);
+      return null;
     }
-    try {
-      await firstValueFrom(this.service.onSubmitTimesheetClaim(this.timesheetClaimData, this.uploads.attachments, this.uploads.images), {
-        defaultValue: undefined,
-      });
-    } catch (error) {
-      await loading.dismiss();
-      if (!isRejectedToken(error)) {
-        await this.global.displayToastMessage(SUBMIT_FAILED);
-      }
-      return;
-    }
-    await loading.dismiss();
-    const alert = await this.alerts.create({ header: 'Message', message: SUBMITTED, backdropDismiss: false, buttons: [{ text: 'Ok' }] });
-    await alert.present();
-    // The claim is sent: whichever way the alert closes, the page is left.
-    await alert.onDidDismiss();
-    await this.router.navigateByUrl(REQUESTS);
-  }
-
-  /** The description prompt; null when cancelled. An empty text asks again. */
-  private async askDescription(): Promise<string | null> {
-    for (;;) {
-      const prompt = await this.alerts.create({
-        message: 'Add Description',
-        backdropDismiss: false,
-        inputs: [{ name: 'tsDescription', type: 'text', placeholder: 'Add Comments', attributes: { 'aria-label': 'Add Comments' } }],
-        buttons: [
-          { text: 'Cancel', role: 'cancel' },
-          { text: 'Submit', role: 'submit' },
-        ],
-      });
-      await prompt.present();
-      const { data, role } = await prompt.onDidDismiss<{ values?: { tsDescription?: unknown } }>();
-      if (role !== 'submit') {
-        return null;
-      }
-      const text = textOrEmpty(data?.values?.tsDescription);
-      if (text !== '') {
-        return text;
-      }
-      await this.global.displayToastMessage(DESCRIPTION_MISSING);
-    }
+    return this.service.onSubmitTimesheetClaim(this.timesheetClaimData, this.uploads.attachments, this.uploads.images);
   }
 
   private load(code: string, load: AttendanceLoad): void {
@@ -333,34 +260,24 @@ export class TimesheetClaimPage {
         this.calculateTotal();
       },
       error: (error: unknown) => {
-        if (this.paging.failed(load) && !isRejectedToken(error)) {
-          void this.global.displayToastMessage(PAGE_FAILED);
-        }
+        if (this.paging.failed(load)) void this.calls.failed(error, { failure: PAGE_FAILED });
       },
     });
   }
 
-  /** A tap while a picker is being opened opens no second one. */
-  private async oneAtATime<T>(open: () => Promise<T | undefined>): Promise<T | undefined> {
-    if (this.picking) {
-      return undefined;
-    }
-    this.picking = true;
-    try {
-      return await open();
-    } catch {
-      return undefined;
-    } finally {
-      this.picking = false;
-    }
+  /** "Please wait..." while a picker is made; it goes just before the picker shows. */
+  private pick<T>(open: (shown: () => Promise<void>) => Promise<T | undefined>, take: (picked: T) => void): Promise<void> {
+    return this.picking.run(async () => {
+      // A picker that cannot be opened leaves the row as it was.
+      const picked = await this.calls.underWait({ wait: 'Please wait...' }, open).catch(() => undefined);
+      if (picked) take(picked);
+    });
   }
 
+  /** The first failed look-up of a visit tells the user and opens the login page. */
   private entryFailed(error: unknown): void {
-    if (this.leftForLogin || isRejectedToken(error)) {
-      return;
-    }
+    if (this.leftForLogin) return;
     this.leftForLogin = true;
-    void this.global.displayToastMessage(LOOKUP_FAILED);
-    this.global.gotoLogin();
+    void this.calls.failed(error, { failure: LOOKUP_FAILED, failureRoute: '/login' });
   }
 }

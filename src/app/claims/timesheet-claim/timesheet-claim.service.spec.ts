@@ -9,7 +9,7 @@ import { OverlayControllers } from '../../core/overlay-controllers';
 import { StorageService } from '../../core/storage.service';
 import { FakeAlerts, settle } from '../../testing/fake-alerts.testing';
 import { fakeToasts } from '../../testing/fake-overlays.testing';
-import { TimesheetClaimService } from './timesheet-claim.service';
+import { CODES_MISSING, TimesheetClaimService } from './timesheet-claim.service';
 
 const API = '/pelloranthe-server/api';
 const VENDOR = API + '/vendor/KLVRN_PRTL_ID/ramesh.pawar/getlistdatabysearch';
@@ -22,7 +22,6 @@ describe('TimesheetClaimService', () => {
   let alerts: FakeAlerts;
   let user: UserAccount | null;
   const toasts = fakeToasts();
-  const gotoLogin = vi.fn();
   const navigateByUrl = vi.fn(async () => true);
   const userCleared = new Subject<void>();
 
@@ -30,14 +29,13 @@ describe('TimesheetClaimService', () => {
     user = RAMESH;
     alerts = new FakeAlerts();
     toasts.mockClear();
-    gotoLogin.mockClear();
     navigateByUrl.mockClear();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: StorageService, useValue: { getUser: async () => user } },
-        { provide: GlobalService, useValue: { displayToastMessage: toasts, gotoLogin, userCleared } },
+        { provide: GlobalService, useValue: { displayToastMessage: toasts, userCleared } },
         { provide: OverlayControllers, useValue: { alerts: async () => alerts } },
         { provide: Router, useValue: { navigateByUrl } },
       ],
@@ -93,12 +91,28 @@ describe('TimesheetClaimService', () => {
     ]);
   });
 
+  it('a step that needs a missing code is told it is still loading, or that the user is not mapped once the look-up has said so', async () => {
+    await enter();
+    await service.tellCodesMissing(['Vendor', 'Contractor']);
+    expect(toasts.mock.calls).toEqual([[CODES_MISSING]]);
+    backend.expectOne(VENDOR).flush([]);
+    await settle();
+    toasts.mockClear();
+    alerts.opened = [];
+    await service.tellCodesMissing(['Contractor']);
+    await service.tellCodesMissing(['Vendor', 'Contractor']);
+    await settle();
+    expect(toasts.mock.calls).toEqual([[CODES_MISSING]]);
+    expect(alerts.opened.map((alert) => alert.message)).toEqual(['This Portal User is not mapped to any Vendor. Please update.']);
+    backend.expectOne(CONTRACTOR).flush([{ contractorCode: 'C1001' }]);
+  });
+
   it('a failed look-up tells the user to sign in again and opens the login page; a refused token is left to the session end', async () => {
     await enter();
     backend.expectOne(VENDOR).flush({}, { status: 500, statusText: 'Down' });
     backend.expectOne(CONTRACTOR).flush({}, { status: 401, statusText: 'Unauthorized' });
     expect(toasts.mock.calls).toEqual([['Some problem occured, please login again']]);
-    expect(gotoLogin).toHaveBeenCalledTimes(1);
+    expect(navigateByUrl.mock.calls).toEqual([['/login']]);
   });
 
   it('does nothing further without a stored user', async () => {

@@ -1,13 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Observable, map } from 'rxjs';
 import { GlobalService } from '../../core/global.service';
 import { CheckedResponse, HttpService } from '../../core/http.service';
 import { CapturedImage, UserAccount } from '../../core/models';
-import { OverlayControllers } from '../../core/overlay-controllers';
-import { isRejectedToken } from '../../core/session-end.interceptor';
+import { PageCalls } from '../../core/page-calls';
 import { StorageService } from '../../core/storage.service';
-import { ENGINEERS_PATH, SUBMIT_PATH, TASK_GROUPS_PATH, attendancePath, contractorPath, vendorPath } from './timesheet-claim-addresses';
+import { ENGINEERS_PATH, vendorPath } from '../shared/claim-addresses';
+import { SUBMIT_PATH, TASK_GROUPS_PATH, attendancePath, contractorPath } from './timesheet-claim-addresses';
 import {
   AttendanceRecord,
   AttendanceRecordsSchema,
@@ -21,18 +20,18 @@ import {
   VendorRowsSchema,
 } from '../claim-models';
 import { claimInitiationForm } from '../shared/claim-initiation-form';
+import { NotMappedKind, showNotMappedAlert } from '../shared/not-mapped-alert';
 import { PickedUpload } from '../../core/decision-form';
 import { TimesheetClaimPayload } from './timesheet-claim-rules';
 
 export const LOOKUP_FAILED = 'Some problem occured, please login again';
+export const CODES_MISSING = 'Your contractor details are still loading. Please try again in a moment.';
 
 /** One page of attendance with the portal's count of every matching row. */
 export interface AttendancePage {
   rows: AttendanceRecord[];
   totalCount: string | null;
 }
-
-export type NotMappedKind = 'Vendor' | 'Contractor';
 
 function firstRow<T extends object>(rows: readonly T[]): T {
   return rows[0] ?? ({} as T);
@@ -52,14 +51,15 @@ export class TimesheetClaimService {
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly global = inject(GlobalService);
-  private readonly overlays = inject(OverlayControllers);
-  private readonly router = inject(Router);
+  private readonly calls = inject(PageCalls);
 
   contractorName: string | undefined;
   vendorDetails: VendorRow = {};
   contractorDetails: ContractorRow = {};
   /** Counts the entries, so that answers of an earlier entry or user are dropped. */
   private visit = 0;
+  /** The look-ups of this entry that have answered. */
+  private answered = new Set<NotMappedKind>();
 
   constructor() {
     // Another user may sign in during the same run: nothing of this one may reach that user's claim.
@@ -86,6 +86,20 @@ export class TimesheetClaimService {
   /** The contractor code that selects the attendance, once known. */
   get contractorCode(): string | undefined {
     return hasCode(this.contractorDetails.contractorCode) ? String(this.contractorDetails.contractorCode) : undefined;
+  }
+
+  /**
+   * Says why the codes a step needs are missing: the not-mapped alert for a
+   * look-up that has answered without one, else that they are still loading.
+   */
+  async tellCodesMissing(kinds: readonly NotMappedKind[]): Promise<void> {
+    const missing = kinds.filter((kind) => !this.codeOf(kind));
+    const unmapped = missing.filter((kind) => this.answered.has(kind));
+    if (unmapped.length === 0) {
+      await this.global.displayToastMessage(CODES_MISSING);
+      return;
+    }
+    for (const kind of unmapped) this.alertDialog(kind);
   }
 
   getVendorDetails(login: string): Observable<VendorRow[]> {
@@ -122,15 +136,12 @@ export class TimesheetClaimService {
     return this.http.call_POST_accepted(SUBMIT_PATH, claimInitiationForm(claim, files, photos));
   }
 
-  async alertDialog(kind: NotMappedKind): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: 'Notification',
-      message: 'This Portal User is not mapped to any ' + kind + '. Please update.',
-      buttons: [{ text: 'Ok', handler: () => void this.router.navigateByUrl('/main/requests') }],
-    });
-    await alert.present();
+  alertDialog(kind: NotMappedKind): void {
+    showNotMappedAlert(this.calls, kind);
+  }
+
+  private codeOf(kind: NotMappedKind): string | undefined {
+    return kind === 'Vendor' ? this.vendorCode : this.contractorCode;
   }
 
   private forget(): void {
@@ -138,42 +149,27 @@ export class TimesheetClaimService {
     this.contractorName = undefined;
     this.vendorDetails = {};
     this.contractorDetails = {};
+    this.answered = new Set();
   }
 
   private lookUp(user: UserAccount, visit: number): void {
     this.contractorName = (user.firstName ?? '') + ' ' + (user.lastName ?? '');
-    this.getVendorDetails(user.login).subscribe({
-      next: (rows) => {
-        if (visit !== this.visit) {
-          return;
-        }
-        this.vendorDetails = firstRow(rows);
-        if (!this.vendorCode) {
-          void this.alertDialog('Vendor');
-        }
-      },
-      error: (error: unknown) => this.lookUpFailed(error, visit),
-    });
-    this.getContractorDetails(user.login).subscribe({
-      next: (rows) => {
-        if (visit !== this.visit) {
-          return;
-        }
-        this.contractorDetails = firstRow(rows);
-        if (!this.contractorCode) {
-          void this.alertDialog('Contractor');
-        }
-      },
-      error: (error: unknown) => this.lookUpFailed(error, visit),
-    });
+    this.takeFirstRow(visit, 'Vendor', this.getVendorDetails(user.login), (row) => (this.vendorDetails = row));
+    this.takeFirstRow(visit, 'Contractor', this.getContractorDetails(user.login), (row) => (this.contractorDetails = row));
   }
 
-  /** A rejected token already ended the session with its own message. */
-  private lookUpFailed(error: unknown, visit: number): void {
-    if (visit !== this.visit || isRejectedToken(error)) {
-      return;
-    }
-    void this.global.displayToastMessage(LOOKUP_FAILED);
-    this.global.gotoLogin();
+  /** Keeps the first row of one look-up of this visit; without its code the not-mapped alert follows. */
+  private takeFirstRow<T extends object>(visit: number, kind: NotMappedKind, rows: Observable<T[]>, keep: (row: T) => void): void {
+    rows.subscribe({
+      next: (answer) => {
+        if (visit !== this.visit) return;
+        keep(firstRow(answer));
+        this.answered.add(kind);
+        if (!this.codeOf(kind)) this.alertDialog(kind);
+      },
+      error: (error: unknown) => {
+        if (visit === this.visit) void this.calls.failed(error, { failure: LOOKUP_FAILED, failureRoute: '/login' });
+      },
+    });
   }
 }

@@ -7,18 +7,12 @@ import { INBOX_TYPE_ROUTES } from './inbox-type.routes';
 @Component({
   selector: 'app-inbox',
   imports: [IonContent, RequestTilesView],
-  template: `<ion-content>
-    <app-request-tiles
-      heading="INBOX"
-      subheading="Complete Your Pending Requests"
-      emptyText="Nothing In Inbox"
-      [tiles]="tiles"
-      [animationClass]="global.animationClass"
-      (tileTap)="open($event)"
-    ></app-request-tiles>
-  </ion-content>`,
+  templateUrl: '../overview/tiles.page.html',
 })
 export class InboxPage extends OverviewPageBase {
+  readonly heading = 'INBOX';
+  readonly subheading = 'Complete Your Pending Requests';
+  override readonly emptyText = 'Nothing In Inbox';
   protected readonly box = 'inbox';
   protected readonly typeRoutes = INBOX_TYPE_ROUTES;
 }

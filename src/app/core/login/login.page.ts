@@ -200,7 +200,7 @@ export class LoginPage {
       return;
     }
     const loading = this.overlays.showLoading('Please wait while you are getting logged in.');
-    let idToken: string | undefined;
+    let idToken: string | null | undefined;
     try {
       idToken = (await firstValueFrom(this.loginService.getAuthenticationTokenFromGoogleSignIn(googleAccessToken)))?.id_token;
     } catch {

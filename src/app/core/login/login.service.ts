@@ -44,7 +44,7 @@ export class LoginService {
     );
   }
 
-  getAuthenticationTokenFromGoogleSignIn(googleAccessToken: string): Observable<{ id_token?: string }> {
+  getAuthenticationTokenFromGoogleSignIn(googleAccessToken: string): Observable<{ id_token?: string | null }> {
     return this.http.googleLoginFromBackend(googleAccessToken, signInCall());
   }
 

@@ -7,18 +7,12 @@ import { OUTBOX_TYPE_ROUTES } from './outbox-type.routes';
 @Component({
   selector: 'app-outbox',
   imports: [IonContent, RequestTilesView],
-  template: `<ion-content>
-    <app-request-tiles
-      heading="OUTBOX"
-      subheading="Check your Performed Requests."
-      emptyText="Nothing In Outbox"
-      [tiles]="tiles"
-      [animationClass]="global.animationClass"
-      (tileTap)="open($event)"
-    ></app-request-tiles>
-  </ion-content>`,
+  templateUrl: '../overview/tiles.page.html',
 })
 export class OutboxPage extends OverviewPageBase {
+  readonly heading = 'OUTBOX';
+  readonly subheading = 'Check your Performed Requests.';
+  override readonly emptyText = 'Nothing In Outbox';
   protected readonly box = 'outbox';
   protected readonly typeRoutes = OUTBOX_TYPE_ROUTES;
 }

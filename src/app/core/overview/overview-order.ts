@@ -1,3 +1,4 @@
+import { textOrEmpty } from '../formats/is-set';
 import { RequestTypeSummary } from '../models';
 
 export const STORE_GOODS_ISSUE = 'Store Goods Issue';
@@ -28,5 +29,5 @@ export function sortRequests(requests: RequestTypeSummary[], box: 'inbox' | 'out
 
 /** The card title: pricing shows a fixed label whatever the server calls it. */
 export function cardTitle(entry: RequestTypeSummary): string {
-  return entry.requestType === 'PRC_PROCESS' ? 'Pricing Process' : entry.description;
+  return entry.requestType === 'PRC_PROCESS' ? 'Pricing Process' : textOrEmpty(entry.description);
 }

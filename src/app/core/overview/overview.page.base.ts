@@ -1,12 +1,12 @@
-import { Directive, inject } from '@angular/core';
-import { ActivatedRoute, Router, Routes } from '@angular/router';
+import { Directive } from '@angular/core';
+import { Routes } from '@angular/router';
 import { getIconName } from '../tables/icon-tables';
-import { GlobalService } from '../global.service';
 import { RequestTypeSummary } from '../models';
-import { whenIdle } from '../when-idle';
+import { whenIdle } from '../scheduling';
 import { RequestTile } from './request-tiles.view';
 import { cardTitle, sortRequests } from './overview-order';
 import { listCodes, prefetchListScreens } from './route-codes';
+import { TilesPageBase } from './tiles.page.base';
 
 /** Ms after the overview came in before its list screens are fetched. */
 const PREFETCH_DELAY_MS = 500;
@@ -15,24 +15,21 @@ const PREFETCH_IDLE_WAIT_MS = 2000;
 
 /** The inbox and outbox overviews: one card per request type, refetched on every visit. */
 @Directive()
-export abstract class OverviewPageBase {
-  protected readonly global = inject(GlobalService);
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
+export abstract class OverviewPageBase extends TilesPageBase {
   protected abstract readonly box: 'inbox' | 'outbox';
   /** The request-type rows behind the cards; a card of a code without a row leads nowhere. */
   protected abstract readonly typeRoutes: Routes;
 
   requests: RequestTypeSummary[] = [];
-  tiles: RequestTile[] = [];
   private cancelPrefetch: () => void = () => undefined;
 
   constructor() {
+    super();
     this.route.data.subscribe((data) => this.take(data['data'] as RequestTypeSummary[] | undefined));
   }
 
-  ionViewWillEnter(): void {
-    this.global.showBottomTabs();
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
     this.take(this.route.snapshot.data['data'] as RequestTypeSummary[] | undefined);
   }
 
@@ -47,9 +44,9 @@ export abstract class OverviewPageBase {
     this.cancelPrefetch = () => clearTimeout(timer);
   }
 
-  ionViewWillLeave(): void {
+  override ionViewWillLeave(): void {
     this.cancelPrefetch();
-    this.global.hideBottomTabs();
+    super.ionViewWillLeave();
   }
 
   open(tile: RequestTile): void {
@@ -66,7 +63,7 @@ export abstract class OverviewPageBase {
       key: entry.requestType,
       title: cardTitle(entry),
       icon: getIconName(entry.description),
-      count: entry.total,
+      count: entry.total ?? undefined,
     }));
   }
 }

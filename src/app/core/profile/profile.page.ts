@@ -12,7 +12,7 @@ import { logOut, person } from 'ionicons/icons';
 import { GoogleSignInService } from '../../platform/google-sign-in.service';
 import { GlobalService } from '../global.service';
 import { UserAccount } from '../models';
-import { OverlayControllers } from '../overlay-controllers';
+import { PageCalls } from '../page-calls';
 import { StorageService } from '../storage.service';
 
 @Component({
@@ -24,7 +24,7 @@ import { StorageService } from '../storage.service';
 export class ProfilePage {
   readonly global = inject(GlobalService);
   private readonly storage = inject(StorageService);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly calls = inject(PageCalls);
   private readonly googleSignIn = inject(GoogleSignInService);
 
   userDetails: Partial<UserAccount> = {};
@@ -45,17 +45,15 @@ export class ProfilePage {
   }
 
   async onLogout(): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
+    const sure = await this.calls.confirm({
       header: 'Message',
       message: 'Are you sure, you want to logout?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Ok', handler: () => this.logout() },
-      ],
+      confirm: 'Ok',
+      backdropDismiss: true,
     });
-    await alert.present();
+    if (sure) {
+      this.logout();
+    }
   }
 
   private logout(): void {

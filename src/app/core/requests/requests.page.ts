@@ -1,8 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { GlobalService } from '../global.service';
+import { textOrEmpty } from '../formats/is-set';
 import { InitiatableRequestType } from '../models';
+import { TilesPageBase } from '../overview/tiles.page.base';
 import { RequestTile, RequestTilesView } from '../overview/request-tiles.view';
 import { getIconName } from '../tables/icon-tables';
 import { initiatableTiles } from './requests-tiles';
@@ -11,37 +11,23 @@ import { REQUESTS_TILE_CODES } from './requests-type.routes';
 @Component({
   selector: 'app-requests',
   imports: [IonContent, RequestTilesView],
-  template: `<ion-content>
-    <app-request-tiles
-      heading="REQUESTS"
-      subheading="Initiate your Requests."
-      emptyText="Nothing In Requests"
-      [tiles]="tiles"
-      [animationClass]="global.animationClass"
-      (tileTap)="open($event)"
-    ></app-request-tiles>
-  </ion-content>`,
+  templateUrl: '../overview/tiles.page.html',
 })
-export class RequestsPage {
-  readonly global = inject(GlobalService);
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
+export class RequestsPage extends TilesPageBase {
+  readonly heading = 'REQUESTS';
+  readonly subheading = 'Initiate your Requests.';
+  override readonly emptyText = 'Nothing In Requests';
 
   requests: InitiatableRequestType[] = [];
-  tiles: RequestTile[] = [];
 
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
     this.requests = initiatableTiles(this.route.snapshot.data['data'] as InitiatableRequestType[] | undefined);
     this.tiles = this.requests.map((entry) => ({
       key: entry.id,
-      title: entry.description,
+      title: textOrEmpty(entry.description),
       icon: getIconName(entry.description),
     }));
-    this.global.showBottomTabs();
-  }
-
-  ionViewWillLeave(): void {
-    this.global.hideBottomTabs();
+    super.ionViewWillEnter();
   }
 
   /** A tile whose screen is not in this build leads nowhere. */

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PickedUpload, buildDecisionForm } from '../decision-form';
-import { BulkDecisionPayload, CapturedImage, ChangeHistory, WorkItemPage } from '../models';
+import { BulkDecisionPayload, CapturedImage, ChangeHistory, RequestId, WorkItemPage } from '../models';
 import { ChangeHistorySchema, WorkItemPageSchema } from '../wire-schemas';
 import { ListResolverBase } from './list-resolver.base';
 
@@ -27,7 +27,7 @@ abstract class ClaimInboxResolver extends ListResolverBase {
     );
   }
 
-  getDocumentChangeHistory(requestId: string): Observable<ChangeHistory> {
+  getDocumentChangeHistory(requestId: RequestId): Observable<ChangeHistory | null> {
     return this.http.call_GET('/changedocument/' + encodeURIComponent(requestId), ChangeHistorySchema);
   }
 

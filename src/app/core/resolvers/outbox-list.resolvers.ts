@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ChangeHistory, WorkItemPage } from '../models';
+import { ChangeHistory, RequestId, WorkItemPage } from '../models';
 import { ChangeHistorySchema } from '../wire-schemas';
 import { OutboxListResolver } from './list-resolver.base';
 
@@ -42,7 +42,7 @@ export class SorOutboxResolver extends OutboxListResolver {
   getRequestWorkitems(): Observable<WorkItemPage> {
     return this.outboxList();
   }
-  getDocumentChangeHistory(requestId: string): Observable<ChangeHistory> {
+  getDocumentChangeHistory(requestId: RequestId): Observable<ChangeHistory | null> {
     return this.http.call_GET('/changedocument/' + encodeURIComponent(requestId), ChangeHistorySchema);
   }
 }

@@ -1,4 +1,5 @@
 import { GoodsIssueFieldFlags, GoodsIssueRoleFlags, LogEntry, PrePostApprovalFlags, UserAccount, WorkflowStep, WorkItem } from '../models';
+import { textOrEmpty } from '../formats/is-set';
 
 /** Plants where the store acts after approval and the reservation goes by the post-approval road. */
 export const POST_APPROVAL_PLANTS: readonly string[] = ['KSVA', 'KSVE', 'KSVI'];
@@ -87,7 +88,7 @@ export function getWorkflowStatusForGoodsIssue(
       const flags = workItem.prepostApprovalDecider ?? goodsIssuePrePostApprovalDecider(workItem);
       return flags.isPostApprovalPlant ? 'Reservation Created' : 'Initiated';
     }
-    return STATUS_BEFORE_SAP.get(activity) ?? activity;
+    return STATUS_BEFORE_SAP.get(activity ?? '') ?? textOrEmpty(activity);
   }
 
   if (!last) {
@@ -109,7 +110,7 @@ export function getWorkflowStatusForGoodsIssue(
     const firstUser = step?.users?.[0];
     // Step users are compared lower-cased against the login exactly as stored.
     if (typeof firstUser === 'string' && firstUser.toLowerCase() === login) {
-      status = STATUS_BY_ROLE.get(step.stepDescription) ?? status;
+      status = STATUS_BY_ROLE.get(step.stepDescription ?? '') ?? status;
     }
   }
   return status;

@@ -15,6 +15,7 @@ describe('generateSubmissionMessage', () => {
     // A missing partner shows as empty text, not "undefined".
     ['Collaborate', undefined, 'Collaboration successfully done with User : '],
     ['CollaborateBack', null, 'Collaborated Back successfully done with User : '],
+    [null, undefined, ''],
   ])('%s with partner %s', (buttonText, userName, expected) => {
     expect(generateSubmissionMessage({ buttonText }, userName)).toBe(expected);
   });

@@ -21,5 +21,5 @@ export function generateSubmissionMessage(activity: Pick<Activity, 'buttonText'>
   if (buttonText === 'CollaborateBack') {
     return 'Collaborated Back successfully done with User : ' + textOrEmpty(userName);
   }
-  return lookUp(FIXED_MESSAGES, buttonText, buttonText);
+  return lookUp(FIXED_MESSAGES, buttonText, textOrEmpty(buttonText));
 }

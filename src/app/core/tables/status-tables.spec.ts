@@ -18,6 +18,9 @@ describe('getLogTextBasedOnActivity', () => {
     ['Resubmit', 'Resubmit'],
     ['approve', 'approve'],
     ['hasOwnProperty', 'hasOwnProperty'],
+    // A log entry without its code shows no status.
+    [null, ''],
+    [undefined, ''],
   ])('%s reads %s', (code, text) => {
     expect(getLogTextBasedOnActivity(code)).toBe(text);
   });

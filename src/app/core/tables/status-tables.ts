@@ -26,9 +26,9 @@ const TEXT_CLASSES = lookupTable([
   [['Collaborated', 'Collaborated Back'], 'collaboratedText'],
 ]);
 
-/** The text of a log entry or status by its activity code; an unknown code shows as itself. */
-export function getLogTextBasedOnActivity(activityText: string): string {
-  return lookUp(LOG_TEXTS, activityText, activityText);
+/** The text of a log entry or status by its activity code; an unknown code shows as itself, a missing one as "". */
+export function getLogTextBasedOnActivity(activityText: string | null | undefined): string {
+  return lookUp(LOG_TEXTS, activityText, activityText ?? '');
 }
 
 /** The style class of a status chip. */

@@ -1,21 +1,16 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalFrameView } from '../frames/modal-frame.view';
 import { ChangeHistory, FieldChange } from '../../core/models';
 import { ChangeColumn, OTHER_CHANGE_COLUMNS, buildChangeCards, changeCell } from './change-history-cards';
 
 /** The recorded changes of one request: one card with a table per changed field. */
 @Component({
   selector: 'app-change-document-history',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonCardHeader, IonCardContent, IonFooter, IonButton],
+  imports: [IonCard, IonCardHeader, IonCardContent, ModalFrameView],
   templateUrl: './change-document-history.modal.html',
   styleUrl: './change-document-history.modal.scss',
 })

@@ -7,6 +7,7 @@ import { GlobalService } from '../../core/global.service';
 import { HttpService } from '../../core/http.service';
 import { ApprovalMatrix, WorkItem } from '../../core/models';
 import { StorageService } from '../../core/storage.service';
+import { FakeAlerts } from '../../testing/fake-alerts.testing';
 import { FakeLoadings } from '../../testing/fake-overlays.testing';
 import { CandidateUser } from '../dialog-models';
 import { CollaborateGoodsIssueModal } from './collaborate-goods-issue.modal';
@@ -57,12 +58,12 @@ describe('CollaborateGoodsIssueModal', () => {
   const toast = vi.fn();
   const loadings = new FakeLoadings();
   const { overlay } = loadings;
-  const alert = { present: vi.fn(async () => undefined) };
-  const createAlert = vi.fn(async (_options: { buttons: { text: string; handler: () => void }[] }) => alert);
-  const get = vi.fn((path: string) => answers[path] ?? throwError(() => new Error('unexpected ' + path)));
+  let alerts: FakeAlerts;
+  const get = vi.fn((path: string) => loadings.onceUp(answers[path] ?? throwError(() => new Error('unexpected ' + path))));
 
   beforeEach(() => {
     vi.clearAllMocks();
+    alerts = new FakeAlerts();
     signedIn = user('me');
     answers = {
       '/requests/requestType/GI_PROCESS/requests/GI%2F7/getlogusers': of([user('log1'), user('me'), user('log2')]),
@@ -73,7 +74,7 @@ describe('CollaborateGoodsIssueModal', () => {
       providers: [
         { provide: ModalController, useValue: { dismiss } },
         { provide: LoadingController, useValue: loadings },
-        { provide: AlertController, useValue: { create: createAlert } },
+        { provide: AlertController, useValue: alerts },
         { provide: HttpService, useValue: { call_GET: get } },
         { provide: StorageService, useValue: { getUser: async () => signedIn } },
         { provide: GlobalService, useValue: { displayToastMessage: toast } },
@@ -98,15 +99,16 @@ describe('CollaborateGoodsIssueModal', () => {
       await open(goodsIssue({ approvalMatrix: matrix('init') }));
 
       expect(get).not.toHaveBeenCalled();
-      const options = createAlert.mock.calls[0][0];
+      await vi.waitFor(() => expect(alerts.opened.length).toBe(1));
+      const options = alerts.last;
       expect(options).toMatchObject({
         header: 'Message',
         message: 'You cannot collaborate becaues you are the only approver and the initiator.',
         backdropDismiss: false,
       });
       expect(options.buttons.map((button) => button.text)).toEqual(['Ok']);
-      options.buttons[0].handler();
-      expect(dismiss).toHaveBeenCalledWith();
+      await alerts.press('Ok');
+      await vi.waitFor(() => expect(dismiss).toHaveBeenCalledWith());
     });
 
     it.each<[string, ApprovalMatrix | null | undefined, boolean]>([

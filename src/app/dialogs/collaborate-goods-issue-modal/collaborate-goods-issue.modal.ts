@@ -1,18 +1,14 @@
-import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
+import { RequestId } from '../../core/models';
 import { LogUsersSchema, UserAccountsSchema } from '../../core/wire-schemas';
 import { CollaborationFormView } from '../collaborate-modal/collaboration-form.view';
-import { CollaborationModalBase } from '../collaborate-modal/collaboration-modal.base';
+import { CollaborationLook, CollaborationModalBase } from '../collaborate-modal/collaboration-modal.base';
 import { Confirmation, USERS_PATH } from '../collaborate-modal/collaboration-rules';
 import { GoodsIssueCollaborationResult } from '../dialog-models';
+import { TitleBarView } from '../frames/title-bar.view';
 import {
   ONLY_APPROVER_MESSAGE,
   candidatesFromLogUsers,
@@ -23,22 +19,28 @@ import {
 } from './goods-issue-collaboration-rules';
 
 /** Log users of a request that SAP holds; the path segments are the request's own values. */
-export function logUsersPath(requestType: string, requestId: string): string {
-  return (
-    '/requests/requestType/' + encodeURIComponent(requestType ?? '') + '/requests/' + encodeURIComponent(requestId ?? '') + '/getlogusers'
-  );
+export function logUsersPath(requestType: string, requestId: RequestId): string {
+  return '/requests/requestType/' + encodeURIComponent(requestType ?? '') + '/requests/' + encodeURIComponent(requestId) + '/getlogusers';
 }
 
 /** Collaboration within a goods issue's own workflow: its log users or approvers, or its initiator. */
 @Component({
   selector: 'app-collaborate-goods-issue',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, CollaborationFormView],
-  templateUrl: './collaborate-goods-issue.modal.html',
+  imports: [IonHeader, IonContent, CollaborationFormView, TitleBarView],
+  templateUrl: '../collaborate-modal/collaboration-modal.html',
 })
 export class CollaborateGoodsIssueModal extends CollaborationModalBase<GoodsIssueCollaborationResult> {
-  private readonly alerts = inject(AlertController);
-
+  readonly look: CollaborationLook = {
+    display: 'login',
+    commentPlaceholder: 'Enter Comments (Optional)',
+    commentLabel: false,
+    commentClass: 'spaced',
+  };
   toShowCollaborateWithInitiator = true;
+
+  get offersInitiator(): boolean {
+    return this.toShowCollaborateWithInitiator;
+  }
 
   get title(): string {
     return this.processDetails.status === '5' ? 'Collaborate Back' : 'Collaborate';
@@ -50,7 +52,8 @@ export class CollaborateGoodsIssueModal extends CollaborationModalBase<GoodsIssu
     }
     this.processDetails = this.data;
     if (isOnlyApprover(this.data)) {
-      await this.showOnlyApproverAlert();
+      // Not awaited: the modal is up behind the notice, and only its "Ok" closes the modal.
+      void this.calls.tell({ message: ONLY_APPROVER_MESSAGE }).then((pressed) => pressed && this.closeModal());
       return;
     }
     this.initiator = this.data.header?.['RECP_ID'] ?? '';
@@ -75,11 +78,11 @@ export class CollaborateGoodsIssueModal extends CollaborationModalBase<GoodsIssu
       const answer = await firstValueFrom(this.http.call_GET(USERS_PATH, UserAccountsSchema));
       return candidatesFromMatrix(answer, header, workItem.approvalMatrix);
     });
-    if (!found) {
+    if (!found.ok) {
       return;
     }
     const signedIn = await this.storage.getUser();
-    const { userList, showInitiator } = filterCandidates(found.answer, signedIn, header?.['RECP_ID']);
+    const { userList, showInitiator } = filterCandidates(found.value, signedIn, header?.['RECP_ID']);
     this.userList = userList;
     this.toShowCollaborateWithInitiator = showInitiator;
     if (!roadA && userList.length === 0) {
@@ -89,7 +92,6 @@ export class CollaborateGoodsIssueModal extends CollaborationModalBase<GoodsIssu
       // A signed-in initiator is not offered himself as partner.
       this.segmentValue = 'user';
     }
-    await found.loading.dismiss();
   }
 
   protected confirm(): Confirmation<GoodsIssueCollaborationResult> {
@@ -99,15 +101,5 @@ export class CollaborateGoodsIssueModal extends CollaborationModalBase<GoodsIssu
       collaborateUser: this.processDetails.collaborateUser,
       header: this.processDetails.header,
     });
-  }
-
-  private async showOnlyApproverAlert(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Message',
-      message: ONLY_APPROVER_MESSAGE,
-      backdropDismiss: false,
-      buttons: [{ text: 'Ok', handler: () => this.closeModal() }],
-    });
-    await alert.present();
   }
 }

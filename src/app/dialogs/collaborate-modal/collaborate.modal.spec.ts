@@ -25,7 +25,7 @@ describe('CollaborateModal', () => {
   const toast = vi.fn();
   const loadings = new FakeLoadings();
   const { overlay, create: createOverlay } = loadings;
-  const get = vi.fn((_path: string) => answer);
+  const get = vi.fn((_path: string) => loadings.onceUp(answer));
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -58,7 +58,8 @@ describe('CollaborateModal', () => {
     const modal = (await open()).componentInstance;
 
     expect(get).toHaveBeenCalledWith('/users?page=0&size=1000', expect.anything());
-    expect(createOverlay).toHaveBeenCalledWith({ message: 'Loading Users', backdropDismiss: false });
+    // A tap beside it does not close it: the kit's default, which the shared wait overlay keeps.
+    expect(createOverlay).toHaveBeenCalledWith({ message: 'Loading Users' });
     expect(overlay.dismiss).toHaveBeenCalled();
     expect(modal.userList.map((user) => user.login)).toEqual(['rkumar', 'ME', 'asha.n']);
     expect(modal.initiator).toBe('creator');

@@ -1,25 +1,28 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { firstValueFrom } from 'rxjs';
 import { CollaborationResult } from '../dialog-models';
 import { UserAccountsSchema } from '../../core/wire-schemas';
 import { CollaborationFormView } from './collaboration-form.view';
-import { CollaborationModalBase } from './collaboration-modal.base';
+import { CollaborationLook, CollaborationModalBase } from './collaboration-modal.base';
 import { Confirmation, USERS_PATH, confirmCollaboration, offersInitiatorSegment, partnersWithoutSelf } from './collaboration-rules';
+import { TitleBarView } from '../frames/title-bar.view';
 
 /** Picks a colleague or the initiator to collaborate with, and the comment that goes along. */
 @Component({
   selector: 'app-collaborate-modal',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, CollaborationFormView],
-  templateUrl: './collaborate.modal.html',
+  imports: [IonHeader, IonContent, CollaborationFormView, TitleBarView],
+  templateUrl: './collaboration-modal.html',
 })
 export class CollaborateModal extends CollaborationModalBase<CollaborationResult> {
+  readonly title = 'Collaborate';
+  readonly look: CollaborationLook = {
+    display: 'firstName',
+    commentPlaceholder: 'Write comments here...',
+    commentLabel: true,
+    commentClass: '',
+  };
+
   async ionViewWillEnter(): Promise<void> {
     if (this.data) {
       this.processDetails = this.data;
@@ -28,18 +31,17 @@ export class CollaborateModal extends CollaborationModalBase<CollaborationResult
     }
   }
 
-  get showsInitiatorSegment(): boolean {
+  get offersInitiator(): boolean {
     return offersInitiatorSegment(this.processDetails.requestType);
   }
 
   async getUserList(): Promise<void> {
-    const found = await this.lookUpUsers(() => firstValueFrom(this.http.call_GET(USERS_PATH, UserAccountsSchema)));
-    if (!found) {
+    const found = await this.lookUpUsers(() => this.http.call_GET(USERS_PATH, UserAccountsSchema));
+    if (!found.ok) {
       return;
     }
-    await found.loading.dismiss();
     const signedIn = await this.storage.getUser();
-    this.userList = partnersWithoutSelf(found.answer, signedIn);
+    this.userList = partnersWithoutSelf(found.value, signedIn);
   }
 
   protected confirm(): Confirmation<CollaborationResult> {

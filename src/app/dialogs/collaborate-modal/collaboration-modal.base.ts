@@ -1,11 +1,10 @@
 import { inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { Observable } from 'rxjs';
 import { GlobalService } from '../../core/global.service';
 import { HttpService } from '../../core/http.service';
 import { WorkItem } from '../../core/models';
+import { CallOutcome, OneRunAtATime, PageCalls } from '../../core/page-calls';
 import { StorageService } from '../../core/storage.service';
 import { CandidateUser } from '../dialog-models';
 import { CollaborationChoice, CollaborationSegment, Confirmation, USERS_FAILED_MESSAGE } from './collaboration-rules';
@@ -15,13 +14,22 @@ export function toSegment(value: unknown): CollaborationSegment | null {
   return value === 'user' || value === 'initiator' ? value : null;
 }
 
+/** How a collaboration modal's form shows the picked user and asks for the comment. */
+export interface CollaborationLook {
+  display: 'firstName' | 'login';
+  commentPlaceholder: string;
+  /** Whether the comment is announced as required above its box. */
+  commentLabel: boolean;
+  commentClass: string;
+}
+
 /**
- * State and closing of the collaboration modals; each modal adds how it finds
- * its partners and what "Collaborate" returns.
+ * State and closing of the collaboration modals, drawn by `collaboration-modal.html`;
+ * each modal adds its title, how it finds its partners and what "Collaborate" returns.
  */
 export abstract class CollaborationModalBase<Result> {
   protected readonly modalController = inject(ModalController);
-  protected readonly loadings = inject(LoadingController);
+  protected readonly calls = inject(PageCalls);
   protected readonly http = inject(HttpService);
   protected readonly global = inject(GlobalService);
   protected readonly storage = inject(StorageService);
@@ -36,12 +44,13 @@ export abstract class CollaborationModalBase<Result> {
   segmentValue: CollaborationSegment = 'user';
   comments = { userComment: '', initiatorComment: '' };
 
-  /** Set once the modal is closing with a result, so a second tap sends nothing more. */
-  private closing = false;
+  /** While the modal is closing with a result, so a second tap sends nothing more. */
+  private readonly closing = new OneRunAtATime();
 
-  constructor() {
-    addIcons({ 'arrow-back': arrowBack });
-  }
+  abstract readonly title: string;
+  /** Whether the initiator is offered in a segment of his own. */
+  abstract readonly offersInitiator: boolean;
+  abstract readonly look: CollaborationLook;
 
   /** The record "Collaborate" closes with, or the toast that keeps the modal open. */
   protected abstract confirm(): Confirmation<Result>;
@@ -64,7 +73,7 @@ export abstract class CollaborationModalBase<Result> {
   }
 
   async onCollaborate(): Promise<void> {
-    if (this.closing) {
+    if (this.closing.busy) {
       return;
     }
     const outcome = this.confirm();
@@ -72,28 +81,15 @@ export abstract class CollaborationModalBase<Result> {
       await this.global.displayToastMessage(outcome.refusal);
       return;
     }
-    this.closing = true;
-    await this.modalController.dismiss(outcome.result);
+    await this.closing.run(async () => void (await this.modalController.dismiss(outcome.result)));
   }
 
   closeModal(): void {
     void this.modalController.dismiss();
   }
 
-  /**
-   * Runs a user look-up under the loading overlay. A failed look-up closes the
-   * overlay, toasts and gives undefined; otherwise the overlay stays up for the
-   * caller to close when it is done with the answer.
-   */
-  protected async lookUpUsers<T>(lookUp: () => Promise<T>): Promise<{ answer: T; loading: { dismiss(): Promise<boolean> } } | undefined> {
-    const loading = await this.loadings.create({ message: 'Loading Users', backdropDismiss: false });
-    await loading.present();
-    try {
-      return { answer: await lookUp(), loading };
-    } catch {
-      await loading.dismiss();
-      await this.global.displayToastMessage(USERS_FAILED_MESSAGE);
-      return undefined;
-    }
+  /** Runs a user look-up under its overlay; a failed one is told. */
+  protected lookUpUsers<T>(lookUp: () => Observable<T> | Promise<T>): Promise<CallOutcome<T>> {
+    return this.calls.run(lookUp, { wait: 'Loading Users', failure: USERS_FAILED_MESSAGE });
   }
 }

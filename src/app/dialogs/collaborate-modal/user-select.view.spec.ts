@@ -104,4 +104,48 @@ describe('UserSelectView', () => {
     expect(fixture.componentInstance.picked).toBeNull();
     expect(element.querySelector('.placeholder')?.textContent).toBe('Select user');
   });
+
+  it('keeps the focus on its button after a pick or a clear, names the pick there, and Escape closes the list alone', async () => {
+    const { fixture, element, options, type } = render();
+    const button = element.querySelector('button.closed') as HTMLButtonElement;
+    // What the modal around it does with an Escape that reaches the page.
+    const escapes = vi.fn();
+    document.addEventListener('keydown', escapes);
+    const escape = (target: Element) => {
+      target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      fixture.detectChanges();
+    };
+    try {
+      button.click();
+      fixture.detectChanges();
+      await new Promise((done) => setTimeout(done));
+      const search = element.querySelector('input[type=search]') as HTMLInputElement;
+      expect(document.activeElement).toBe(search);
+      type('last7');
+      escape(search);
+      expect(element.querySelector('.dropdown')).toBeNull();
+      expect(escapes).not.toHaveBeenCalled();
+      expect(document.activeElement).toBe(button);
+
+      button.click();
+      fixture.detectChanges();
+      type('last7');
+      options()[0].focus();
+      options()[0].click();
+      fixture.detectChanges();
+      expect(document.activeElement).toBe(button);
+      expect(button.getAttribute('aria-label')).toBe('Select user, First7');
+
+      (element.querySelector('button.clear') as HTMLElement).click();
+      fixture.detectChanges();
+      expect(document.activeElement).toBe(button);
+      expect(button.getAttribute('aria-label')).toBe('Select user');
+
+      // Closed, the select leaves Escape to the modal.
+      escape(button);
+      expect(escapes).toHaveBeenCalledTimes(1);
+    } finally {
+      document.removeEventListener('keydown', escapes);
+    }
+  });
 });

@@ -46,11 +46,12 @@ export type UserSearchFn = (term: string, user: CandidateUser) => boolean;
   template: `
     <div class="box" [class.open]="isOpen()">
       <button
+        #toggleButton
         type="button"
         class="closed"
         aria-haspopup="listbox"
         [attr.aria-expanded]="isOpen()"
-        [attr.aria-label]="placeholder()"
+        [attr.aria-label]="buttonName()"
         (click)="toggle()"
       >
         @if (selected(); as user) {
@@ -219,6 +220,7 @@ export class UserSelectView {
   readonly above = signal(false);
   readonly term = signal('');
   private readonly scrollTop = signal(0);
+  private readonly toggleButton = viewChild.required<ElementRef<HTMLButtonElement>>('toggleButton');
   private readonly search = viewChild<ElementRef<HTMLInputElement>>('search');
   private readonly viewport = viewChild<ElementRef<HTMLElement>>('viewport');
 
@@ -231,6 +233,11 @@ export class UserSelectView {
   readonly viewportHeight = computed(() => Math.min(this.filtered().length, VISIBLE_OPTIONS) * OPTION_HEIGHT);
   readonly window = computed(() => visibleWindow(this.scrollTop(), this.viewportHeight(), OPTION_HEIGHT, this.filtered().length));
   readonly shown = computed(() => this.filtered().slice(this.window().start, this.window().end));
+  /** The button says what it is for and, once a user is picked, who. */
+  readonly buttonName = computed(() => {
+    const user = this.selected();
+    return user ? this.placeholder() + ', ' + (user[this.display()] ?? '') : this.placeholder();
+  });
 
   constructor() {
     addIcons({ 'chevron-down': chevronDown, close });
@@ -274,12 +281,18 @@ export class UserSelectView {
 
   pick(user: CandidateUser): void {
     this.selected.set(user);
-    this.close();
+    this.closeToButton();
   }
 
   clear(): void {
     this.selected.set(null);
+    this.closeToButton();
+  }
+
+  /** Closes the list from inside it: the focused row or button goes away, so the focus goes back to the select's button. */
+  private closeToButton(): void {
     this.close();
+    this.toggleButton().nativeElement.focus();
   }
 
   @HostListener('document:click', ['$event'])
@@ -289,8 +302,13 @@ export class UserSelectView {
     }
   }
 
-  @HostListener('keydown.escape')
-  onEscape(): void {
-    this.close();
+  /** Escape closes the open list only; the modal around it stays, with what it holds. */
+  @HostListener('keydown.escape', ['$event'])
+  onEscape(event: Event): void {
+    if (!this.isOpen()) {
+      return;
+    }
+    event.stopPropagation();
+    this.closeToButton();
   }
 }

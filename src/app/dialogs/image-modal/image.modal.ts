@@ -1,16 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { SafeResourceUrl } from '@angular/platform-browser';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalFrameView } from '../frames/modal-frame.view';
 import { isIssuedPreview } from './preview-address';
 
 /** One stored file over the whole page, as a picture or in a sandboxed frame. */
 @Component({
   selector: 'app-image',
-  imports: [IonContent, IonFooter, IonToolbar, IonButton],
+  imports: [ModalFrameView],
   templateUrl: './image.modal.html',
   styleUrl: './image.modal.scss',
 })

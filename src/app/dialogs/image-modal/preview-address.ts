@@ -3,7 +3,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ACCESS_TOKEN_KEY } from '../../core/auth-token.interceptor';
 import { filePreviewPath } from '../../core/file-addresses';
 import { HttpService, PORTAL_API_PREFIX } from '../../core/http.service';
-import { Attachment } from '../../core/models';
+import { Attachment, RequestId } from '../../core/models';
 import { RunStoreService } from '../../platform/run-store.service';
 
 /**
@@ -13,7 +13,7 @@ import { RunStoreService } from '../../platform/run-store.service';
  */
 export function previewAddress(
   baseUrl: string,
-  requestId: string,
+  requestId: RequestId,
   attachment: Pick<Attachment, 'archiveId' | 'archiveDocId'>,
   token: string | null | undefined,
 ): string {
@@ -36,7 +36,7 @@ export class PreviewAddressService {
   private readonly sanitizer = inject(DomSanitizer);
 
   /** Reads the token now, so a token renewed since the list opened is used. */
-  forAttachment(requestId: string, attachment: Attachment): SafeResourceUrl {
+  forAttachment(requestId: RequestId, attachment: Attachment): SafeResourceUrl {
     const address = previewAddress(this.http.baseUrl, requestId, attachment, this.runStore.get(ACCESS_TOKEN_KEY));
     const trusted = this.sanitizer.bypassSecurityTrustResourceUrl(address);
     issued.add(trusted);

@@ -1,18 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalFrameView } from '../frames/modal-frame.view';
 import { GlobalService } from '../../core/global.service';
 import { LogEntry } from '../../core/models';
 
 /** The history of one request as a timeline, in the order the server sent it. */
 @Component({
   selector: 'app-logs-modal',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton],
+  imports: [ModalFrameView],
   templateUrl: './logs.modal.html',
   styleUrl: './logs.modal.scss',
 })

@@ -22,9 +22,10 @@ export interface AttachmentRowFormats {
   getBytesConversion(bytes: number, decimals?: number): string;
 }
 
-/** A list row of a stored file: " 1. shortened-name (1.5 KB)". */
+/** A list row of a stored file: " 1. shortened-name (1.5 KB)"; without a known size the name stands alone. */
 export function storedAttachmentRow(formats: AttachmentRowFormats, attachment: Attachment, index: number): string {
-  return ` ${index + 1}. ${formats.setAttachmentName(attachment.fileName)} (${formats.getBytesConversion(attachment.fileSize, 2)})`;
+  const size = typeof attachment.fileSize === 'number' ? ` (${formats.getBytesConversion(attachment.fileSize, 2)})` : '';
+  return ` ${index + 1}. ${formats.setAttachmentName(attachment.fileName)}${size}`;
 }
 
 /** A row of a picked file: "1. shortened-name (1.5 KB) ". */

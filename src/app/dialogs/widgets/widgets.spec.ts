@@ -82,6 +82,14 @@ describe('AttachmentListView', () => {
     expect(text(fixture, '.heading')).toEqual([]);
   });
 
+  it('shows a file the portal sent without name or size as its number alone', () => {
+    const attachments = [
+      { ...stored('memo.pdf', 10), fileName: null, fileSize: null },
+      { ...stored('b.pdf', 0), fileSize: undefined },
+    ];
+    expect(text(render(AttachmentListView, { requestData: { attachments }, host }), '.row')).toEqual([' 1. ', ' 2. b.pdf']);
+  });
+
   it('redraws when the host adds to its list', () => {
     const requestData = { attachments: [stored('a.pdf', 10)] };
     const fixture = render(AttachmentListView, { requestData, host });

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -19,7 +19,7 @@ export interface LineItemAtPosition {
   imports: [IonButton, IonIcon, ChevronView],
   template: `
     <div class="card">
-      <button type="button" class="upper" [attr.aria-expanded]="!isCollapsed" (click)="onExpand()">
+      <button #upper type="button" class="upper" [attr.aria-expanded]="!isCollapsed" (click)="onExpand()">
         <span class="uom">{{ text(lineItemObj['MEINS']) }}</span>
         <b class="material">{{ text(lineItemObj['MATNR']) }}</b>
         <span class="description">{{ text(lineItemObj['MAT_DES']) }}</span>
@@ -137,6 +137,8 @@ export class CustomLineItemCard {
   /** A card is shown folded. */
   isCollapsed = true;
 
+  private readonly upper = viewChild.required<ElementRef<HTMLButtonElement>>('upper');
+
   readonly text = text;
 
   constructor() {
@@ -147,6 +149,10 @@ export class CustomLineItemCard {
   get reserveValueText(): string {
     const value = text(this.lineItemObj['BDMNG']);
     return value === 'NaN' ? '' : value;
+  }
+
+  focus(): void {
+    this.upper().nativeElement.focus();
   }
 
   onExpand(): void {

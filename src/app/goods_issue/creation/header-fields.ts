@@ -255,66 +255,44 @@ export function tapRoad(field: HeaderField, header: GoodsIssueHeader, lock: Take
 /** What the page does after a pick has been written. */
 export type AfterPick = 'none' | 'costDetails' | 'receivingStorageLocations';
 
+/** Each picker's header keys, by the row key each takes its value from. */
+const PICK_WRITES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  Plant: { WERKS: 'WERKS_D', PLANT_DES: 'NAME1' },
+  MovementTypes: { BWART: 'BWART', MVT_DES: 'BTEXT' },
+  Departments: { DEPT_ID: 'DEPID', DEPT_NAME: 'DEPDS' },
+  CostCenter: { KOSTL: 'KOSTL', COST_DES: 'LTEXT' },
+  GLaccount: { SAKNR: 'SAKNR', GLACNT_TXT: 'GLACNT_TXT' },
+  Profitcenter: { PRCTR: 'PRCTR', PRC_TXT: 'PRC_TXT' },
+  WBSElements: { WBS_ELMNT: 'POSID', WBS_ELMNT_DES: 'WBS_DES' },
+  Fundscenter: { FISTL: 'FICTR', BESCHR: 'BESCHR' },
+  Commitmentitem: { FIPOS: 'FIPEX', COMIT_ITEM_DES: 'COMIT_ITEM_DES' },
+  ReceivingPlant: { UMWRK: 'WERKS_D', RI_PLNT_DES: 'NAME1' },
+  ReceivingStorageLocation: { UMLGO: 'LGORT_D', RI_STRG_DES: 'LGOBE' },
+};
+
 /**
  * Writes a picker's row into the header. The plant and movement-type service
  * values are the page's to set; the follow-up look-up is named in the answer.
  */
 export function setDataToHeader(header: GoodsIssueHeader, instance: string, row: MasterDataRow): AfterPick {
-  const put = (key: string, from: string): void => {
+  const writes = Object.prototype.hasOwnProperty.call(PICK_WRITES, instance) ? PICK_WRITES[instance] : {};
+  for (const [key, from] of Object.entries(writes)) {
     header[key] = row[from];
-  };
+  }
   switch (instance) {
-    case 'Plant':
-      put('WERKS', 'WERKS_D');
-      put('PLANT_DES', 'NAME1');
-      return 'none';
-    case 'MovementTypes':
-      put('BWART', 'BWART');
-      put('MVT_DES', 'BTEXT');
-      return 'none';
     case 'Departments':
-      put('DEPT_ID', 'DEPID');
-      put('DEPT_NAME', 'DEPDS');
-      if (isPostApprovalPlant(header)) {
-        header['KOSTL'] = header['DEPT_ID'];
-        header['COST_DES'] = header['DEPT_NAME'];
-        return 'costDetails';
-      }
-      return 'none';
-    case 'CostCenter':
-      put('KOSTL', 'KOSTL');
-      put('COST_DES', 'LTEXT');
+      if (!isPostApprovalPlant(header)) return 'none';
+      // At these plants the department is the cost center.
+      header['KOSTL'] = header['DEPT_ID'];
+      header['COST_DES'] = header['DEPT_NAME'];
       return 'costDetails';
-    case 'GLaccount':
-      put('SAKNR', 'SAKNR');
-      put('GLACNT_TXT', 'GLACNT_TXT');
-      return 'none';
-    case 'Profitcenter':
-      put('PRCTR', 'PRCTR');
-      put('PRC_TXT', 'PRC_TXT');
-      return 'none';
-    case 'WBSElements':
-      put('WBS_ELMNT', 'POSID');
-      put('WBS_ELMNT_DES', 'WBS_DES');
-      return 'none';
-    case 'Fundscenter':
-      put('FISTL', 'FICTR');
-      put('BESCHR', 'BESCHR');
-      return 'none';
-    case 'Commitmentitem':
-      put('FIPOS', 'FIPEX');
-      put('COMIT_ITEM_DES', 'COMIT_ITEM_DES');
-      return 'none';
+    case 'CostCenter':
+      return 'costDetails';
     case 'ReceivingPlant':
-      put('UMWRK', 'WERKS_D');
-      put('RI_PLNT_DES', 'NAME1');
+      // A new receiving plant has storage locations of its own.
       header['UMLGO'] = '';
       header['RI_STRG_DES'] = '';
       return 'receivingStorageLocations';
-    case 'ReceivingStorageLocation':
-      put('UMLGO', 'LGORT_D');
-      put('RI_STRG_DES', 'LGOBE');
-      return 'none';
     default:
       return 'none';
   }

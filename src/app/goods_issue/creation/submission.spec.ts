@@ -7,6 +7,7 @@ import {
   stripWorkingLists,
   totalOf,
 } from './submission';
+import { QUANTITY_TOO_LARGE } from './line-item/line-item-entry-rules';
 
 const recipient = { login: 'nikhil.joshi', firstName: 'Nikhil', lastName: 'Joshi' };
 const source = (overrides: Partial<RequestSource> = {}): RequestSource => ({
@@ -62,6 +63,7 @@ describe('refusing an unsound item', () => {
     ['an emptied quantity', { ERFMG: null, BDMNG: 'NaN' }, QUANTITY_REFUSED],
     ['a value that is not a number', { ERFMG: 2, BDMNG: 'NaN' }, QUANTITY_REFUSED],
     ['no value', { ERFMG: 2 }, QUANTITY_REFUSED],
+    ['more than 13 digits before the point', { ERFMG: 12345678901234, BDMNG: '12345678901234.00' }, QUANTITY_TOO_LARGE],
   ])('%s', (_case, item, refusal) => {
     expect(itemsRefusal([{ ERFMG: 1, BDMNG: '1.00' }, item])).toBe(refusal);
   });
@@ -76,12 +78,12 @@ describe('refusing an unsound item', () => {
 describe('taking the line-item page reply', () => {
   const list = () => [{ MATNR: 'A' }, { MATNR: 'B' }];
   it.each([
-    ['an edit replaces its position', { id: 1, lineItem: { MATNR: 'B2' } }, ['A', 'B2']],
-    ['a new item is appended', { MATNR: 'C' }, ['A', 'B', 'C']],
-    ['an edit whose position is gone is appended', { id: 5, lineItem: { MATNR: 'Z' } }, ['A', 'B', 'Z']],
-  ])('%s', (_case, data, materials) => {
+    ['an edit replaces its position', { id: 1, lineItem: { MATNR: 'B2' } }, ['A', 'B2'], 1],
+    ['a new item is appended', { MATNR: 'C' }, ['A', 'B', 'C'], 2],
+    ['an edit whose position is gone is appended', { id: 5, lineItem: { MATNR: 'Z' } }, ['A', 'B', 'Z'], 2],
+  ])('%s, and the position it landed at is given', (_case, data, materials, position) => {
     const items = list();
-    applyLineItemReply(items, { from: 'lineItemToMain', data });
+    expect(applyLineItemReply(items, { from: 'lineItemToMain', data })).toBe(position);
     expect(items.map((item) => item['MATNR'])).toEqual(materials);
   });
 });

@@ -6,7 +6,9 @@ import {
   GoodsIssueRequest,
   LineItemMessage,
 } from '../shared/goods-issue-records';
+import { readTypedQuantity } from '../../core/formats/typed-quantity';
 import { text } from './header-fields';
+import { QUANTITY_TOO_LARGE } from './line-item/line-item-entry-rules';
 
 export const QUANTITY_REFUSED = 'Reserve Quantity cannot be zero or less than zero';
 export const NO_LINE_ITEM = 'Atleast one line item is needed to initiate request.';
@@ -36,12 +38,14 @@ export function totalOf(items: readonly GoodsIssueLineItem[]): number {
 }
 
 /**
- * An item left unsaved on the line-item page may hold an emptied or zero
- * quantity; such a request is refused rather than sent with null values.
+ * An item left unsaved on the line-item page may hold an emptied, zero or
+ * too large quantity; such a request is refused rather than sent with null
+ * values or numbers SAP cannot hold.
  */
 export function itemsRefusal(items: readonly GoodsIssueLineItem[]): string | null {
   const bad = items.some((item) => !(Number(item['ERFMG']) > 0) || Number.isNaN(reserveValue(item)));
-  return bad ? QUANTITY_REFUSED : null;
+  if (bad) return QUANTITY_REFUSED;
+  return items.some((item) => readTypedQuantity(item['ERFMG']).fault === 'tooLarge') ? QUANTITY_TOO_LARGE : null;
 }
 
 /** Removes the line-item page's working lists from the page's own items. */
@@ -88,16 +92,16 @@ export function buildGoodsIssueRequest(source: RequestSource): GoodsIssueRequest
 /**
  * Takes the line-item page's reply into the list: an edit in place of the item
  * at its position, a new item (or an edit whose position is gone) at the end.
+ * Gives the position the item landed at.
  */
-export function applyLineItemReply(items: GoodsIssueLineItem[], message: LineItemMessage): void {
+export function applyLineItemReply(items: GoodsIssueLineItem[], message: LineItemMessage): number {
   const data = message.data as { id?: unknown; lineItem?: GoodsIssueLineItem };
   if (typeof data.id === 'number' && data.id >= 0 && data.lineItem) {
     if (data.id < items.length) {
       items[data.id] = data.lineItem;
-    } else {
-      items.push(data.lineItem);
+      return data.id;
     }
-    return;
+    return items.push(data.lineItem) - 1;
   }
-  items.push(message.data as GoodsIssueLineItem);
+  return items.push(message.data as GoodsIssueLineItem) - 1;
 }

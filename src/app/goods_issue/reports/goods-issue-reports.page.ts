@@ -5,21 +5,22 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calendarOutline, funnel, refresh, timeOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { GlobalService } from '../../core/global.service';
 import { WorkItem } from '../../core/models';
-import { OverlayControllers } from '../../core/overlay-controllers';
-import { isRejectedToken } from '../../core/session-end.interceptor';
+import { CallOutcome, PageCalls } from '../../core/page-calls';
 import { StorageService } from '../../core/storage.service';
 import { StatusChipView } from '../../dialogs/widgets/status-chip.view';
 import { ListFrameView } from '../../work-items/lists/list-frame.view';
 import { ListRowsView } from '../../work-items/lists/list-rows.view';
+import { openRequestBelow } from '../../work-items/lists/open-request';
+import { openPicker } from '../../dialogs/pickers/open-picker';
 import { GiFilterModal } from './gi-filter/gi-filter.modal';
 import { GoodsIssueReportsService } from './goods-issue-reports.service';
 import { calculateTotalUsers, fixCurrentUserBrackets, reportCardRows, reportChips } from './report-card';
 import { ReportSearchParams, clearFilterValues, initialSearchParams, isFiltered, resetSearchParams, shownReports } from './report-search';
 
-type SearchOutcome = { kind: 'answer'; answer: WorkItem[] } | { kind: 'failed'; error: unknown } | { kind: 'superseded' };
+/** A search's outcome, or none when a later search or a leave has made it stale. */
+type SearchOutcome = CallOutcome<WorkItem[]> | 'superseded';
 
 /** The signed-in user's own goods-issue requests, narrowed by the filter and the search box. */
 @Component({
@@ -32,7 +33,7 @@ export class GoodsIssueReportsPage {
   readonly global = inject(GlobalService);
   private readonly reportsService = inject(GoodsIssueReportsService);
   private readonly storage = inject(StorageService);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly calls = inject(PageCalls);
   private readonly modals = inject(ModalController);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -80,7 +81,7 @@ export class GoodsIssueReportsPage {
   }
 
   openReport(row: WorkItem): void {
-    void this.router.navigate(['./', row.requestId], { relativeTo: this.route });
+    void openRequestBelow(this.router, this.route, row.requestId);
   }
 
   isFiltered(): boolean {
@@ -88,40 +89,40 @@ export class GoodsIssueReportsPage {
   }
 
   private async entrySearch(): Promise<void> {
-    const loading = this.overlays.showLoading('Please wait while reports are getting loaded...');
-    const user = await this.storage.getUser();
-    const login = typeof user?.login === 'string' ? user.login : '';
-    // Without the user's login there is nobody to search for.
-    const outcome: SearchOutcome = login ? await this.search(() => (this.searchParams.creator = login)) : { kind: 'failed', error: null };
-    if (outcome.kind === 'answer') {
+    await this.calls.underWait({ wait: 'Please wait while reports are getting loaded...' }, async () => {
+      const user = await this.storage.getUser();
+      const login = typeof user?.login === 'string' ? user.login : '';
+      // Without the user's login there is nobody to search for.
+      const outcome: SearchOutcome = login ? await this.search(() => (this.searchParams.creator = login)) : { ok: false, error: null };
+      if (outcome === 'superseded') return;
       this.isLoadedFirstTime = false;
-      this.reports = shownReports(outcome.answer, this.searchParams);
-    } else if (outcome.kind === 'failed') {
-      this.failed(outcome.error, 'Error occurred while loading reports, Please try after some time.');
-      this.isLoadedFirstTime = false;
-    }
-    await loading.dismiss();
+      if (outcome.ok) {
+        this.reports = shownReports(outcome.value, this.searchParams);
+      } else {
+        this.failed(outcome.error, 'Error occurred while loading reports, Please try after some time.');
+      }
+    });
   }
 
   async openFilterModal(): Promise<void> {
-    const modal = await this.modals.create({
-      component: GiFilterModal,
-      componentProps: { data: this.searchParams },
-      htmlAttributes: { 'aria-label': 'Search Criteria' },
-    });
-    await modal.present();
-    const { data: result } = await modal.onDidDismiss<{ data?: ReportSearchParams }>();
+    const result = await openPicker<{ data?: ReportSearchParams }>(
+      this.modals,
+      GiFilterModal,
+      { data: this.searchParams },
+      'Search Criteria',
+    );
     if (!result?.data) return;
     this.searchParams = result.data;
-    const loading = this.overlays.showLoading('Please Wait...');
-    const outcome = await this.search();
-    if (outcome.kind === 'answer') {
-      this.searchParams.isFiltered = this.isFiltered();
-      this.reports = shownReports(outcome.answer, this.searchParams);
-    } else if (outcome.kind === 'failed') {
-      this.failed(outcome.error, 'Error occurred while fetching data from server. Please try again after some time.');
-    }
-    await loading.dismiss();
+    await this.calls.underWait({ wait: 'Please Wait...' }, async () => {
+      const outcome = await this.search();
+      if (outcome === 'superseded') return;
+      if (outcome.ok) {
+        this.searchParams.isFiltered = this.isFiltered();
+        this.reports = shownReports(outcome.value, this.searchParams);
+      } else {
+        this.failed(outcome.error, 'Error occurred while fetching data from server. Please try again after some time.');
+      }
+    });
   }
 
   clearFilters(): void {
@@ -139,10 +140,10 @@ export class GoodsIssueReportsPage {
   private async listSearch(): Promise<void> {
     this.isDataLoading = true;
     const outcome = await this.search();
-    if (outcome.kind === 'superseded') return;
+    if (outcome === 'superseded') return;
     this.isDataLoading = false;
-    if (outcome.kind === 'answer') {
-      this.reports = shownReports(outcome.answer, this.searchParams);
+    if (outcome.ok) {
+      this.reports = shownReports(outcome.value, this.searchParams);
     } else {
       this.failed(outcome.error, 'Error occurred while fetching data. Please try after some time');
     }
@@ -152,16 +153,11 @@ export class GoodsIssueReportsPage {
   private async search(prepare?: () => void): Promise<SearchOutcome> {
     const ticket = ++this.searchTicket;
     prepare?.();
-    try {
-      const answer = await firstValueFrom(this.reportsService.getReports(this.searchParams));
-      return ticket === this.searchTicket ? { kind: 'answer', answer } : { kind: 'superseded' };
-    } catch (error) {
-      return ticket === this.searchTicket ? { kind: 'failed', error } : { kind: 'superseded' };
-    }
+    const outcome = await this.calls.run(this.reportsService.getReports(this.searchParams));
+    return ticket === this.searchTicket ? outcome : 'superseded';
   }
 
-  /** A refused token has already ended the session, with its own message. */
   private failed(error: unknown, message: string): void {
-    if (!isRejectedToken(error)) void this.global.displayToastMessage(message);
+    void this.calls.failed(error, { failure: message });
   }
 }

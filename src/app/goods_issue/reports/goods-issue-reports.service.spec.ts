@@ -31,9 +31,11 @@ describe('goods-issue report calls', () => {
     call.flush([ROW]);
     expect((await found).map((row) => row.requestId)).toEqual(['gi/26 07']);
 
-    const odd = firstValueFrom(service.getReports(initialSearchParams()));
-    backend.expectOne(API + '/requestSearch?page=0&size=100').flush({ content: [ROW] });
-    await expect(odd).rejects.toThrow();
+    for (const answer of [{ content: [ROW] }, null]) {
+      const odd = firstValueFrom(service.getReports(initialSearchParams()));
+      backend.expectOne(API + '/requestSearch?page=0&size=100').flush(answer);
+      await expect(odd).rejects.toThrow();
+    }
   });
 
   it('fetches a report by its id, the id encoded as one path segment', async () => {

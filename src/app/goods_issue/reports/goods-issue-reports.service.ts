@@ -2,13 +2,15 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { HttpService } from '../../core/http.service';
 import { WorkItem } from '../../core/models';
-import { WorkItemSchema, listOf } from '../../core/wire-schemas';
+import * as v from 'valibot';
+import { WorkItemSchema } from '../../core/wire-schemas';
 import { getRequestStatus } from './report-card';
 import { ReportSearchParams, reportSearchBody } from './report-search';
 
 export const REPORT_SEARCH_PATH = '/requestSearch?page=0&size=100';
 
-const ReportsSchema = listOf(WorkItemSchema);
+/** The search answers a list; an answer without one (`null` included) is a failed search, not an empty one. */
+const ReportsSchema = v.array(WorkItemSchema);
 
 /** The search of the user's own goods-issue requests; it keeps nothing between calls. */
 @Injectable({ providedIn: 'root' })

@@ -93,7 +93,7 @@ export function resetSearchParams(params: ReportSearchParams): void {
   Object.assign(params, initialSearchParams());
 }
 
-function latestActivity(row: WorkItem): string | undefined {
+function latestActivity(row: WorkItem): string | null | undefined {
   const logs = row.logs;
   return Array.isArray(logs) && logs.length > 0 ? logs[logs.length - 1]?.activityText : undefined;
 }

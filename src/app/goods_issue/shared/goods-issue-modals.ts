@@ -1,19 +1,6 @@
-import { Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { GoodsIssueLineItem } from './goods-issue-records';
 import { StockCheckInput, StockCheckModal } from './stock-check/stock-check.modal';
-
-/** Opens a goods-issue picker with its input as `data`, named for screen readers; resolves to what it closed with. */
-export async function openPicker<T>(
-  modals: ModalController,
-  component: Type<unknown>,
-  data: unknown,
-  label: string,
-): Promise<T | undefined> {
-  const modal = await modals.create({ component, componentProps: { data }, htmlAttributes: { 'aria-label': label } });
-  await modal.present();
-  return (await modal.onDidDismiss<T>()).data;
-}
 
 /** Shows SAP's stock of the item's material at the plant. */
 export async function openStockCheck(modals: ModalController, item: GoodsIssueLineItem, plant: unknown): Promise<void> {

@@ -1,6 +1,7 @@
 /**
  * The goods-issue records as they travel. Keys are spelled exactly as on the
- * wire (`materailCode` included); SAP fields keep their SAP names.
+ * wire (`materailCode` included); SAP fields keep their SAP names. A key typed
+ * `?: T | null` may be left out or sent as null.
  */
 import { LineItemEntry, SapFields } from '../../core/models';
 
@@ -40,29 +41,29 @@ export type MasterDataRow = Record<string, unknown>;
 /** The answer of a filtered master-data look-up. */
 export interface MasterDataPage {
   Content: MasterDataRow[];
-  TotalCount?: number;
+  TotalCount?: number | null;
   [key: string]: unknown;
 }
 
 export interface MaterialPlant {
-  plant?: string;
-  plantDescription?: string;
-  priceControl?: string;
-  movPrice?: number | string;
-  standardPrice?: number | string;
+  plant?: string | null;
+  plantDescription?: string | null;
+  priceControl?: string | null;
+  movPrice?: number | string | null;
+  standardPrice?: number | string | null;
   [key: string]: unknown;
 }
 
 export interface MaterialStorage {
-  storageLocation?: string;
-  storageDescription?: string;
+  storageLocation?: string | null;
+  storageDescription?: string | null;
   [key: string]: unknown;
 }
 
 export interface MaterialRecord {
   materailCode: string;
-  materialDescription?: string;
-  umo?: string;
+  materialDescription?: string | null;
+  umo?: string | null;
   plantDetails: MaterialPlant[];
   storage: MaterialStorage[];
   [key: string]: unknown;
@@ -70,12 +71,12 @@ export interface MaterialRecord {
 
 export interface OrderRecord {
   orderNumber: string;
-  orderDescription?: string;
+  orderDescription?: string | null;
   [key: string]: unknown;
 }
 
 export interface BatchRecord {
-  materialNumber?: string;
+  materialNumber?: string | null;
   batchNumber: string;
   [key: string]: unknown;
 }
@@ -92,17 +93,17 @@ export interface SapReservation {
 
 /** One entry of a material's SAP stock in a plant. */
 export interface StockCheckRow {
-  STRGE_LOC_OUT?: string;
-  SLOC_NAME?: string;
-  SLOC_QTY?: number | string;
-  BATCH_OUT?: string;
-  BATCH_QTY?: number | string;
-  SPCL_STOCK?: string;
-  SPCL_STOCK_DES?: string;
-  VENDOR?: string;
-  VENDOR_NAME?: string;
-  WBS_ELEMENT?: string;
-  MKOL_QTY?: number | string;
+  STRGE_LOC_OUT?: string | null;
+  SLOC_NAME?: string | null;
+  SLOC_QTY?: number | string | null;
+  BATCH_OUT?: string | null;
+  BATCH_QTY?: number | string | null;
+  SPCL_STOCK?: string | null;
+  SPCL_STOCK_DES?: string | null;
+  VENDOR?: string | null;
+  VENDOR_NAME?: string | null;
+  WBS_ELEMENT?: string | null;
+  MKOL_QTY?: number | string | null;
   [key: string]: unknown;
 }
 

@@ -10,6 +10,7 @@ import {
   StockCheckRow,
 } from './goods-issue-records';
 
+/** A shown text the portal may leave out or send as null. */
 const text = v.nullish(v.string());
 /** Quantities and prices come as numbers or as text. */
 const quantity = v.nullish(v.union([v.number(), v.string()]));
@@ -21,14 +22,15 @@ export const MasterDataRowsSchema: WireSchema<MasterDataRow[]> = listOf(MasterDa
 
 export const MasterDataPageSchema: WireSchema<MasterDataPage> = v.looseObject({
   Content: listOf(MasterDataRowSchema),
-  TotalCount: v.optional(v.number()),
+  TotalCount: v.nullish(v.number()),
 });
 
 export const MaterialRecordsSchema: WireSchema<MaterialRecord[]> = listOf(
   v.looseObject({
+    // The code, order number and batch number are what a pick takes: a row without one is of no use.
     materailCode: v.string(),
-    materialDescription: v.optional(v.string()),
-    umo: v.optional(v.string()),
+    materialDescription: text,
+    umo: text,
     plantDetails: listOf(
       v.looseObject({ plant: text, plantDescription: text, priceControl: text, movPrice: quantity, standardPrice: quantity }),
     ),
@@ -37,11 +39,11 @@ export const MaterialRecordsSchema: WireSchema<MaterialRecord[]> = listOf(
 );
 
 export const OrderRecordsSchema: WireSchema<OrderRecord[]> = listOf(
-  v.looseObject({ orderNumber: v.string(), orderDescription: v.optional(v.string()) }) as WireSchema<OrderRecord>,
+  v.looseObject({ orderNumber: v.string(), orderDescription: text }) as WireSchema<OrderRecord>,
 );
 
 export const BatchRecordsSchema: WireSchema<BatchRecord[]> = listOf(
-  v.looseObject({ materialNumber: v.optional(v.string()), batchNumber: v.string() }) as WireSchema<BatchRecord>,
+  v.looseObject({ materialNumber: text, batchNumber: v.string() }) as WireSchema<BatchRecord>,
 );
 
 export const SapReservationSchema: WireSchema<SapReservation> = v.looseObject({

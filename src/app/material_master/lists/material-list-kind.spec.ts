@@ -33,6 +33,6 @@ describe('material list cards and search', () => {
       listRow('mmcr-b', 'MM_CREATE', { Department: 'Stores', MATKL: 'spr-gen' }, undefined, { createdBy: 'Sneha.Kapoor' }),
     ];
     const search = new ListSearch('MM_CREATE', searchFields);
-    expect(search.filter(rows, term).map((row) => row.requestId.slice(5))).toEqual(ids);
+    expect(search.filter(rows, term).map((row) => String(row.requestId).slice(5))).toEqual(ids);
   });
 });

@@ -11,8 +11,8 @@ import { cardLines, searchFields } from '../lists/material-list-kind';
 @Component({
   selector: 'app-mmg-inbox',
   imports: [ListFrameView, ListRowsView, ListItemCheckboxView],
-  templateUrl: '../../work-items/lists/bulk-decision-list.page.html',
-  styleUrl: '../../work-items/lists/bulk-decision-list.page.scss',
+  templateUrl: '../../work-items/lists/list.page.html',
+  styleUrl: '../../work-items/lists/list.page.scss',
 })
 export class MmgInboxPage extends BulkDecisionListPageBase {
   readonly service = inject(MmgInboxResolver);

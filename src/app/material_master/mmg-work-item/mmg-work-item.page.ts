@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { firstValueFrom } from 'rxjs';
 import { Activity } from '../../core/models';
-import { isRejectedToken } from '../../core/session-end.interceptor';
+import { OneRunAtATime } from '../../core/page-calls';
 import { ActionOptionsView, HostTile } from '../../dialogs/widgets/action-options.view';
 import { AttachmentCardView } from '../../dialogs/widgets/attachment-card.view';
 import { WorkItemDecisionPageBase } from '../../work-items/work-item/work-item-decision.page.base';
@@ -30,7 +29,7 @@ export class MmgWorkitemsPage extends WorkItemDecisionPageBase {
   readonly checkForMark = checkForMark;
 
   /** From the tap on "Generate material code" until its answer, so a second tap asks nothing. */
-  private generating = false;
+  private readonly generating = new OneRunAtATime();
 
   /** "Change Logs" on a material change; worked out when the request is taken. */
   hostTiles: readonly HostTile[] = [];
@@ -53,20 +52,21 @@ export class MmgWorkitemsPage extends WorkItemDecisionPageBase {
     return approveRefusal(activity.buttonText, this.requestData.header);
   }
 
-  async generateMaterialCode(): Promise<void> {
-    if (this.generating) {
-      return;
-    }
-    const header = (this.requestData.header ??= {});
-    const path = materialNumberPath(header, this.showMaterial);
-    if (!path) {
-      void this.global.displayToastMessage(NO_MATERIAL_NUMBER);
-      return;
-    }
-    this.generating = true;
-    try {
-      const answer = await firstValueFrom(this.service.generateMaterialCode(path));
-      const number = generatedNumber(answer.data);
+  generateMaterialCode(): Promise<void> {
+    return this.generating.run(async () => {
+      const header = (this.requestData.header ??= {});
+      const path = materialNumberPath(header, this.showMaterial);
+      if (!path) {
+        void this.global.displayToastMessage(NO_MATERIAL_NUMBER);
+        return;
+      }
+      const answer = await this.pageCalls.run(this.service.generateMaterialCode(path), {
+        failure: 'Error while generating the material code. please try again later.',
+      });
+      if (!answer.ok) {
+        return;
+      }
+      const number = generatedNumber(answer.value.data);
       // No number to give keeps the one the request already had.
       if (number === null) {
         void this.global.displayToastMessage(NO_MATERIAL_NUMBER);
@@ -74,13 +74,7 @@ export class MmgWorkitemsPage extends WorkItemDecisionPageBase {
       }
       header['MATNR'] = number;
       this.disableGenerateButton = true;
-    } catch (error) {
-      if (!isRejectedToken(error)) {
-        void this.global.displayToastMessage('Error while generating the material code. please try again later.');
-      }
-    } finally {
-      this.generating = false;
-    }
+    });
   }
 
   changedDocumentHistory(): Promise<void> {

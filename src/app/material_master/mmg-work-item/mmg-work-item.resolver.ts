@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ChangeHistory } from '../../core/models';
+import { ChangeHistory, RequestId } from '../../core/models';
 import { InboxWorkItemResolverBase } from '../../work-items/work-item/inbox-work-item.resolver.base';
 import { fetchChangeHistory } from '../change-history';
 import { MaterialNumberAnswer, MaterialNumberAnswerSchema } from '../material-schemas';
@@ -8,7 +8,7 @@ import { MaterialNumberAnswer, MaterialNumberAnswerSchema } from '../material-sc
 /** Fetches a material-master work item before its page opens; carries the page's server calls. */
 @Injectable({ providedIn: 'root' })
 export class MmgWorkitemResolver extends InboxWorkItemResolverBase {
-  fetchChangedDocumentHistory(requestId: string): Observable<ChangeHistory> {
+  fetchChangedDocumentHistory(requestId: RequestId): Observable<ChangeHistory | null> {
     return fetchChangeHistory(this.http, requestId);
   }
 

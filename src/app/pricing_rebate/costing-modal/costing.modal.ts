@@ -1,28 +1,18 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { LineItemEntry } from '../../core/models';
+import { ModalFrameView } from '../../dialogs/frames/modal-frame.view';
 import { CostingColumn, costingColumns } from '../costing';
 
 /** The depot price build-up of one PR00 line, read only. */
 @Component({
   selector: 'app-costing-model',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton, IonIcon],
+  imports: [ModalFrameView, IonIcon],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Pricing Details</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-modal-frame heading="Pricing Details" closeText="Close" (back)="closeModal()">
       @if (columns; as shown) {
         <div class="scroller" tabindex="0" role="region" aria-label="Pricing details">
           <table>
@@ -51,12 +41,7 @@ import { CostingColumn, costingColumns } from '../costing';
           <b>No Pricing Details</b>
         </div>
       }
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button expand="full" (click)="closeModal()">Close</ion-button>
-      </ion-toolbar>
-    </ion-footer>
+    </app-modal-frame>
   `,
   styleUrl: '../modal-table.scss',
   styles: `

@@ -5,14 +5,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
-import { calculator, checkmarkDone, clipboardOutline, eye, pencil } from 'ionicons/icons';
+import { calculator, eye, pencil } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
-import { WorkItem } from '../../core/models';
+import { LineItemEntry, SapFields, WorkItem } from '../../core/models';
 import { AccordionContentDirective } from '../../dialogs/widgets/accordion-content.directive';
 import { MaterialCodeRowView } from '../../dialogs/widgets/material-code-row.view';
-import { StatusChipView } from '../../dialogs/widgets/status-chip.view';
+import { HeaderCardView } from './header-card.view';
+import { ValidateButtonView } from './validate-button.view';
 import { PricingDetailsHost } from '../pricing-line-tools';
 import { isLineValidated, pricingHeaderRows, pricingLineRows, truncateString, validationKind } from '../pricing-rules';
 
@@ -32,29 +32,18 @@ const NOTES_SHOWN = 100;
     IonLabel,
     IonButton,
     IonIcon,
-    IonSpinner,
-    StatusChipView,
+    HeaderCardView,
+    ValidateButtonView,
     MaterialCodeRowView,
     AccordionContentDirective,
   ],
   template: `
     @let item = requestData();
-    <div class="header-card">
-      <div class="status-line">
-        <app-status-chip [global]="global()" [row]="item" [text]="currentStatus()" />
-        <span class="date">{{ global().getPortalDate(lastActivity()) }}</span>
-      </div>
-      @for (row of headerRows(); track row.label) {
-        <div class="row">
-          <p>{{ row.label }}</p>
-          <b>{{ row.value }}</b>
-        </div>
-      }
-    </div>
+    <app-header-card [global]="global()" [item]="item" [currentStatus]="currentStatus()" [lastActivity]="lastActivity()" [rows]="headerRows()" />
 
     <ion-accordion-group class="panels" [multiple]="true">
       @for (entry of item.lineItems; track $index; let position = $index) {
-        @let line = entry.lineItems ?? {};
+        @let line = fieldsOf(entry);
         <ion-accordion [value]="'line' + position">
           <ion-item slot="header">
             <ion-label>{{ 'Line Item No.' + (position + 1) }}</ion-label>
@@ -89,16 +78,7 @@ const NOTES_SHOWN = 100;
             @if (kind() !== 'none') {
               <div class="buttons">
                 <div class="half">
-                  @if (host().validating[position]) {
-                    <ion-button fill="clear" [disabled]="true" aria-label="Validating">
-                      <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>
-                    </ion-button>
-                  } @else {
-                    <ion-button class="validate" fill="outline" (click)="validate(position)">
-                      Validate
-                      <ion-icon slot="end" [name]="isValidated(entry) ? 'checkmark-done' : 'clipboard-outline'" aria-hidden="true"></ion-icon>
-                    </ion-button>
-                  }
+                  <app-validate-button [running]="!!host().validating[position]" [done]="isValidated(entry)" (validate)="validate(position)" />
                 </div>
                 <div class="half">
                   @if (kschl() === 'PR00') {
@@ -134,7 +114,12 @@ export class PricingDetailsView {
   readonly isValidated = isLineValidated;
 
   constructor() {
-    addIcons({ calculator, 'checkmark-done': checkmarkDone, 'clipboard-outline': clipboardOutline, eye, pencil });
+    addIcons({ calculator, eye, pencil });
+  }
+
+  /** A line's own fields; a line the portal sent without them shows as empty. */
+  fieldsOf(entry: LineItemEntry | null | undefined): SapFields {
+    return entry?.lineItems ?? {};
   }
 
   notesText(notes: unknown): string {

@@ -7,27 +7,14 @@ import { PricingLineTools } from '../pricing-line-tools';
 import { PricingStatus, pricingStatus } from '../pricing-status';
 import { PricingOutboxWorkitemResolver } from './pricing-outbox-work-item.resolver';
 import { WorkItemAttachmentBoxView } from '../../work-items/work-item/work-item-attachment-box.view';
+import { textOrEmpty } from '../../core/formats/is-set';
+import { PricingRebateActionsView } from '../pricing-rebate-actions.view';
 
 /** One pricing request of the outbox, read only; its lines can still be checked for duplicates and costed. */
 @Component({
   selector: 'app-pricing-outbox-workitems',
-  imports: [WorkItemFrameView, PricingDetailsView, WorkItemAttachmentBoxView],
-  template: `
-    <app-work-item-frame [heading]="requestID" [logs]="requestData.logs" (back)="onBack()">
-      <ng-container ngProjectAs="[workItemDetails]">
-        <app-pricing-details
-          [global]="global"
-          [requestData]="requestData"
-          [host]="tools"
-          [currentStatus]="status.currentStatus"
-          [lastActivity]="status.lastActivity"
-        />
-      </ng-container>
-      <ng-container ngProjectAs="[workItemAttachments]">
-        <app-work-item-attachment-box [global]="global" [requestData]="requestData" [host]="this" />
-      </ng-container>
-    </app-work-item-frame>
-  `,
+  imports: [WorkItemFrameView, PricingDetailsView, WorkItemAttachmentBoxView, PricingRebateActionsView],
+  templateUrl: '../pricing-work-item/pricing-work-item.page.html',
   styleUrl: '../pricing-work-item.scss',
 })
 export class PricingOutboxWorkitemsPage extends WorkItemBasePage {
@@ -35,9 +22,10 @@ export class PricingOutboxWorkitemsPage extends WorkItemBasePage {
   protected readonly listPath = '/main/outbox';
   readonly tools = new PricingLineTools(this.service, () => this.requestData);
   status: PricingStatus = pricingStatus(null);
+  override readonly decisions = null;
 
   protected override titleOf(item: WorkItem): string {
-    return item.requestId ?? '';
+    return textOrEmpty(item.requestId);
   }
 
   override ionViewWillEnter(): void {

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { Activity, Attachment } from '../../core/models';
-import { buildDecisionPayload } from '../../work-items/work-item/decision-inputs';
 import { WorkItemFrameView } from '../../work-items/work-item/work-item-frame.view';
 import { PricingDetailsView } from '../details/pricing-details.view';
 import { PricingLineTools } from '../pricing-line-tools';
@@ -14,7 +13,7 @@ import { WorkItemAttachmentBoxView } from '../../work-items/work-item/work-item-
 @Component({
   selector: 'app-pricing-inbox-workitem',
   imports: [WorkItemFrameView, PricingDetailsView, WorkItemAttachmentBoxView, PricingRebateActionsView],
-  templateUrl: './pricing-inbox-work-item.page.html',
+  templateUrl: './pricing-work-item.page.html',
   styleUrl: '../pricing-work-item.scss',
 })
 export class PricingInboxWorkitemPage extends PricingRebateWorkItemPageBase {
@@ -42,7 +41,7 @@ export class PricingInboxWorkitemPage extends PricingRebateWorkItemPageBase {
     });
     if (!values) return;
     this.prepareLines();
-    const payload = buildDecisionPayload(activity, this.requestData, values.comments ?? '');
+    const payload = this.decisionPayload(activity, values.comments ?? '');
     const message = decisionSuccessMessage(this.requestData, activity, (decided) => this.global.generateSubmissionMessage(decided));
     await this.sendDecision(activity, payload, message);
   }

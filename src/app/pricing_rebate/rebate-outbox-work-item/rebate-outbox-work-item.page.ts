@@ -11,33 +11,15 @@ import { RebateLogsView } from '../rebate-work-item/rebate-logs.view';
 import { RebateReference } from '../rebate-work-item/rebate-reference';
 import { RebateValidation } from '../rebate-work-item/rebate-validation';
 import { RebateOutboxWorkitemResolver } from './rebate-outbox-work-item.resolver';
-import { WorkItemAttachmentBoxView } from '../../work-items/work-item/work-item-attachment-box.view';
+import { NoAttachmentsWhen, WorkItemAttachmentBoxView } from '../../work-items/work-item/work-item-attachment-box.view';
+import { PricingRebateActionsView } from '../pricing-rebate-actions.view';
+import { textOrEmpty } from '../../core/formats/is-set';
 
 /** One rebate request of the outbox, read only; it can still be checked for duplicates. */
 @Component({
   selector: 'app-rebate-outbox-workitem',
-  imports: [WorkItemFrameView, RebateDetailsView, RebateLogsView, WorkItemAttachmentBoxView],
-  template: `
-    <app-work-item-frame [heading]="requestID" [logs]="[]" (back)="onBack()">
-      <ng-container ngProjectAs="[workItemDetails]">
-        <app-rebate-details
-          [global]="global"
-          [requestData]="requestData"
-          [host]="checks"
-          [shipToParties]="reference.rebateShiptoParty"
-          [currentStatus]="status.currentStatus"
-          [lastActivity]="status.lastActivity"
-          [cancelled]="cancelled"
-        />
-      </ng-container>
-      <ng-container ngProjectAs="[workItemAttachments]">
-        <app-work-item-attachment-box [global]="global" [requestData]="requestData" [host]="this" noneWhen="empty" />
-      </ng-container>
-      <ng-container ngProjectAs="[workItemLogs]">
-        <app-rebate-logs [global]="global" [requestData]="requestData" [reference]="reference.refWorkitemInfo" />
-      </ng-container>
-    </app-work-item-frame>
-  `,
+  imports: [WorkItemFrameView, RebateDetailsView, RebateLogsView, WorkItemAttachmentBoxView, PricingRebateActionsView],
+  templateUrl: '../rebate-work-item/rebate-work-item.page.html',
   styleUrl: '../pricing-work-item.scss',
 })
 export class RebateOutboxWorkitemPage extends WorkItemBasePage {
@@ -47,9 +29,12 @@ export class RebateOutboxWorkitemPage extends WorkItemBasePage {
   readonly checks = new RebateValidation(this.service, () => this.requestData);
   readonly reference = new RebateReference(() => this.requestData);
   status: PricingStatus = pricingStatus(null);
+  override readonly decisions = null;
+  /** The outbox counts an empty list as no stored files. */
+  readonly noneWhen: NoAttachmentsWhen = 'empty';
 
   protected override titleOf(item: WorkItem): string {
-    return item.requestId ?? '';
+    return textOrEmpty(item.requestId);
   }
 
   get cancelled(): boolean {

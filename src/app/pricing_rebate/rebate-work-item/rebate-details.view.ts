@@ -1,18 +1,13 @@
 import { Component, computed, input } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { addIcons } from 'ionicons';
-import { checkmarkDone, clipboardOutline } from 'ionicons/icons';
-import { isSet } from '../../core/formats/is-set';
 import { GlobalService } from '../../core/global.service';
 import { WorkItem } from '../../core/models';
-import { StatusChipView } from '../../dialogs/widgets/status-chip.view';
-import { ShipToParty, rebateHeaderRows, rebateMaterialRows, rebateOtherRows, settlementRows } from '../rebate-rules';
+import { HeaderCardView } from '../details/header-card.view';
+import { ValidateButtonView } from '../details/validate-button.view';
+import { ShipToParty, payerDetails, rebateHeaderRows, rebateMaterialRows, rebateOtherRows, settlementRows } from '../rebate-rules';
 
 /** What the rebate Details slide calls on its page. */
 export interface RebateDetailsHost {
@@ -28,21 +23,10 @@ export interface RebateDetailsHost {
  */
 @Component({
   selector: 'app-rebate-details',
-  imports: [IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonButton, IonIcon, IonSpinner, StatusChipView],
+  imports: [IonAccordionGroup, IonAccordion, IonItem, IonLabel, HeaderCardView, ValidateButtonView],
   template: `
     @let item = requestData();
-    <div class="header-card">
-      <div class="status-line">
-        <app-status-chip [global]="global()" [row]="item" [text]="currentStatus()" />
-        <span class="date">{{ global().getPortalDate(lastActivity()) }}</span>
-      </div>
-      @for (row of headerRows(); track row.label) {
-        <div class="row">
-          <p>{{ row.label }}</p>
-          <b>{{ row.value }}</b>
-        </div>
-      }
-    </div>
+    <app-header-card [global]="global()" [item]="item" [currentStatus]="currentStatus()" [lastActivity]="lastActivity()" [rows]="headerRows()" />
 
     <div class="other-box">
       @if (cancelled()) {
@@ -60,11 +44,11 @@ export interface RebateDetailsHost {
       <ion-accordion value="customer">
         <ion-item slot="header"><ion-label>Customer Details</ion-label></ion-item>
         <div slot="content" class="panel-body customer">
-          @if (isSet(item.header?.['BONEM'])) {
+          @if (payer(); as shown) {
             <div class="row">
               <p>Payer Details</p>
-              <b><u>{{ item.header?.['BONEM'] }}</u></b>
-              <b class="sub">{{ item.header?.['PayerName'] ?? '' }}</b>
+              <b><u>{{ shown.code }}</u></b>
+              <b class="sub">{{ shown.name }}</b>
             </div>
           }
           @if (shipToParties().length > 0) {
@@ -112,16 +96,7 @@ export interface RebateDetailsHost {
     </ion-accordion-group>
 
     <div class="validate-row">
-      @if (host().validating) {
-        <ion-button fill="clear" [disabled]="true" aria-label="Validating">
-          <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>
-        </ion-button>
-      } @else {
-        <ion-button class="validate" fill="outline" (click)="host().checkDuplicationOfRecords()">
-          {{ ' Validate ' }}
-          <ion-icon slot="end" [name]="host().isValidate ? 'checkmark-done' : 'clipboard-outline'" aria-hidden="true"></ion-icon>
-        </ion-button>
-      }
+      <app-validate-button [running]="host().validating" [done]="host().isValidate" (validate)="host().checkDuplicationOfRecords()" />
     </div>
   `,
   styleUrl: './rebate-details.view.scss',
@@ -140,12 +115,7 @@ export class RebateDetailsView {
   readonly headerRows = computed(() => rebateHeaderRows(this.requestData().header));
   readonly otherRows = computed(() => rebateOtherRows(this.requestData().header));
   readonly materialRows = computed(() => rebateMaterialRows(this.requestData().header));
-
-  constructor() {
-    addIcons({ 'checkmark-done': checkmarkDone, 'clipboard-outline': clipboardOutline });
-  }
-
-  readonly isSet = isSet;
+  readonly payer = computed(() => payerDetails(this.requestData().header));
 
   lineRows(item: Record<string, unknown> | null | undefined) {
     const request = this.requestData();

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Activity, Attachment } from '../../core/models';
+import { Activity, Attachment, DecisionPayload } from '../../core/models';
 import { buildDecisionPayload } from '../../work-items/work-item/decision-inputs';
 import { openPreviewSheet } from '../../work-items/work-item/preview-sheet';
 import { WorkItemFrameView } from '../../work-items/work-item/work-item-frame.view';
@@ -12,19 +12,23 @@ import { RebateInboxWorkitemResolver } from './rebate-inbox-work-item.resolver';
 import { RebateLogsView } from './rebate-logs.view';
 import { RebateReference } from './rebate-reference';
 import { RebateValidation } from './rebate-validation';
-import { WorkItemAttachmentBoxView } from '../../work-items/work-item/work-item-attachment-box.view';
+import { NoAttachmentsWhen, WorkItemAttachmentBoxView } from '../../work-items/work-item/work-item-attachment-box.view';
 
 /** One rebate request of the inbox: checked for duplicates, then decided or collaborated; a settlement needs its billing date. */
 @Component({
   selector: 'app-rebate-inbox-workitem',
   imports: [WorkItemFrameView, RebateDetailsView, RebateLogsView, WorkItemAttachmentBoxView, PricingRebateActionsView],
-  templateUrl: './rebate-inbox-work-item.page.html',
+  templateUrl: './rebate-work-item.page.html',
   styleUrl: '../pricing-work-item.scss',
 })
 export class RebateInboxWorkitemPage extends PricingRebateWorkItemPageBase {
   readonly service = inject(RebateInboxWorkitemResolver);
   readonly checks = new RebateValidation(this.service, () => this.requestData);
   readonly reference = new RebateReference(() => this.requestData);
+  // Every button of the card asks for the check first, whether or not the request offers its activity.
+  protected override readonly gateOrder = 'gateFirst';
+  readonly cancelled = false;
+  readonly noneWhen: NoAttachmentsWhen = 'missing';
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
@@ -38,6 +42,11 @@ export class RebateInboxWorkitemPage extends PricingRebateWorkItemPageBase {
 
   protected gateRefusal(): string | null {
     return this.checks.isValidate ? null : VALIDATE_FIRST;
+  }
+
+  /** A rebate request without items still sends them, as an empty list. */
+  protected override decisionPayload(activity: Activity, comment: string): DecisionPayload {
+    return buildDecisionPayload(activity, { header: this.requestData.header, lineItems: this.requestData.lineItems ?? [] }, comment);
   }
 
   protected async submitDecision(activity: Activity): Promise<void> {
@@ -60,7 +69,7 @@ export class RebateInboxWorkitemPage extends PricingRebateWorkItemPageBase {
       this.requestData.header ??= {};
       this.requestData.header['BILL_DATE'] = billDate;
     }
-    const payload = buildDecisionPayload(activity, this.requestData, values.comments ?? '');
+    const payload = this.decisionPayload(activity, values.comments ?? '');
     const message = decisionSuccessMessage(
       this.requestData,
       activity,

@@ -1,8 +1,7 @@
 import { inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { GlobalService } from '../../core/global.service';
 import { WorkItem } from '../../core/models';
-import { isRejectedToken } from '../../core/session-end.interceptor';
+import { PageCalls } from '../../core/page-calls';
 import { REFERENCE_FAILED, ShipToParty, shipToParties } from '../rebate-rules';
 
 /**
@@ -12,6 +11,7 @@ import { REFERENCE_FAILED, ShipToParty, shipToParties } from '../rebate-rules';
  */
 export class RebateReference {
   private readonly global = inject(GlobalService);
+  private readonly calls = inject(PageCalls);
 
   rebateShiptoParty: ShipToParty[] = [];
   /** The request named by `REF_WORKFLOW`, once fetched; only its logs are shown. */
@@ -27,10 +27,7 @@ export class RebateReference {
   }
 
   private async getRequestIdLogs(ref: string): Promise<void> {
-    try {
-      this.refWorkitemInfo = await firstValueFrom(this.global.getrequestsById(ref));
-    } catch (error) {
-      if (!isRejectedToken(error)) void this.global.displayToastMessage(REFERENCE_FAILED);
-    }
+    const found = await this.calls.run(this.global.getrequestsById(ref), { failure: REFERENCE_FAILED });
+    if (found.ok) this.refWorkitemInfo = found.value;
   }
 }

@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalService } from '../../core/global.service';
 import { WorkItem } from '../../core/models';
+import { PageCalls } from '../../core/page-calls';
 import { MessageBoxService } from '../../platform/message-box.service';
 import { showAvailableDataInDateRange } from '../duplicate-findings';
 import { DuplicateSearches } from '../duplicate-search.service';
@@ -14,6 +15,7 @@ import { RebateDetailsHost } from './rebate-details.view';
  */
 export class RebateValidation implements RebateDetailsHost {
   private readonly global = inject(GlobalService);
+  private readonly calls = inject(PageCalls);
   private readonly modals = inject(ModalController);
   private readonly messageBox = inject(MessageBoxService);
 
@@ -34,7 +36,7 @@ export class RebateValidation implements RebateDetailsHost {
     if (this.validating) return;
     this.validating = true;
     this.popupData = [];
-    const hits = await headerDuplicates(this.searches, this.request(), true, (text) => this.global.displayToastMessage(text));
+    const hits = await headerDuplicates(this.searches, this.request(), true, this.calls, (text) => this.global.displayToastMessage(text));
     if (hits === null) {
       this.validating = false;
       return;

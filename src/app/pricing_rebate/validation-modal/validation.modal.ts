@@ -1,15 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowForward, arrowUp, swapVertical } from 'ionicons/icons';
 import { LineItemEntry, WorkItem } from '../../core/models';
+import { ModalFrameView } from '../../dialogs/frames/modal-frame.view';
 import {
   PRICING_COLUMNS,
   REBATE_COLUMNS,
@@ -30,14 +25,9 @@ const ARIA_SORT: Record<SortDirection, string> = { asc: 'ascending', desc: 'desc
 /** The other requests a duplicate search found, read only; sortable by the date of request. */
 @Component({
   selector: 'app-validation-modal',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton, IonIcon],
+  imports: [ModalFrameView, IonIcon],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Existing Details</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <app-modal-frame heading="Existing Details" closeText="Close" (back)="closeModal()">
       <div class="scroller" tabindex="0" role="region" aria-label="Existing requests">
         <table>
           <thead>
@@ -70,12 +60,7 @@ const ARIA_SORT: Record<SortDirection, string> = { asc: 'ascending', desc: 'desc
         }
       </div>
       <p class="hint">Swipe horizontally to see more details <ion-icon name="arrow-forward" aria-hidden="true"></ion-icon></p>
-    </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-button expand="full" (click)="closeModal()">Close</ion-button>
-      </ion-toolbar>
-    </ion-footer>
+    </app-modal-frame>
   `,
   styleUrl: '../modal-table.scss',
 })

@@ -59,7 +59,7 @@ describe('OtherScopesOutboxPage', () => {
   it('opens a row below the list and goes back to the outbox', () => {
     const fixture = open([listRow('ct-260035', 'CONTRACTS', { EBELN: '4600001293' })]);
     (fixture.nativeElement.querySelector('.card') as HTMLElement).click();
-    expect(navigate).toHaveBeenCalledWith(['ct-260035'], { relativeTo: route });
+    expect(navigate).toHaveBeenCalledWith(['./', 'ct-260035'], { relativeTo: route });
     fixture.componentInstance.goBack();
     expect(navigate).toHaveBeenLastCalledWith(['/main/outbox']);
   });

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { OtherScopesOutboxResolver } from '../../core/resolvers/outbox-list.resolvers';
+import { ListItemCheckboxView } from '../../work-items/list-item-checkbox/list-item-checkbox.view';
 import { ListFrameView } from '../../work-items/lists/list-frame.view';
 import { ListRowsView } from '../../work-items/lists/list-rows.view';
 import { WorkItemListPageBase } from '../../work-items/lists/list.page.base';
@@ -10,8 +11,9 @@ import { searchFields } from '../lists/purchasing-search';
 /** The read-only outbox list of one purchasing request type: up to a thousand rows of page 0. */
 @Component({
   selector: 'app-other-scopes',
-  imports: [ListFrameView, ListRowsView],
-  templateUrl: '../../work-items/lists/outbox-list.page.html',
+  imports: [ListFrameView, ListRowsView, ListItemCheckboxView],
+  templateUrl: '../../work-items/lists/list.page.html',
+  styleUrl: '../../work-items/lists/list.page.scss',
 })
 export class OtherScopesOutboxPage extends WorkItemListPageBase {
   readonly service = inject(OtherScopesOutboxResolver);

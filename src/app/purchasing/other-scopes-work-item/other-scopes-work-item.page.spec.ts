@@ -60,6 +60,7 @@ describe('OtherScopesWorkItemsPage', () => {
   const toast = fakeToasts();
   const downloadFile = vi.fn(async () => undefined);
   const navigate = vi.fn(async () => true);
+  const navigateByUrl = vi.fn(async (_url: string) => true);
   const loadings = new FakeLoadings();
   const { overlay: loading, create: createLoading } = loadings;
   const modals = new FakeModals();
@@ -77,11 +78,14 @@ describe('OtherScopesWorkItemsPage', () => {
     return { fixture, page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
   }
 
+  /** The success notice, which comes once the call's answer is in. */
+  const successShown = () => vi.waitFor(() => expect(alerts.last?.header).toBe('Message'));
+
   beforeEach(() => {
     vi.clearAllMocks();
     alerts = new FakeAlerts();
-    decisionAnswer = of(undefined);
-    collaborationAnswer = of(undefined);
+    decisionAnswer = loadings.onceUp(of(undefined));
+    collaborationAnswer = loadings.onceUp(of(undefined));
     modals.result = undefined;
     TestBed.configureTestingModule({
       imports: [OtherScopesWorkItemsPage],
@@ -93,7 +97,7 @@ describe('OtherScopesWorkItemsPage', () => {
         { provide: CameraService, useValue: { takePhoto } },
         { provide: OtherScopesWorkitemResolver, useValue: resolver },
         { provide: ActivatedRoute, useValue: route },
-        { provide: Router, useValue: { navigate } },
+        { provide: Router, useValue: { navigate, navigateByUrl } },
         {
           provide: GlobalService,
           useValue: {
@@ -165,6 +169,7 @@ describe('OtherScopesWorkItemsPage', () => {
       });
       expect(alerts.last.buttons.map((button) => button.text)).toEqual(['Cancel', 'Submit']);
       await alerts.press('Submit', { comments: 'Rates fine' });
+      await successShown();
 
       expect(createLoading).toHaveBeenCalledWith({ message: 'Please wait while its getting initiated for Approve' });
       const [payload, files, photos] = submitWorkItem.mock.calls[0];
@@ -185,7 +190,7 @@ describe('OtherScopesWorkItemsPage', () => {
       await alerts.press('Ok');
       await road;
       expect(loading.dismiss).toHaveBeenCalled();
-      expect(navigate).toHaveBeenCalledWith(['/main/inbox']);
+      expect(navigateByUrl).toHaveBeenCalledWith('/main/inbox');
     });
 
     it('sends an empty comment when none was typed, and nothing after "Cancel"', async () => {
@@ -199,6 +204,7 @@ describe('OtherScopesWorkItemsPage', () => {
       road = page.submit('Reject');
       await settle();
       await alerts.press('Submit', {});
+      await successShown();
       expect(submitWorkItem.mock.calls[0][0].comment).toBe('');
       expect(submitWorkItem.mock.calls[0][0].activities).toEqual([REJECT]);
       await alerts.press('Ok');
@@ -221,6 +227,7 @@ describe('OtherScopesWorkItemsPage', () => {
         max: '2026-12-28',
       });
       await alerts.press('Submit', { comments: '', postingDate: chosen });
+      await successShown();
       expect(submitWorkItem.mock.calls[0][0].header).toEqual({ SER_ET_NO: '1000045632', POSTINGDATE: sent });
       await alerts.press('Ok');
       await road;
@@ -238,7 +245,7 @@ describe('OtherScopesWorkItemsPage', () => {
     });
 
     it('a failed decision toasts the activity description and returns to the inbox', async () => {
-      decisionAnswer = throwError(() => new Error('500'));
+      decisionAnswer = loadings.onceUp(throwError(() => new Error('500')));
       const { page } = open();
       const road = page.submit('Approve');
       await settle();
@@ -246,7 +253,7 @@ describe('OtherScopesWorkItemsPage', () => {
       await road;
       expect(loading.dismiss).toHaveBeenCalled();
       expect(toast).toHaveBeenCalledWith('Some problem occured while initiating for Approved');
-      expect(navigate).toHaveBeenCalledWith(['/main/inbox']);
+      expect(navigateByUrl).toHaveBeenCalledWith('/main/inbox');
       expect(alerts.opened.length).toBe(1);
     });
 
@@ -255,9 +262,10 @@ describe('OtherScopesWorkItemsPage', () => {
       const road = page.submit('Approve');
       await settle();
       await alerts.press('Submit', {});
+      await successShown();
       await alerts.closeOtherWay();
       await road;
-      expect(navigate).toHaveBeenCalledWith(['/main/inbox']);
+      expect(navigateByUrl).toHaveBeenCalledWith('/main/inbox');
     });
 
     it('opens one alert and sends once however often the tile is tapped', async () => {
@@ -269,6 +277,7 @@ describe('OtherScopesWorkItemsPage', () => {
       expect(alerts.opened.length).toBe(1);
       expect(createModal).not.toHaveBeenCalled();
       await alerts.press('Submit', {});
+      await successShown();
       await alerts.press('Ok');
       await road;
       expect(submitWorkItem).toHaveBeenCalledTimes(1);
@@ -287,7 +296,12 @@ describe('OtherScopesWorkItemsPage', () => {
       const { page } = open();
       const road = page.onCollaborate('Collaborate');
       await settle();
-      expect(createModal).toHaveBeenCalledWith({ component: CollaborateModal, componentProps: { data: page.requestData } });
+      expect(createModal).toHaveBeenCalledWith({
+        component: CollaborateModal,
+        componentProps: { data: page.requestData },
+        htmlAttributes: { 'aria-label': 'Collaborate' },
+      });
+      await successShown();
       expect(createLoading).toHaveBeenCalledWith({ message: 'Please wait while its getting initiated for Collaborate' });
       const [payload, partner] = submitForCollaborate.mock.calls[0];
       expect(payload).toEqual({
@@ -304,7 +318,7 @@ describe('OtherScopesWorkItemsPage', () => {
       });
       await alerts.press('Ok');
       await road;
-      expect(navigate).toHaveBeenCalledWith(['/main/inbox']);
+      expect(navigateByUrl).toHaveBeenCalledWith('/main/inbox');
     });
 
     it.each([
@@ -319,13 +333,14 @@ describe('OtherScopesWorkItemsPage', () => {
 
     it('a failed collaboration toasts and keeps the page with its pending files', async () => {
       modals.result = { user: 'priya.nair', comment: 'please check' };
-      collaborationAnswer = throwError(() => new Error('522'));
+      collaborationAnswer = loadings.onceUp(throwError(() => new Error('522')));
       const { page } = open();
       page.attachments[0].push(pdf(5));
       await page.onCollaborate('Collaborate');
       expect(loading.dismiss).toHaveBeenCalled();
       expect(toast).toHaveBeenCalledWith('Unable to collaborate request, Try after some time');
       expect(navigate).not.toHaveBeenCalled();
+      expect(navigateByUrl).not.toHaveBeenCalled();
       expect(page.attachments[0].length).toBe(1);
     });
 
@@ -344,6 +359,7 @@ describe('OtherScopesWorkItemsPage', () => {
           inputs: [{ name: 'comments', type: 'text', placeholder: 'Add Comments*' }],
         });
         await alerts.press('Submit', { comments: '  checked  ' });
+        await successShown();
         expect(createLoading).toHaveBeenCalledWith({ message: 'Please wait while its getting initiated for CollaborateBack' });
         const [payload, partner] = submitForCollaborate.mock.calls[0];
         expect(payload.comment).toBe('  checked  ');

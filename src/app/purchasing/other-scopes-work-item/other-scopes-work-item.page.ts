@@ -5,6 +5,7 @@ import { AttachmentCardView } from '../../dialogs/widgets/attachment-card.view';
 import { WorkItemDecisionPageBase } from '../../work-items/work-item/work-item-decision.page.base';
 import { WorkItemFrameView } from '../../work-items/work-item/work-item-frame.view';
 import { WorkItemUploadsView } from '../../work-items/work-item/work-item-uploads.view';
+import { OutboxPurchaseOrderSectionView } from '../other-scopes-outbox-work-item/outbox-purchase-order-section.view';
 import { AgreementSectionView } from '../sections/agreement-section.view';
 import { PurchaseOrderSectionView } from '../sections/purchase-order-section.view';
 import { RequisitionSectionView } from '../sections/requisition-section.view';
@@ -19,6 +20,7 @@ import { OtherScopesWorkitemResolver } from './other-scopes-work-item.resolver';
   imports: [
     WorkItemFrameView,
     PurchaseOrderSectionView,
+    OutboxPurchaseOrderSectionView,
     RequisitionSectionView,
     AgreementSectionView,
     ServiceEntrySectionView,
@@ -26,7 +28,7 @@ import { OtherScopesWorkitemResolver } from './other-scopes-work-item.resolver';
     AttachmentCardView,
     WorkItemUploadsView,
   ],
-  templateUrl: './other-scopes-work-item.page.html',
+  templateUrl: '../work-item/purchasing-work-item.page.html',
   styleUrl: './other-scopes-work-item.page.scss',
 })
 export class OtherScopesWorkItemsPage extends WorkItemDecisionPageBase {

@@ -45,10 +45,13 @@ describe('OtherScopesPage', () => {
     return fixture;
   }
 
+  /** The result alert, which comes once the call's answer is in. */
+  const resultShown = () => vi.waitFor(() => expect(alerts.opened.length).toBe(2));
+
   beforeEach(() => {
     vi.clearAllMocks();
     alerts = new FakeAlerts();
-    answer = of({});
+    answer = loadings.onceUp(of({}));
     TestBed.configureTestingModule({
       imports: [OtherScopesPage],
       providers: [
@@ -99,7 +102,7 @@ describe('OtherScopesPage', () => {
   it('opens a row below the list, by its id', () => {
     const fixture = open(orders());
     (fixture.nativeElement.querySelectorAll('.card')[1] as HTMLElement).click();
-    expect(navigate).toHaveBeenCalledWith(['po-2'], { relativeTo: route });
+    expect(navigate).toHaveBeenCalledWith(['./', 'po-2'], { relativeTo: route });
   });
 
   it('approves the selection after the confirmation and drops the sent rows from the list and the search base', async () => {
@@ -120,6 +123,7 @@ describe('OtherScopesPage', () => {
     });
     expect(confirmation.buttons.map((button) => button.text)).toEqual(['Cancel', 'Ok']);
     await alerts.press('Ok', { comments: 'Rates fine' });
+    await resultShown();
 
     expect(createOverlay).toHaveBeenCalledWith({ message: 'Please wait...' });
     const payload = submitWorkItem.mock.calls[0][0];
@@ -151,6 +155,7 @@ describe('OtherScopesPage', () => {
     const decided = page.submit('Reject');
     await settle();
     await alerts.press('Ok', { comments: '' });
+    await resultShown();
     expect(alerts.opened[1].message).toBe('Request has been successfully Rejected');
     await alerts.closeOtherWay();
     await decided;
@@ -173,14 +178,14 @@ describe('OtherScopesPage', () => {
     expect(alerts.create).toHaveBeenCalledTimes(1);
     pending.next({});
     pending.complete();
-    await settle();
+    await resultShown();
     await alerts.press('Ok');
     await decided;
     expect(submitWorkItem).toHaveBeenCalledTimes(1);
   });
 
   it('toasts a failed decision and keeps the list and the selection', async () => {
-    answer = throwError(() => new Error('offline'));
+    answer = loadings.onceUp(throwError(() => new Error('offline')));
     const page = open(orders()).componentInstance;
     page.onSelectWorkItem(page.requestData.RequestList[0]);
     const decided = page.submit('Approve');
@@ -204,7 +209,10 @@ describe('OtherScopesPage', () => {
       const decided = page.submit('Approve');
       await settle();
       await alerts.press('Ok', values);
-      if (alerts.opened.length > 1) await alerts.press('Ok');
+      if (submitWorkItem.mock.calls.length > 0) {
+        await resultShown();
+        await alerts.press('Ok');
+      }
       await decided;
     }
 
@@ -213,7 +221,13 @@ describe('OtherScopesPage', () => {
       page.onSelectWorkItem(page.requestData.RequestList[0]);
       await approveWith(page, { comments: 'ok', postingDate: '' });
       expect(alerts.opened[0].subHeader).toBe('(Posting date is mandatory)');
-      expect(alerts.opened[0].inputs![1]).toEqual({ name: 'postingDate', type: 'date', value: '2026-12-28', max: '2026-12-28' });
+      expect(alerts.opened[0].inputs![1]).toEqual({
+        name: 'postingDate',
+        type: 'date',
+        value: '2026-12-28',
+        max: '2026-12-28',
+        attributes: { 'aria-label': 'Posting date' },
+      });
       expect(toast).toHaveBeenCalledWith('Posting Date is mandatory.');
       expect(submitWorkItem).not.toHaveBeenCalled();
       expect(page.selectedWorkItems.length).toBe(1);

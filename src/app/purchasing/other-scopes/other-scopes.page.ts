@@ -14,8 +14,8 @@ import { isServiceEntryList } from '../service-entry-rule';
 @Component({
   selector: 'app-other-scopes',
   imports: [ListFrameView, ListRowsView, ListItemCheckboxView],
-  templateUrl: '../../work-items/lists/bulk-decision-list.page.html',
-  styleUrl: '../../work-items/lists/bulk-decision-list.page.scss',
+  templateUrl: '../../work-items/lists/list.page.html',
+  styleUrl: '../../work-items/lists/list.page.scss',
 })
 export class OtherScopesPage extends BulkDecisionListPageBase {
   readonly service = inject(OtherScopesInboxResolver);

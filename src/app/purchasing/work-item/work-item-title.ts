@@ -1,6 +1,6 @@
 import { textOrEmpty } from '../../core/formats/is-set';
 import { WorkItem } from '../../core/models';
-import { requestIdTitle } from '../../work-items/work-item/work-item-page';
+import { requestIdTitle } from '../../work-items/work-item/work-item-header';
 
 /** The title of a purchasing work item: the SAP number where the type has one, else the request id. */
 export function workItemTitle(item: Pick<WorkItem, 'requestType' | 'requestId' | 'header'> | null | undefined): string {

@@ -1,12 +1,11 @@
 import { Directive, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 import { BULK_APPROVE_ACTIVITY, BULK_REJECT_ACTIVITY, BulkDecisionPayload, WorkItem } from '../../core/models';
-import { BulkAction, BulkDecisionHost, BulkDecisionInputs, ListItemCheckboxHost } from '../work-item-models';
+import { BulkAction, BulkDecisionInputs, SelectingListHost } from '../work-item-models';
 import { buildBulkDecisionPayload, postingDateOf, writePostingDate } from './bulk-decision';
 import { WorkItemListPageBase } from './list.page.base';
-import { isRejectedToken } from '../../core/session-end.interceptor';
+import { OneRunAtATime, PageCalls } from '../../core/page-calls';
+import { requestKey } from '../../core/request-id';
 import { SelectionBlocks, selectAll, toggleRow, withoutSent } from './list-selection';
 
 /** The resolver of an inbox list: its request type, and the call that sends a bulk decision. */
@@ -16,15 +15,15 @@ export interface BulkDecisionService {
 }
 
 /**
- * An inbox list that selects rows (its page draws `bulk-decision-list.page.html`) and approves or rejects the selection in one
+ * An inbox list that selects rows (its page draws `list.page.html`) and approves or rejects the selection in one
  * call. A request type gives its cards and search (`kind`), and says whether
  * the decision needs a posting date (`asksPostingDate`).
  */
 @Directive()
-export abstract class BulkDecisionListPageBase extends WorkItemListPageBase implements ListItemCheckboxHost, BulkDecisionHost {
+export abstract class BulkDecisionListPageBase extends WorkItemListPageBase implements SelectingListHost {
   protected abstract override readonly service: BulkDecisionService;
-  private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  override readonly decisions: SelectingListHost = this;
+  private readonly calls = inject(PageCalls);
 
   selectedWorkItems: WorkItem[] = [];
   isAllSelected = false;
@@ -32,7 +31,7 @@ export abstract class BulkDecisionListPageBase extends WorkItemListPageBase impl
   readonly bulkApprovalActivities = [BULK_APPROVE_ACTIVITY, BULK_REJECT_ACTIVITY];
 
   /** From the tap on Approve or Reject until that decision has run its course. */
-  private deciding = false;
+  private readonly deciding = new OneRunAtATime();
 
   /** Whether "Select All" also takes the rows that came by collaboration and have no box of their own. */
   protected readonly selectAllTakesEveryRow: boolean = false;
@@ -92,51 +91,39 @@ export abstract class BulkDecisionListPageBase extends WorkItemListPageBase impl
   }
 
   async submit(action: BulkAction): Promise<void> {
-    if (this.deciding) {
+    if (this.deciding.busy) {
       return;
     }
     if (this.selectedWorkItems.length === 0) {
       await this.global.displayToastMessage('Atleast one workitem needs to be selected for ' + action);
       return;
     }
-    this.deciding = true;
-    try {
+    await this.deciding.run(async () => {
       const withDate = this.asksPostingDate();
       const inputs = await this.confirm(withDate);
       if (inputs) {
         await this.decide(action, inputs, withDate);
       }
-    } finally {
-      this.deciding = false;
-    }
+    });
   }
 
   /** The confirmation alert; resolves with its inputs after "Ok", with null otherwise. */
-  private async confirm(withDate: boolean): Promise<BulkDecisionInputs | null> {
+  private confirm(withDate: boolean): Promise<BulkDecisionInputs | null> {
     const today = this.global.getMaxDate();
-    let confirmed: BulkDecisionInputs | null = null;
-    const alert = await this.alerts.create({
+    return this.calls.ask<BulkDecisionInputs>({
       header: 'Confirmation',
       subHeader: withDate ? '(Posting date is mandatory)' : undefined,
       message: 'Are you sure you want to submit the selected workitem(s)?',
       backdropDismiss: this.confirmation.closesOnBackdrop,
       inputs: [
         { name: 'comments', type: 'text', placeholder: this.confirmation.placeholder },
-        ...(withDate ? [{ name: 'postingDate', type: 'date' as const, value: today, max: today }] : []),
+        // A date input shows no placeholder that could name it.
+        ...(withDate
+          ? [{ name: 'postingDate', type: 'date' as const, value: today, max: today, attributes: { 'aria-label': 'Posting date' } }]
+          : []),
       ],
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        {
-          text: 'Ok',
-          handler: (values: BulkDecisionInputs | undefined) => {
-            confirmed = values ?? {};
-          },
-        },
-      ],
+      confirm: 'Ok',
     });
-    await alert.present();
-    await alert.onDidDismiss();
-    return confirmed;
   }
 
   private async decide(action: BulkAction, inputs: BulkDecisionInputs, withDate: boolean): Promise<void> {
@@ -148,29 +135,19 @@ export abstract class BulkDecisionListPageBase extends WorkItemListPageBase impl
       }
       writePostingDate(this.selectedWorkItems, postingDate);
     }
-    const loading = await this.loadings.create({ message: 'Please wait...' });
-    await loading.present();
     const payload = buildBulkDecisionPayload(this.selectedWorkItems, action, inputs.comments);
-    try {
-      await firstValueFrom(this.service.submitWorkItem(payload), { defaultValue: null });
-    } catch (error) {
-      await loading.dismiss();
-      // A refused token has ended the session and opened the login page: nothing else to tell.
-      if (!isRejectedToken(error)) {
-        await this.global.displayToastMessage('Some problem occurred while submitting request, Please try after some time.');
-      }
+    const answer = await this.calls.run(() => this.service.submitWorkItem(payload), {
+      wait: 'Please wait...',
+      failure: 'Some problem occurred while submitting request, Please try after some time.',
+    });
+    if (!answer.ok) {
       return;
     }
-    await loading.dismiss();
-    const sent = new Set(payload.requestDetailsList.map((entry) => entry.requestId));
-    const alert = await this.alerts.create({
-      header: 'Message',
-      message: this.global.generateSubmissionMessage({ buttonText: action }),
-      backdropDismiss: false,
-      buttons: [{ text: 'Ok', handler: () => this.dropDecided(sent) }],
-    });
-    await alert.present();
-    await alert.onDidDismiss();
+    const sent = new Set(payload.requestDetailsList.map((entry) => requestKey(entry.requestId)));
+    // Only "Ok" takes the rows away; the back button leaves the list as it is.
+    if (await this.calls.tell({ message: this.global.generateSubmissionMessage({ buttonText: action }) })) {
+      this.dropDecided(sent);
+    }
   }
 
   /** The decided rows leave the search base as well, so no later search offers them again. */

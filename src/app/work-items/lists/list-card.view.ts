@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnChanges, ViewEncapsul
 import { WorkItem } from '../../core/models';
 import { ListKind } from '../work-item-models';
 import { CardFace, cardFace } from './card-face';
+import { textOrEmpty } from '../../core/formats/is-set';
 
 interface DrawnLine {
   element: HTMLElement;
@@ -115,7 +116,7 @@ export class ListCardView implements OnChanges {
       extra.element.remove();
     }
     if (this.kind().cardEnd === 'requestId') {
-      setText(stamp.date, this.row().requestId ?? '');
+      setText(stamp.date, textOrEmpty(this.row().requestId));
     } else {
       setText(stamp.date, face.date);
       setText(stamp.time, face.time);

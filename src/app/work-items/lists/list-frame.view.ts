@@ -1,22 +1,17 @@
 import { Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { BulkDecisionHost } from '../work-item-models';
+import { TitleBarView } from '../../dialogs/frames/title-bar.view';
 import { ListSearchBarView } from './list-search-bar.view';
 
 /**
  * The frame of an inbox or outbox list: title bar with the back arrow, the
- * search box, the scrolling content the page projects, and for an inbox list
- * with bulk decisions the "Selected: " count and the Select All / Approve / Reject footer.
+ * search box, the scrolling content the page projects (with the bottom
+ * decoration after it where the list has one), and for an inbox list with bulk decisions the "Selected: " count and the Select All / Approve / Reject footer.
  * A page may add its own controls at the end of the title bar (`listTitleEnd`),
  * beside the search box (`listSearchSide`), and a footer of its own (`ion-footer`).
  *
@@ -25,23 +20,16 @@ import { ListSearchBarView } from './list-search-bar.view';
  */
 @Component({
   selector: 'app-list-frame',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonCheckbox, ListSearchBarView],
+  imports: [IonHeader, IonToolbar, TitleBarView, IonContent, IonFooter, IonCheckbox, ListSearchBarView],
   host: { class: 'ion-page' },
   template: `
     <ion-header>
-      <ion-toolbar class="title-bar">
-        <img class="backdrop" src="assets/svg/background-svg/upper.svg" alt="" />
-        <ion-buttons slot="start">
-          <ion-button class="back" aria-label="Back" (click)="back.emit()">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ heading() }}</ion-title>
+      <app-title-bar waved [heading]="heading()" (back)="back.emit()">
         <ng-content select="[listTitleEnd]" />
         @if (countsSelection() && decisions(); as host) {
           <span slot="end" class="selected-count">Selected: {{ host.selectedWorkItems.length }}</span>
         }
-      </ion-toolbar>
+      </app-title-bar>
       @if (searchable()) {
         <ion-toolbar class="search-bar">
           <app-list-search-bar [label]="searchLabel()" [text]="searchText()" (searchChange)="searchChange.emit($event)"></app-list-search-bar>
@@ -52,6 +40,9 @@ import { ListSearchBarView } from './list-search-bar.view';
 
     <ion-content>
       <ng-content />
+      @if (lowerDecoration()) {
+        <img class="lower" src="assets/svg/background-svg/lower.svg" alt="" />
+      }
     </ion-content>
 
     <ng-content select="ion-footer" />
@@ -92,11 +83,9 @@ export class ListFrameView {
   readonly decisions = input<BulkDecisionHost | null>(null);
   /** Whether the title bar shows the "Selected: " count of an inbox list that decides. */
   readonly countsSelection = input(true);
+  /** Whether the list ends with the bottom decoration, for the lists whose screens show it. */
+  readonly lowerDecoration = input(false);
   readonly back = output<void>();
   /** Every change of the search box's text. */
   readonly searchChange = output<string>();
-
-  constructor() {
-    addIcons({ 'arrow-back': arrowBack });
-  }
 }

@@ -51,6 +51,14 @@ describe('"Select All"', () => {
     expect(toggleRow(fresh[0], [], fresh, true).isAllSelected).toBe(false);
   });
 
+  it('counts a row once when its id comes as a number and as the same digits in text', () => {
+    const numeric = listRow('1', 'ABP', {}, undefined, { requestId: 42, status: '1' });
+    const text = listRow('42', 'ABP', {}, undefined, { status: '1' });
+    expect(ids(selectAll(true, [text], [text], [numeric]).selected)).toEqual([42]);
+    numeric.isSelected = true;
+    expect(toggleRow(numeric, [text], [numeric]).selected).toEqual([]);
+  });
+
   it('unticked during a search, clears the rows the search hides as well', () => {
     const base = rows('a', 'b', 'c');
     let selected = selectAll(true, base, base, []).selected;
@@ -65,6 +73,11 @@ describe('"Select All"', () => {
 describe('withoutSent', () => {
   it('keeps only the rows that were not sent, in order', () => {
     expect(ids(withoutSent(rows('a', 'b', 'c'), new Set(['a', 'c'])))).toEqual(['b']);
+  });
+
+  it('drops a row whose id came as a number by its text form', () => {
+    const sent = listRow('1', 'ABP', {}, undefined, { requestId: 260310 });
+    expect(ids(withoutSent([sent, ...rows('260311')], new Set(['260310'])))).toEqual(['260311']);
   });
 });
 

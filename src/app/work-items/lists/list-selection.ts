@@ -1,4 +1,5 @@
 import { WorkItem } from '../../core/models';
+import { requestKey, sameRequestId } from '../../core/request-id';
 
 /** Rows that reached the user by collaboration may only be sent back: they have no box. */
 export function isSelectable(row: WorkItem): boolean {
@@ -18,7 +19,7 @@ export interface SelectionResult {
 /** A row's box changed: flip the row and add it to or drop it from the selection. */
 export function toggleRow(row: WorkItem, selected: readonly WorkItem[], shown: readonly WorkItem[], everyRow = false): SelectionResult {
   row.isSelected = !row.isSelected;
-  const next = row.isSelected ? [...selected, row] : selected.filter((entry) => entry.requestId !== row.requestId);
+  const next = row.isSelected ? [...selected, row] : selected.filter((entry) => !sameRequestId(entry.requestId, row.requestId));
   return { selected: next, isAllSelected: allShownSelected(shown, everyRow) };
 }
 
@@ -41,23 +42,23 @@ export function selectAll(
     return { selected: [], isAllSelected: false };
   }
   const next = [...selected];
-  const taken = new Set(selected.map((row) => row.requestId));
+  const taken = new Set(selected.map((row) => requestKey(row.requestId)));
   for (const row of shown) {
     if (!everyRow && !isSelectable(row)) {
       continue;
     }
     row.isSelected = true;
-    if (!taken.has(row.requestId)) {
-      taken.add(row.requestId);
+    if (!taken.has(requestKey(row.requestId))) {
+      taken.add(requestKey(row.requestId));
       next.push(row);
     }
   }
   return { selected: next, isAllSelected: true };
 }
 
-/** The rows whose request was not among those just sent. */
+/** The rows whose request was not among those just sent; `sentIds` holds the ids' text forms (`requestKey`). */
 export function withoutSent(rows: readonly WorkItem[], sentIds: ReadonlySet<string>): WorkItem[] {
-  return rows.filter((row) => !sentIds.has(row.requestId));
+  return rows.filter((row) => !sentIds.has(requestKey(row.requestId)));
 }
 
 export const SELECTION_BLOCK_MS = 1000;

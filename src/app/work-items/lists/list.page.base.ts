@@ -2,9 +2,10 @@ import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { GlobalService } from '../../core/global.service';
 import { WorkItem, WorkItemListing, WorkItemPage } from '../../core/models';
-import { whenIdle } from '../../core/when-idle';
-import { ListKind } from '../work-item-models';
+import { whenIdle } from '../../core/scheduling';
+import { ListKind, SelectingListHost } from '../work-item-models';
 import { ListSearch } from './list-search';
+import { openRequestBelow } from './open-request';
 
 /** How long working out the search texts may wait for a spare moment, in ms. */
 const INDEX_WAIT_MS = 2000;
@@ -22,6 +23,8 @@ export abstract class WorkItemListPageBase implements OnInit {
   searchText = '';
   /** From the end of the page's entering transition until it is left. */
   entered = false;
+  /** The inbox list that decides on its selection; an outbox list decides nothing. */
+  readonly decisions: SelectingListHost | null = null;
 
   private search: ListSearch | null = null;
 
@@ -91,6 +94,6 @@ export abstract class WorkItemListPageBase implements OnInit {
   }
 
   openRequest(row: WorkItem): void {
-    void this.router.navigate([row.requestId], { relativeTo: this.route });
+    void openRequestBelow(this.router, this.route, row.requestId);
   }
 }

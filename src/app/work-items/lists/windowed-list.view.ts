@@ -19,7 +19,7 @@ import {
   inject,
 } from '@angular/core';
 import { RowViewKeys } from './row-view-keys';
-import { whenIdle } from '../../core/when-idle';
+import { whenIdle } from '../../core/scheduling';
 import { firstRowCount, itemOffsets, visibleRange } from './windowed-range';
 
 interface ScrollHost extends HTMLElement {

@@ -37,7 +37,10 @@ export function isUsableCollaboration(result: Partial<CollaborationResult> | nul
   return !!result && !!result.user && !!result.comment;
 }
 
-/** The record a single decision or collaboration sends, in the key order the portal reads. */
+/**
+ * The record a single decision or collaboration sends, in the key order the portal reads.
+ * The items go as the request holds them: a request received without the key sends none.
+ */
 export function buildDecisionPayload(
   activity: Activity,
   workItem: Pick<WorkItem, 'header' | 'lineItems'>,
@@ -47,6 +50,6 @@ export function buildDecisionPayload(
     activities: [activity],
     header: workItem.header ?? {},
     comment,
-    lineItems: workItem.lineItems ?? [],
+    lineItems: workItem.lineItems,
   };
 }

@@ -3,13 +3,13 @@ import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import { Observable } from 'rxjs';
 import { PickedUpload, buildDecisionForm } from '../../core/decision-form';
 import { HttpService } from '../../core/http.service';
-import { CapturedImage, DecisionPayload, WorkItem } from '../../core/models';
+import { CapturedImage, DecisionPayload, RequestId, WorkItem } from '../../core/models';
 import { WorkItemSchema } from '../../core/wire-schemas';
 import { CollaborationService } from '../../dialogs/collaboration-request';
 import { WorkItemDecisionService } from './work-item-decision.page.base';
 
 /** The address of one request of the inbox, below the portal's API. */
-export function inboxRequestPath(code: string, requestId: string): string {
+export function inboxRequestPath(code: string, requestId: RequestId): string {
   return '/requests/inbox/requestType/' + encodeURIComponent(code) + '/requests/' + encodeURIComponent(requestId);
 }
 

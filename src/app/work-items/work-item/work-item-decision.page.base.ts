@@ -1,9 +1,8 @@
 import { Directive, inject, viewChild } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 import { PickedUpload } from '../../core/decision-form';
+import { textOrEmpty } from '../../core/formats/is-set';
 import { Activity, CapturedImage, DecisionPayload } from '../../core/models';
 import { CollaborateModal } from '../../dialogs/collaborate-modal/collaborate.modal';
 import { ActivityCode, CollaborationResult, DecisionHost } from '../../dialogs/dialog-models';
@@ -16,15 +15,13 @@ import {
   readDecisionInputs,
 } from './decision-inputs';
 import { WorkItemBasePage } from './work-item.page.base';
-import { isRejectedToken } from '../../core/session-end.interceptor';
+import { AlertQuestion, OneRunAtATime, PageCalls } from '../../core/page-calls';
 import { WorkItemAttachmentBoxView } from './work-item-attachment-box.view';
 import { WorkItemUploadsHost, WorkItemUploadsView } from './work-item-uploads.view';
 
 const INITIATING = 'Please wait while its getting initiated for ';
 const COLLABORATION_FAILED = 'Unable to collaborate request, Try after some time';
 const INBOX = '/main/inbox';
-
-type AlertQuestion = Parameters<AlertController['create']>[0];
 
 /** The resolver of an inbox work item: the list code, and the calls that send a decision or a collaboration. */
 export interface WorkItemDecisionService {
@@ -51,8 +48,8 @@ export interface WorkItemDecisionService {
 export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implements DecisionHost, WorkItemUploadsHost {
   abstract override readonly service: WorkItemDecisionService;
   protected readonly listPath = INBOX;
-  private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  override readonly decisions: DecisionHost & WorkItemUploadsHost = this;
+  protected readonly pageCalls = inject(PageCalls);
   private readonly modals = inject(ModalController);
 
   private readonly pending = new PendingUploads();
@@ -63,7 +60,7 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
   private readonly attachmentBox = viewChild(WorkItemAttachmentBoxView);
 
   /** From a tile's tap until its road has run its course, so a second tap sends nothing. */
-  private busy = false;
+  private readonly deciding = new OneRunAtATime();
 
   /** Why the decision may not go ahead yet, as the toast that says so; null when it may. */
   protected decisionRefusal(_activity: Activity): string | null {
@@ -110,16 +107,8 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
   }
 
   /** Runs a road unless one is under way; a tap meanwhile does nothing. */
-  protected async once(road: () => Promise<void>): Promise<void> {
-    if (this.busy) {
-      return;
-    }
-    this.busy = true;
-    try {
-      await road();
-    } finally {
-      this.busy = false;
-    }
+  protected once(road: () => Promise<void>): Promise<void> {
+    return this.deciding.run(road);
   }
 
   async uploadAnAttachment(): Promise<void> {
@@ -155,22 +144,14 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
 
   /** Sends one decision behind its overlay; on failure the user is told and taken to the inbox. */
   protected async sendDecision(activity: Activity, payload: DecisionPayload, successMessage: string): Promise<void> {
-    const loading = await this.loadings.create({ message: INITIATING + activity.buttonText });
-    await loading.present();
-    try {
-      await firstValueFrom(this.service.submitWorkItem(payload, this.attachments[0], this.attachments[1]), { defaultValue: undefined });
-    } catch (error) {
-      await loading.dismiss();
-      // A refused token has ended the session and opened the login page: nothing else to tell.
-      if (isRejectedToken(error)) {
-        return;
-      }
-      void this.global.displayToastMessage('Some problem occured while initiating for ' + activity.description);
-      await this.router.navigate([INBOX]);
-      return;
+    const sent = await this.pageCalls.run(() => this.service.submitWorkItem(payload, this.attachments[0], this.attachments[1]), {
+      wait: INITIATING + textOrEmpty(activity.buttonText),
+      failure: 'Some problem occured while initiating for ' + textOrEmpty(activity.description),
+      failureRoute: INBOX,
+    });
+    if (sent.ok) {
+      await this.showSuccess(successMessage);
     }
-    await loading.dismiss();
-    await this.showSuccess(successMessage);
   }
 
   /** The decision alert; resolves with its inputs after "Submit", with null after "Cancel". */
@@ -208,7 +189,11 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
       await this.sendCollaboration(activity, activity.description, back.comment, null, this.requestData.collaborateUser);
       return;
     }
-    const modal = await this.modals.create({ component: CollaborateModal, componentProps: { data: this.requestData } });
+    const modal = await this.modals.create({
+      component: CollaborateModal,
+      componentProps: { data: this.requestData },
+      htmlAttributes: { 'aria-label': 'Collaborate' },
+    });
     await modal.present();
     const { data: result } = await modal.onDidDismiss<CollaborationResult>();
     if (!activity || !isUsableCollaboration(result)) {
@@ -228,36 +213,25 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
    * An alert answered only by its buttons: resolves with its inputs after "Submit", with null after "Cancel"
    * or when it is closed another way (the hardware back button).
    */
-  protected async askWithSubmit(
-    options: Omit<AlertQuestion, 'backdropDismiss' | 'buttons'>,
+  protected askWithSubmit(
+    options: Omit<AlertQuestion, 'header' | 'backdropDismiss' | 'cancel' | 'confirm'> & { header?: string | null },
     submitText = 'Submit',
   ): Promise<DecisionAlertValues | null> {
-    let values: DecisionAlertValues | null = null;
-    const alert = await this.alerts.create({
-      ...options,
-      backdropDismiss: false,
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: submitText, handler: (given: DecisionAlertValues | undefined) => void (values = given ?? {}) },
-      ],
-    });
-    await alert.present();
-    await alert.onDidDismiss();
-    return values;
+    return this.pageCalls.ask<DecisionAlertValues>({ ...options, header: options.header ?? undefined, confirm: submitText });
   }
 
   private async sendCollaboration(
     activity: Activity,
-    overlayName: string,
+    overlayName: string | null | undefined,
     comment: string,
     partner: string | null,
-    namedPartner: string | undefined,
+    namedPartner: string | null | undefined,
   ): Promise<void> {
     const payload = buildDecisionPayload(activity, this.requestData, comment);
     await this.sendCollaborationPayload(
       payload,
       partner,
-      INITIATING + overlayName,
+      INITIATING + textOrEmpty(overlayName),
       this.global.generateSubmissionMessage(activity, namedPartner),
     );
   }
@@ -273,35 +247,25 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
     successMessage: string,
     withRequestId = true,
   ): Promise<boolean> {
-    const loading = await this.loadings.create({ message: overlayMessage });
-    await loading.present();
-    try {
-      await firstValueFrom(this.service.submitForCollaborate(payload, partner, this.attachments[0], this.attachments[1]), {
-        defaultValue: undefined,
-      });
-    } catch (error) {
-      await loading.dismiss();
-      if (!isRejectedToken(error)) {
-        void this.global.displayToastMessage(COLLABORATION_FAILED);
-      }
-      return false;
+    const sent = await this.pageCalls.run(
+      () => this.service.submitForCollaborate(payload, partner, this.attachments[0], this.attachments[1]),
+      {
+        wait: overlayMessage,
+        failure: COLLABORATION_FAILED,
+      },
+    );
+    if (sent.ok) {
+      await this.showSuccess(successMessage, withRequestId);
     }
-    await loading.dismiss();
-    await this.showSuccess(successMessage, withRequestId);
-    return true;
+    return sent.ok;
   }
 
   /** The request has left this user's inbox, so however the alert is closed the page goes back to the inbox. */
   private async showSuccess(message: string, withRequestId = true): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Message',
+    await this.pageCalls.tell({
       subHeader: withRequestId ? 'Request ID: ' + this.requestData.requestId : undefined,
       message,
-      backdropDismiss: false,
-      buttons: [{ text: 'Ok' }],
+      then: INBOX,
     });
-    await alert.present();
-    await alert.onDidDismiss();
-    await this.router.navigate([INBOX]);
   }
 }

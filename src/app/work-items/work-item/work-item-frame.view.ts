@@ -1,20 +1,15 @@
 import { Component, inject, input, output, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { LogEntry } from '../../core/models';
+import { TitleBarView } from '../../dialogs/frames/title-bar.view';
 import { LogCardView } from '../../dialogs/widgets/log-card.view';
-import { segmentIndex, titleBarText } from './work-item-page';
+import { segmentIndex, titleBarText } from './work-item-header';
 
 /**
  * The frame of a work item: title bar with the back arrow, the Details / Attachments / Logs
@@ -27,31 +22,11 @@ import { segmentIndex, titleBarText } from './work-item-page';
  */
 @Component({
   selector: 'app-work-item-frame',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonContent,
-    LogCardView,
-  ],
+  imports: [IonHeader, IonToolbar, TitleBarView, IonSegment, IonSegmentButton, IonLabel, IonContent, LogCardView],
   host: { class: 'ion-page' },
   template: `
     <ion-header>
-      <ion-toolbar class="title-bar">
-        <img class="backdrop" src="assets/svg/background-svg/upper.svg" alt="" />
-        <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="back.emit()">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>{{ titleBarText(heading()) }}</ion-title>
-      </ion-toolbar>
+      <app-title-bar waved [heading]="titleBarText(heading())" (back)="back.emit()" />
       <ion-toolbar class="segment-bar">
         <ion-segment [value]="segment()" (ionChange)="segmentChanged($any($event).detail.value)">
           <ion-segment-button [value]="0"><ion-label>Details</ion-label></ion-segment-button>
@@ -99,10 +74,6 @@ export class WorkItemFrameView {
   readonly segment = signal(0);
 
   readonly titleBarText = titleBarText;
-
-  constructor() {
-    addIcons({ 'arrow-back': arrowBack });
-  }
 
   get logsNewestFirst(): LogEntry[] {
     return [...(this.logs() ?? [])].reverse();

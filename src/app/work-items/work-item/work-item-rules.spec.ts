@@ -1,7 +1,7 @@
 import { Activity, WorkItem } from '../../core/models';
 import { isWithinAttachmentLimit } from './attachment-limit';
 import { buildDecisionPayload, isUsableCollaboration, readCollaborateBackComment, readDecisionInputs } from './decision-inputs';
-import { segmentIndex } from './work-item-page';
+import { segmentIndex } from './work-item-header';
 
 const APPROVE: Activity = { id: 'a1', actvity: '510', description: 'Approved', buttonText: 'Approve', commentsRequired: true };
 
@@ -68,6 +68,17 @@ describe('buildDecisionPayload', () => {
     );
     expect(payload.header).toBe(workItem.header);
     expect(payload.lineItems).toBe(workItem.lineItems);
+  });
+
+  it.each([
+    ['a request without a lineItems key leaves the key out', {}, ''],
+    ['an empty list goes as it is', { lineItems: [] }, ',"lineItems":[]'],
+    ['null goes as received', { lineItems: null }, ',"lineItems":null'],
+  ])('%s', (_case, items, sentItems) => {
+    const workItem = { header: {}, ...items } as Pick<WorkItem, 'header' | 'lineItems'>;
+    expect(JSON.stringify(buildDecisionPayload(APPROVE, workItem, 'ok'))).toBe(
+      `{"activities":[${JSON.stringify(APPROVE)}],"header":{},"comment":"ok"${sentItems}}`,
+    );
   });
 });
 

@@ -2,8 +2,15 @@ import { Directive, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { GlobalService } from '../../core/global.service';
 import { Attachment, WorkItem } from '../../core/models';
+import { DecisionHost } from '../../dialogs/dialog-models';
 import { AttachmentCardHost } from '../../dialogs/widgets/attachment-card.view';
-import { emptyWorkItem, requestIdTitle } from './work-item-page';
+import { WorkItemUploadsHost } from './work-item-uploads.view';
+import { requestIdTitle } from './work-item-header';
+
+/** What a work-item page holds until its route's record is taken over: no type, so no section shows. */
+function emptyWorkItem(): WorkItem {
+  return { requestId: '', requestType: '', header: {}, lineItems: [], activities: [], logs: [] };
+}
 
 /** What every work-item page does with its route's record: take it over, title it, go back to its list. */
 @Directive()
@@ -19,6 +26,11 @@ export abstract class WorkItemBasePage implements AttachmentCardHost {
 
   requestData: WorkItem = emptyWorkItem();
   requestID = '';
+  /**
+   * The page that decides, for a template a type's inbox and outbox pages share:
+   * it draws the decision tiles and the uploads only for it. A read-only page has none.
+   */
+  readonly decisions: (DecisionHost & WorkItemUploadsHost) | null = null;
 
   get storedAttachments(): Attachment[] {
     return this.requestData.attachments ?? [];

@@ -2,6 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { GlobalService } from '../../../core/global.service';
 import { WorkItem, WorkItemListing, WorkItemPage } from '../../../core/models';
+import { openRequestBelow } from '../../../work-items/lists/open-request';
 
 /** A goods-issue list of one card per request, as resolved before it opened; a card opens its request. */
 @Directive()
@@ -42,6 +43,6 @@ export abstract class GoodsIssueListPageBase {
   }
 
   openRequest(row: WorkItem): void {
-    void this.router.navigate([row.requestId], { relativeTo: this.route });
+    void openRequestBelow(this.router, this.route, row.requestId);
   }
 }

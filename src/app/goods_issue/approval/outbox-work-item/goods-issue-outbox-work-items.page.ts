@@ -1,18 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { GoodsIssueOutboxWorkitemResolver } from '../../../core/resolvers/outbox-work-item.resolvers';
 import { StorageService } from '../../../core/storage.service';
-import { MaterialCodeRowView } from '../../../dialogs/widgets/material-code-row.view';
-import { StatusChipView } from '../../../dialogs/widgets/status-chip.view';
-import { WorkItemFrameView } from '../../../work-items/work-item/work-item-frame.view';
-import { ReadOnlyRequestPageBase } from '../../shared/read-only/read-only-request.page.base';
-import { GiFieldRowView } from '../../shared/rows/field-row.view';
+import { READ_ONLY_REQUEST_IMPORTS, ReadOnlyRequestPageBase } from '../../shared/read-only/read-only-request.page.base';
 import { holdsStoreInchargeStep, outboxHeaderRows, outboxItemRows } from './outbox-fields';
 
 /** A goods-issue request from the outbox, read only whatever the user's role. */
 @Component({
   selector: 'app-goods-issue-outbox-workitems',
-  imports: [WorkItemFrameView, GiFieldRowView, MaterialCodeRowView, StatusChipView, IonIcon],
+  imports: READ_ONLY_REQUEST_IMPORTS,
   templateUrl: '../../shared/read-only/read-only-request.page.html',
   styleUrl: '../../shared/read-only/read-only-request.page.scss',
 })
@@ -37,6 +32,6 @@ export class GoodsIssueOutboxWorkitemsPage extends ReadOnlyRequestPageBase {
   }
 
   get headerRows() {
-    return outboxHeaderRows(this.requestData.header, this.isSapUser.isStoreIncharge);
+    return outboxHeaderRows(this.header, this.isSapUser.isStoreIncharge);
   }
 }

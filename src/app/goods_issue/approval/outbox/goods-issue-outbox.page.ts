@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { GoodsIssueOutboxResolver } from '../../../core/resolvers/outbox-list.resolvers';
 import { StatusChipView } from '../../../dialogs/widgets/status-chip.view';
-import { GoodsIssueOutboxListView } from '../../../work-items/outbox/goods-issue-outbox-list.view';
+import { GoodsIssueOutboxListView } from '../../../work-items/lists/goods-issue-outbox-list.view';
 import { RequestCardView } from '../../../work-items/lists/request-card.view';
 import { GoodsIssueListPageBase } from '../list/goods-issue-list.page.base';
 import { outboxCardRows, outboxChips } from './outbox-card';

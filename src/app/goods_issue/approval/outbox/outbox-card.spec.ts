@@ -1,5 +1,6 @@
 import { LogEntry } from '../../../core/models';
-import { outboxCompletion, outboxHeaderRows, outboxItemRows } from '../outbox-work-item/outbox-fields';
+import { outboxCompletion } from '../../shared/read-only/read-only-rows';
+import { outboxHeaderRows, outboxItemRows } from '../outbox-work-item/outbox-fields';
 import { outboxCardRows, outboxChips } from './outbox-card';
 
 const logs: LogEntry[] = [{ activityText: 'Approve', actualUser: 'priya.nair' } as LogEntry];

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot } from '@angular/router';
 import { Observable, of } from 'rxjs';
 import { buildDecisionForm } from '../../../core/decision-form';
-import { LineItemEntry, SapFields, WorkItem } from '../../../core/models';
+import { LineItemEntry, RequestId, SapFields, WorkItem } from '../../../core/models';
 import { InboxWorkItemResolverBase, inboxRequestPath } from '../../../work-items/work-item/inbox-work-item.resolver.base';
 import { MasterDataPage, MasterDataRow, MaterialRecord } from '../../shared/goods-issue-records';
 import { MaterialRecordsSchema } from '../../shared/goods-issue-schemas';
@@ -48,7 +48,7 @@ export class GoodsIssueInboxWorkitemResolver extends InboxWorkItemResolverBase {
   }
 
   /** The header and items alone, without files. */
-  saveRequest(code: string, requestId: string, draft: GoodsIssueDraft): Observable<void> {
+  saveRequest(code: string, requestId: RequestId, draft: GoodsIssueDraft): Observable<void> {
     return this.http.call_POST_accepted(inboxRequestPath(code, requestId) + '/submit/draft', buildDecisionForm([], [], draft));
   }
 }

@@ -1,15 +1,17 @@
+import { quantityFaultMessage } from '../../../core/formats/typed-quantity';
 import {
   ISSUE_ABOVE_RESERVE,
   ISSUE_NEGATIVE,
   STOCK_BEFORE_NEGATIVE,
   applyQuantityEdit,
   applySpecialStock,
-  plantStorageLocations,
   projectStockBatches,
   quantityQuestion,
-  specialStockChoices,
 } from './line-item-edits';
+import { plantStorageLocations, specialStockChoices } from '../../shared/line-item-rules';
 import { noRoles } from './work-item-entry';
+
+const TOO_LARGE = (field: string) => quantityFaultMessage(field, 'tooLarge');
 
 describe('quantity edits', () => {
   it.each([
@@ -24,6 +26,22 @@ describe('quantity edits', () => {
     ['Stock Before', { STOCK_BFR: 4 }, '0', null, { STOCK_BFR: 0 }],
     ['Stock Before', { STOCK_BFR: 4 }, '-1', STOCK_BEFORE_NEGATIVE, { STOCK_BFR: 4 }],
     ['Remarks', {}, 'x'.repeat(30), null, { QTY_ISSUE: 'x'.repeat(25) }],
+    // A comma is the decimal point; beyond 13 digits before it nothing changes; never an exponent.
+    ['Reserve Quantity', { unitPrice: 1088 }, '1,5', null, { ERFMG: 1.5, BDMNG: '1632.00' }],
+    [
+      'Reserve Quantity',
+      { ERFMG: 3, BDMNG: '3264.00', unitPrice: 1088 },
+      '99999999999999999999',
+      TOO_LARGE('Reserve Quantity'),
+      { ERFMG: 3, BDMNG: '3264.00' },
+    ],
+    ['Reserve Quantity', { unitPrice: 12.5 }, '9999999999999', null, { ERFMG: 9999999999999, BDMNG: '124999999999987.50' }],
+    ['Issue Qty', { ERFMG: 10, MENGE: '1' }, '2,5', null, { MENGE: '2.5' }],
+    ['Issue Qty', { ERFMG: 10, MENGE: '1' }, '1,000.5', null, { MENGE: '1' }],
+    ['Issue Qty', { ERFMG: 10, MENGE: '1' }, '12345678901234', TOO_LARGE('Issue Quantity'), { MENGE: '1' }],
+    ['Stock Before', { STOCK_BFR: 4 }, '0,75', null, { STOCK_BFR: 0.75 }],
+    ['Stock Before', { STOCK_BFR: 4 }, '1e30', null, { STOCK_BFR: 4 }],
+    ['Stock Before', { STOCK_BFR: 4 }, '12345678901234', TOO_LARGE('Stock Before'), { STOCK_BFR: 4 }],
   ] as const)('%s on %o typed %o', (kind, item, typed, refusal, after) => {
     const edited: Record<string, unknown> = { ...item };
     expect(applyQuantityEdit(kind, edited, typed)).toBe(refusal);

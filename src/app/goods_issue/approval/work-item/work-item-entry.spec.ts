@@ -1,10 +1,10 @@
-import { WorkItem } from '../../../core/models';
+import { UserAccount, WorkItem } from '../../../core/models';
 import {
   defaultIssueQuantities,
   detectSAPUsers,
+  enterRequest,
   lineItemChangeIconDecider,
   noFieldFlags,
-  noStockMessage,
   normaliseTicks,
   toggleTick,
 } from './work-item-entry';
@@ -139,15 +139,46 @@ describe('entry rules', () => {
       [false, undefined],
     ]);
   });
+});
+
+describe('entering a request', () => {
+  const user = (login: string) => ({ login, firstName: login, lastName: 'L' }) as UserAccount;
+  const line = () => [{ lineItems: { ERFMG: 4, MENGE: '', isSelected: 'true' } }];
 
   it.each([
-    [12.75, '12'],
-    ['12.75', '12'],
-    [3, '3'],
-    ['', ''],
-  ])('names a reserve quantity of %j as %s in the no-stock alert', (quantity, shown) => {
-    expect(noStockMessage({ lineItems: { MAT_DES: 'GREASE', ERFMG: quantity } })).toBe(
-      'For material GREASE (Quantity ' + shown + ') cannot be proceeded for Goods Issue because of No Stock availiblity.',
-    );
+    {
+      who: 'the store incharge at a post-approval plant',
+      item: request({ header: { WERKS: 'KSVE' }, lineItems: line() }),
+      login: 'vikram.singh',
+      found: { roles: { isStoreIncharge: true, isStoreKeeper: false, isFinalInitiator: false }, loadStoreKeepers: true },
+      fields: { issueQtySelection: true, deliveredToSelection: true, checkboxSelection: false },
+      issued: 4,
+    },
+    {
+      who: 'an approver before SAP holds the request',
+      item: request({ sapDocId: null, steps: null, lineItems: line(), logs: [{ activityText: 'Approve' }] as WorkItem['logs'] }),
+      login: 'priya.nair',
+      found: {
+        roles: { isStoreIncharge: false, isStoreKeeper: false, isFinalInitiator: false },
+        loadStoreKeepers: false,
+        status: 'Approved',
+      },
+      fields: { checkboxSelection: true, issueQtySelection: false },
+      issued: '',
+    },
+    {
+      who: 'a colleague of a request answered without a header',
+      item: request({ header: null as unknown as WorkItem['header'], lineItems: line() }),
+      login: 'priya.nair',
+      found: { roles: { isStoreIncharge: false, isStoreKeeper: false, isFinalInitiator: false }, changedMark: false, status: '' },
+      fields: { checkboxSelection: false, issueQtySelection: false },
+      issued: '',
+    },
+  ])('$who', ({ item, login, found, fields, issued }) => {
+    expect(enterRequest(item, user(login))).toMatchObject(found);
+    expect(item.header).toBeTypeOf('object');
+    expect(item.selectionCriteria).toMatchObject(fields);
+    expect(item.lineItems[0].lineItems['MENGE']).toBe(issued);
+    expect(item.prepostApprovalDecider).toBeDefined();
   });
 });

@@ -1,6 +1,11 @@
-import { goodsIssueInputFieldsDecider, POST_APPROVAL_PLANTS } from '../../../core/tables/goods-issue-decisions';
+import {
+  POST_APPROVAL_PLANTS,
+  getWorkflowStatusForGoodsIssue,
+  goodsIssueInputFieldsDecider,
+  goodsIssuePrePostApprovalDecider,
+} from '../../../core/tables/goods-issue-decisions';
 import { isTicked } from '../../shared/rows/line-item-rows';
-import { GoodsIssueFieldFlags, GoodsIssueRoleFlags, LineItemEntry, WorkflowStep, WorkItem } from '../../../core/models';
+import { GoodsIssueFieldFlags, GoodsIssueRoleFlags, LineItemEntry, UserAccount, WorkflowStep, WorkItem } from '../../../core/models';
 
 export function noRoles(): GoodsIssueRoleFlags {
   return { isStoreIncharge: false, isStoreKeeper: false, isFinalInitiator: false };
@@ -100,24 +105,31 @@ export function toggleTick(entry: LineItemEntry | null | undefined): void {
   item['isSelectedRecently'] = item['isSelected'];
 }
 
-/** The whole-number part of a quantity that may come as text: 12.75 gives 12. */
-export function wholeQuantity(value: unknown): string {
-  const quantity = typeof value === 'number' ? value : Number(String(value ?? '').trim());
-  return Number.isFinite(quantity) && String(value ?? '').trim() !== '' ? String(Math.trunc(quantity)) : String(value ?? '');
-}
-
-/** The outbox's notice spells its verb "procedded"; the inbox's "proceeded". */
-export function noStockMessage(entry: LineItemEntry | null | undefined, verb = 'proceeded'): string {
-  const item = entry?.lineItems ?? {};
-  return (
-    'For material ' +
-    String(item['MAT_DES'] ?? '') +
-    ' (Quantity ' +
-    wholeQuantity(item['ERFMG']) +
-    ') cannot be ' +
-    verb +
-    ' for Goods Issue because of No Stock availiblity.'
-  );
-}
-
 export const NOT_SELECTED_MESSAGE = 'This line item material is unchecked by the approver or not to be considered for reservation';
+
+/** What the entry steps found: the roles, whether the store keepers are wanted, the changed-reservation mark and the status. */
+export interface Entry extends RoleDetection {
+  changedMark: boolean;
+  status: string;
+}
+
+/**
+ * The entry steps, in this order, each time the page is about to show. A
+ * request answered without a header gets an empty one, which the decisions
+ * then fill.
+ */
+export function enterRequest(item: WorkItem, user: UserAccount | null): Entry {
+  item.header ??= {};
+  const changedMark = lineItemChangeIconDecider(item);
+  item.selectionCriteria = noFieldFlags();
+  normaliseTicks(item);
+  item.prepostApprovalDecider = goodsIssuePrePostApprovalDecider(item);
+  const found = detectSAPUsers(item, user?.login);
+  if (item.sapUsersForGoodsIssue) {
+    item.selectionCriteria = goodsIssueInputFieldsDecider(item);
+  }
+  defaultIssueQuantities(item, item.selectionCriteria);
+  const status = getWorkflowStatusForGoodsIssue(item, user);
+  item.selectionCriteria = goodsIssueInputFieldsDecider(item);
+  return { ...found, changedMark, status };
+}

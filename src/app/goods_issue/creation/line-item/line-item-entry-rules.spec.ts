@@ -1,6 +1,7 @@
 import { GoodsIssueLineItem } from '../../shared/goods-issue-records';
 import {
   NEGATIVE_VALUE,
+  QUANTITY_TOO_LARGE,
   ZERO_QUANTITY,
   applyMaterialPick,
   applyReserveQuantity,
@@ -28,6 +29,10 @@ describe('reserve quantity and value', () => {
     ['emptied: no number', { unitPrice: 2 }, '', NaN, 'NaN'],
     ['not a number', { unitPrice: 2 }, 'abc', NaN, 'NaN'],
     ['no price at all', {}, '3', 3, 'NaN'],
+    ['a comma is the decimal point', { unitPrice: 12.5 }, '1,5', 1.5, '18.75'],
+    ['halves of a cent are rounded on the digits', { unitPrice: 1 }, '1.005', 1.005, '1.01'],
+    ['an exponent is not a quantity', { unitPrice: 2 }, '1e3', NaN, 'NaN'],
+    ['no size writes an exponent', { unitPrice: 12.5 }, '99999999999999999999', 1e20, '1249999999999999999987.50'],
   ])('%s', (_case, item: GoodsIssueLineItem, typed, quantity, value) => {
     const edited = { ...item };
     applyReserveQuantity(edited, typed);
@@ -61,6 +66,8 @@ describe('saving an item', () => {
     [{ ERFMG: -1, BDMNG: '1.00' }, ZERO_QUANTITY],
     [{ ERFMG: 1, BDMNG: 'NaN' }, NEGATIVE_VALUE],
     [{ ERFMG: 1, BDMNG: '-0.50' }, NEGATIVE_VALUE],
+    [{ ERFMG: '9999999999999.999', BDMNG: '9999999999999.99' }, null],
+    [{ ERFMG: 1e20, BDMNG: '1250000000000000000000.00' }, QUANTITY_TOO_LARGE],
   ])('%o is refused with %o', (item: GoodsIssueLineItem, refusal) => {
     expect(saveRefusal(item)).toBe(refusal);
   });

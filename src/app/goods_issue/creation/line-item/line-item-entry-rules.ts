@@ -1,8 +1,11 @@
 import { GoodsIssueLineItem, LineItemMessage, MasterDataRow, MaterialStorage, NoLineItemMessage } from '../../shared/goods-issue-records';
+import { productWithTwoDecimals } from '../../../core/formats/decimal-text';
+import { notPositiveMessage, quantityFaultMessage, readTypedQuantity } from '../../../core/formats/typed-quantity';
 import { numberOf, unitPriceOf } from '../../shared/line-item-rules';
 import { MaterialPick } from '../material-search-help/material-search-rules';
 
-export const ZERO_QUANTITY = 'Reserve Quantity cannot be zero or less than zero';
+export const ZERO_QUANTITY = notPositiveMessage('Reserve Quantity');
+export const QUANTITY_TOO_LARGE = quantityFaultMessage('Reserve Quantity', 'tooLarge');
 export const NEGATIVE_VALUE = 'Reserve Value must be greater than or equal to zero';
 
 /** The working lists the page keeps on the item; they never leave it. */
@@ -20,22 +23,21 @@ export function isEditMessage(value: LineItemMessage | NoLineItemMessage | null 
   return typeof data?.id === 'number' && data.id >= 0 && !!data.lineItem && typeof data.lineItem === 'object';
 }
 
-/** What was typed as a reserve quantity: its absolute value at three decimals; blank or not a number gives NaN. */
-export function reserveQuantity(typed: unknown): number {
-  const value = Math.abs(numberOf(typed));
-  return Number.isFinite(value) ? Number(value.toFixed(3)) : NaN;
-}
-
-/** Writes the quantity and its value, priced by the item's unit price, else by SAP's moving price. */
+/**
+ * Writes what was typed as a reserve quantity: its absolute value at three
+ * decimals (NaN when blank or not a decimal), and its value, exact, priced by
+ * the item's unit price, else by SAP's moving price ("NaN" without either).
+ */
 export function applyReserveQuantity(item: GoodsIssueLineItem, typed: unknown): void {
-  const quantity = reserveQuantity(typed);
-  item['ERFMG'] = quantity;
-  item['BDMNG'] = (quantity * unitPriceOf(item)).toFixed(2);
+  const quantity = readTypedQuantity(typed);
+  item['ERFMG'] = quantity.value === null ? NaN : Math.abs(quantity.value);
+  item['BDMNG'] = productWithTwoDecimals(quantity.text.replace('-', ''), unitPriceOf(item)) ?? 'NaN';
 }
 
 /** The toast that refuses a save, or null when the item may go. */
 export function saveRefusal(item: GoodsIssueLineItem): string | null {
   if (!(numberOf(item['ERFMG']) > 0)) return ZERO_QUANTITY;
+  if (readTypedQuantity(item['ERFMG']).fault === 'tooLarge') return QUANTITY_TOO_LARGE;
   if (!(numberOf(item['BDMNG']) >= 0)) return NEGATIVE_VALUE;
   return null;
 }

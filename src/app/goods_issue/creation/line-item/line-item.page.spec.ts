@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, from, of, switchMap, throwError } from 'rxjs';
 import { GlobalService } from '../../../core/global.service';
 import { GoodsIssueLineItem, LineItemMessage, NoLineItemMessage } from '../../shared/goods-issue-records';
 import { GoodsIssueService } from '../../shared/goods-issue.service';
@@ -93,6 +93,12 @@ describe('LineItemPage', { timeout: 20000 }, () => {
     });
   });
 
+  /** An answer that comes once the wait overlay is up, as a real call's does. */
+  const onceWaitIsUp =
+    (answer: () => Observable<unknown>): (() => Observable<unknown>) =>
+    () =>
+      from(vi.waitFor(() => expect(loadings.overlay.present).toHaveBeenCalled())).pipe(switchMap(answer));
+
   async function open(): Promise<LineItemPage> {
     const fixture = TestBed.createComponent(LineItemPage);
     fixture.detectChanges();
@@ -110,14 +116,15 @@ describe('LineItemPage', { timeout: 20000 }, () => {
   it("edits the creation page's own item for one opening only, and sets the movement type's special stock on it", async () => {
     const item: GoodsIssueLineItem = { MATNR: 'M0', SOBKZ: 'K', LIFNR: 'V1', VENDOR_NAME: 'Vendor', ERFMG: 4 };
     subject.next({ from: 'mainToLineItem', data: { id: 1, lineItem: item } });
+    lookups['SpecialStockBasedOnMvtType'] = onceWaitIsUp(lookups['SpecialStockBasedOnMvtType']);
     const edit = await open();
+    await vi.waitFor(() => expect(loadings.overlay.dismiss).toHaveBeenCalled());
     expect(edit.lineItem).toBe(item);
     expect(edit.lineItemId).toBe(1);
     expect(edit.quantityText).toBe('4');
     expect(item).toMatchObject({ SOBKZ: 'NA', SOTXT: 'No special stock', LIFNR: '', VENDOR_NAME: '' });
     expect(edit.specialStock).toBe('NA-No special stock');
     expect(edit.sortedSpecialStockData.map((row) => row['SOBKZ'])).toEqual(['K', 'NA']);
-    expect(loadings.overlay.dismiss).toHaveBeenCalled();
 
     const added = await open();
     expect(added.lineItem).not.toBe(item);
@@ -131,11 +138,14 @@ describe('LineItemPage', { timeout: 20000 }, () => {
     ['a failed look-up', '261', () => throwError(() => new Error('down'))],
   ])('special stock: %s gives the toast and nothing to choose', async (_case, movementType, answer) => {
     service.movementTypeinHeader = movementType;
-    lookups['SpecialStockBasedOnMvtType'] = answer;
+    lookups['SpecialStockBasedOnMvtType'] = onceWaitIsUp(answer);
     const page = await open();
-    expect(toast).toHaveBeenCalledWith(SPECIAL_STOCK_FAILED);
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(SPECIAL_STOCK_FAILED));
     expect(page.specialStock).toBe('');
-    expect(loadings.overlay.dismiss).toHaveBeenCalled();
+    // The wait overlay stands while a look-up runs and is closed once it has answered; nothing to look up shows none.
+    const shown = movementType === '' ? 0 : 1;
+    expect(loadings.overlay.present).toHaveBeenCalledTimes(shown);
+    expect(loadings.overlay.dismiss).toHaveBeenCalledTimes(shown);
     if (movementType === '') expect(service.getDynamicInstanceData).not.toHaveBeenCalled();
   });
 

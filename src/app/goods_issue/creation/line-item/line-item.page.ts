@@ -1,30 +1,30 @@
-import { Component, OnInit, Type, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, Type, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, barChart, bookmark } from 'ionicons/icons';
+import { barChart, bookmark } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
+import { readTypedQuantity } from '../../../core/formats/typed-quantity';
 import { GlobalService } from '../../../core/global.service';
-import { BatchRecord, GoodsIssueLineItem, LineItemMessage, MasterDataRow, MaterialStorage } from '../../shared/goods-issue-records';
+import { PageCalls } from '../../../core/page-calls';
+import { TitleBarView } from '../../../dialogs/frames/title-bar.view';
+import { GoodsIssueLineItem, LineItemMessage, MasterDataRow, MaterialStorage } from '../../shared/goods-issue-records';
 import { GoodsIssueService } from '../../shared/goods-issue.service';
 import { plantStorageLocations, specialStockChoices } from '../../shared/line-item-rules';
-import { ListPickerModal } from '../../shared/list-picker/list-picker.modal';
-import { ListPickerInput, PickerRow, listPickerTitle } from '../../shared/list-picker/list-picker-rules';
+import { ListPickerInput, PickerRow } from '../../shared/list-picker/list-picker-rules';
 import { SearchHelpModal, SearchHelpResult } from '../../shared/search-help/search-help.modal';
 import { rowsOfAnswer } from '../../shared/search-help/search-help-tables';
-import { openPicker, openStockCheck } from '../../shared/goods-issue-modals';
+import { openStockCheck } from '../../shared/goods-issue-modals';
 import { MaterialSearchHelpModal, MaterialSearchResult } from '../material-search-help/material-search-help.modal';
+import { pickFromList, pickWith } from '../open-creation-picker';
+import { focusTitle } from '../screen-focus';
 import { FieldTap, PICKED_FIELDS, PickedField, shownValue } from './line-item-fields';
 import {
   applyMaterialPick,
@@ -54,16 +54,17 @@ const usedEditMessages = new WeakSet<LineItemMessage>();
 /** Entry of one line item of a new reservation; opened over the creation page. */
 @Component({
   selector: 'app-line-item',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonInput, IonTextarea],
+  imports: [IonHeader, TitleBarView, IonButton, IonIcon, IonContent, IonFooter, IonInput, IonTextarea],
   templateUrl: './line-item.page.html',
   styleUrl: './line-item.page.scss',
 })
 export class LineItemPage implements OnInit {
   private readonly service = inject(GoodsIssueService);
   private readonly global = inject(GlobalService);
-  private readonly loadings = inject(LoadingController);
+  private readonly calls = inject(PageCalls);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   lineItem: GoodsIssueLineItem = { batch: [] };
   lineItemId: number | undefined;
@@ -78,7 +79,7 @@ export class LineItemPage implements OnInit {
   private saved = false;
 
   constructor() {
-    addIcons({ 'arrow-back': arrowBack, 'bar-chart': barChart, bookmark });
+    addIcons({ 'bar-chart': barChart, bookmark });
   }
 
   get plant(): string {
@@ -110,32 +111,34 @@ export class LineItemPage implements OnInit {
     void this.getSpecialStockDetails();
   }
 
+  /** The keyboard and screen-reader user starts on the page's title, not on the page left behind. */
+  ionViewDidEnter(): void {
+    focusTitle(this.host.nativeElement);
+  }
+
+  /** The movement type's rule names the special stocks offered and the one preset. */
   async getSpecialStockDetails(): Promise<void> {
-    const loading = await this.loadings.create({ message: 'Please wait...' });
-    await loading.present();
-    try {
-      // Without a movement type there is no row to look up.
-      const rule =
-        this.movementType === ''
-          ? undefined
-          : rowsOfAnswer(
-              await firstValueFrom(
-                this.service.getDynamicInstanceData('SpecialStockBasedOnMvtType', ['MovementType'], this.movementType, 0, 100),
-              ),
-            )[0];
-      if (!rule) {
-        void this.global.displayToastMessage(SPECIAL_STOCK_FAILED);
-        return;
-      }
-      const stocks = rowsOfAnswer(await firstValueFrom(this.service.getDynamicInstanceData('SpecialStock', [], '', 0, 100)));
-      const preset = defaultSpecialStock(stocks, rule['DefaultSelected']);
-      if (preset) this.setSpecialStock(preset);
-      this.sortedSpecialStockData = specialStockChoices(rule['SpecialStock'], stocks);
-    } catch {
+    const answer = await this.calls.run(() => this.lookUpSpecialStock(), { wait: 'Please wait...', failure: SPECIAL_STOCK_FAILED });
+    if (!answer.ok) return;
+    if (!answer.value) {
       void this.global.displayToastMessage(SPECIAL_STOCK_FAILED);
-    } finally {
-      await loading.dismiss();
+      return;
     }
+    const { rule, stocks } = answer.value;
+    const preset = defaultSpecialStock(stocks, rule['DefaultSelected']);
+    if (preset) this.setSpecialStock(preset);
+    this.sortedSpecialStockData = specialStockChoices(rule['SpecialStock'], stocks);
+  }
+
+  /** Null when the movement type has no rule; without a movement type there is no row to look up. */
+  private async lookUpSpecialStock(): Promise<{ rule: MasterDataRow; stocks: MasterDataRow[] } | null> {
+    if (this.movementType === '') return null;
+    const rules = await firstValueFrom(
+      this.service.getDynamicInstanceData('SpecialStockBasedOnMvtType', ['MovementType'], this.movementType, 0, 100),
+    );
+    const rule = rowsOfAnswer(rules)[0];
+    if (!rule) return null;
+    return { rule, stocks: rowsOfAnswer(await firstValueFrom(this.service.getDynamicInstanceData('SpecialStock', [], '', 0, 100))) };
   }
 
   setSpecialStock(row: { SOBKZ?: unknown; SOTXT?: unknown }): void {
@@ -167,34 +170,25 @@ export class LineItemPage implements OnInit {
     const storage = (Array.isArray(item['storage']) ? item['storage'] : []) as MaterialStorage[];
     switch (storageRoad(this.movementType, storage)) {
       case 'msprvalues': {
-        let rows: MasterDataRow[];
-        try {
-          rows = await firstValueFrom(
-            this.service.getDynamicInstanceDataForStorageLocationsFromMSPRValues(
-              'Msprvalues',
-              ['MATNR', 'PLANT'],
-              [String(item['MATNR'] ?? ''), this.plant],
-              0,
-              100,
-            ),
-          );
-        } catch {
-          return;
-        }
-        if (choice === this.materialChoice) setStorageLocations(item, msprStorageLocations(rows));
+        const answer = await this.calls.run(
+          this.service.getDynamicInstanceDataForStorageLocationsFromMSPRValues(
+            'Msprvalues',
+            ['MATNR', 'PLANT'],
+            [String(item['MATNR'] ?? ''), this.plant],
+            0,
+            100,
+          ),
+        );
+        if (answer.ok && choice === this.materialChoice) setStorageLocations(item, msprStorageLocations(answer.value));
         return;
       }
       case 'plant': {
-        let rows: MasterDataRow[];
-        try {
-          rows = rowsOfAnswer(
-            await firstValueFrom(this.service.getDynamicInstanceData('PlantStorageLocations', ['LGORT_D', 'WERKS_D'], this.plant, 0, 500)),
-          );
-        } catch {
-          if (choice === this.materialChoice) void this.global.displayToastMessage(STORAGE_SORT_FAILED);
-          return;
-        }
-        if (choice === this.materialChoice) setStorageLocations(item, plantStorageLocations(storage, rows, this.plant));
+        const answer = await this.calls.run(
+          this.service.getDynamicInstanceData('PlantStorageLocations', ['LGORT_D', 'WERKS_D'], this.plant, 0, 500),
+        );
+        if (choice !== this.materialChoice) return;
+        if (answer.ok) setStorageLocations(item, plantStorageLocations(storage, rowsOfAnswer(answer.value), this.plant));
+        else await this.calls.failed(answer.error, { failure: STORAGE_SORT_FAILED });
         return;
       }
       case 'none':
@@ -210,13 +204,9 @@ export class LineItemPage implements OnInit {
   }
 
   async getBatchDetails(choice = this.materialChoice): Promise<void> {
-    let batches: BatchRecord[];
-    try {
-      batches = await firstValueFrom(this.service.getBatchData(this.plant, String(this.lineItem['MATNR'] ?? '')));
-    } catch {
-      return;
-    }
-    if (choice !== this.materialChoice) return;
+    const answer = await this.calls.run(this.service.getBatchData(this.plant, String(this.lineItem['MATNR'] ?? '')));
+    if (!answer.ok || choice !== this.materialChoice) return;
+    const batches = answer.value;
     if (batches.length === 0) {
       void this.global.displayToastMessage(NO_BATCH_FOUND);
       return;
@@ -282,8 +272,7 @@ export class LineItemPage implements OnInit {
     // Nothing typed since the item was new or its material changed.
     if (!isFilled(this.lineItem['ERFMG'])) return;
     applyReserveQuantity(this.lineItem, quantity);
-    const kept = this.lineItem['ERFMG'] as number;
-    this.quantityText = Number.isFinite(kept) ? String(kept) : '';
+    this.quantityText = readTypedQuantity(this.lineItem['ERFMG']).text;
   }
 
   onTextChange(key: 'ABLAD' | 'SGTXT', typed: unknown): void {
@@ -312,12 +301,10 @@ export class LineItemPage implements OnInit {
   }
 
   private pick<T>(component: Type<unknown>, data: unknown, label: string): Promise<T | undefined> {
-    return openPicker<T>(this.modals, component, data, label);
+    return pickWith<T>(this.modals, component, data, label);
   }
 
-  private async pickFromList(rows: PickerRow[], selector: ListPickerInput['selector']): Promise<PickerRow | undefined> {
-    const input: ListPickerInput = { data: rows, selector };
-    const picked = await this.pick<{ data?: PickerRow }>(ListPickerModal, input, listPickerTitle(selector));
-    return picked?.data;
+  private pickFromList(rows: PickerRow[], selector: ListPickerInput['selector']): Promise<PickerRow | undefined> {
+    return pickFromList(this.modals, { data: rows, selector });
   }
 }

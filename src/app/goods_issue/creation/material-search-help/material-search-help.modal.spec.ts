@@ -97,13 +97,15 @@ describe('MaterialSearchHelpModal', { timeout: 20000 }, () => {
   ])('"Search by": %s', async (_case, choice, field) => {
     const modal = await open('Material');
     modal.onSearch('abc');
-    await modal.onSelectSearchParam();
+    const asking = modal.onSelectSearchParam();
+    await vi.waitFor(() => expect(alerts.opened).toHaveLength(1));
     expect(alerts.last.header).toBe('Search by');
     expect(alerts.last.inputs).toEqual([
       { type: 'radio', label: 'Material Code', value: 'materialCode' },
       { type: 'radio', label: 'Material Desc.', value: 'materialDescription' },
     ]);
     await alerts.press('Ok', choice);
+    await asking;
     expect(modal.searchParam).toBe(field);
     expect(modal.placeholder).toBe(field === 'materialCode' ? 'Search By Material Code' : 'Search By Material Description');
     expect(modal.materialCode).toBe(field === 'materialCode' ? 'abc' : '');

@@ -1,5 +1,4 @@
 import { Component, Input, inject, viewChild } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,14 +7,14 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { GlobalService } from '../../../core/global.service';
+import { PageCalls } from '../../../core/page-calls';
 import { RowPickerHost } from '../../../dialogs/dialog-models';
 import { MasterDataRow, MaterialRecord, OrderRecord } from '../../shared/goods-issue-records';
 import { GoodsIssueService } from '../../shared/goods-issue.service';
-import { PickerHeaderView } from '../../shared/picker-header.view';
+import { PickerHeaderView } from '../../../dialogs/pickers/picker-header.view';
 import { rowsOfAnswer } from '../../shared/search-help/search-help-tables';
-import { PickerTableView } from '../../shared/picker-table.view';
+import { PickerTableView } from '../../../dialogs/pickers/picker-table.view';
 import {
   LatestSearch,
   MaterialPick,
@@ -88,7 +87,7 @@ const PLACEHOLDERS: Readonly<Record<MaterialSearchParam, string>> = {
 })
 export class MaterialSearchHelpModal implements RowPickerHost<MasterDataRow> {
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly calls = inject(PageCalls);
   private readonly service = inject(GoodsIssueService);
   private readonly global = inject(GlobalService);
   private readonly header = viewChild(PickerHeaderView);
@@ -138,15 +137,10 @@ export class MaterialSearchHelpModal implements RowPickerHost<MasterDataRow> {
   /** A failed material search leaves the screen as it was. */
   async getMaterialData(): Promise<void> {
     const ticket = this.searches.start();
-    let rows: MaterialRecord[];
-    try {
-      rows = await firstValueFrom(this.service.getMaterialData(this.materialDescription, this.materialCode));
-    } catch {
-      return;
-    }
-    if (!this.searches.isCurrent(ticket)) return;
+    const answer = await this.calls.run(this.service.getMaterialData(this.materialDescription, this.materialCode));
+    if (!answer.ok || !this.searches.isCurrent(ticket)) return;
     this.isLoadedFirstTime = true;
-    this.tableData = rows;
+    this.tableData = answer.value;
   }
 
   /** The plant's company code is looked up anew for every search; then its orders. */
@@ -158,30 +152,19 @@ export class MaterialSearchHelpModal implements RowPickerHost<MasterDataRow> {
       void this.global.displayToastMessage(NO_COMPANY_CODE);
       return;
     }
-    let companyRows: MasterDataRow[];
-    try {
-      companyRows = rowsOfAnswer(
-        await firstValueFrom(this.service.getDynamicInstanceData('PlantBasedCompanyCode', ['Plant'], plant, 0, 100)),
-      );
-    } catch {
-      if (this.searches.isCurrent(ticket)) void this.global.displayToastMessage(COMPANY_CODE_FAILED);
-      return;
-    }
+    const company = await this.calls.run(this.service.getDynamicInstanceData('PlantBasedCompanyCode', ['Plant'], plant, 0, 100));
     if (!this.searches.isCurrent(ticket)) return;
+    if (!company.ok) return this.calls.failed(company.error, { failure: COMPANY_CODE_FAILED });
+    const companyRows = rowsOfAnswer(company.value);
     if (companyRows.length === 0) {
       void this.global.displayToastMessage(NO_COMPANY_CODE);
       return;
     }
-    let orders: OrderRecord[];
-    try {
-      orders = await firstValueFrom(this.service.getOrderData(this.searchValue, String(companyRows[0]['CompanyCode'] ?? '')));
-    } catch {
-      if (this.searches.isCurrent(ticket)) void this.global.displayToastMessage(ORDERS_FAILED);
-      return;
-    }
+    const orders = await this.calls.run(this.service.getOrderData(this.searchValue, String(companyRows[0]['CompanyCode'] ?? '')));
     if (!this.searches.isCurrent(ticket)) return;
+    if (!orders.ok) return this.calls.failed(orders.error, { failure: ORDERS_FAILED });
     this.isLoadedFirstTime = true;
-    this.tableData = orders;
+    this.tableData = orders.value;
     this.header()?.focusSearch();
   }
 
@@ -203,24 +186,19 @@ export class MaterialSearchHelpModal implements RowPickerHost<MasterDataRow> {
   }
 
   async onSelectSearchParam(): Promise<void> {
-    const alert = await this.alerts.create({
+    // A radio alert answers with the value of the chosen radio.
+    const answer: unknown = await this.calls.ask({
       header: 'Search by',
       inputs: [
         { type: 'radio', label: 'Material Code', value: 'materialCode' },
         { type: 'radio', label: 'Material Desc.', value: 'materialDescription' },
       ],
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        {
-          text: 'Ok',
-          handler: (answer: unknown) => {
-            this.searchParam = chosenSearchParam(answer, this.searchParam);
-            this.onGetFocused(this.searchParam);
-          },
-        },
-      ],
+      confirm: 'Ok',
+      backdropDismiss: true,
     });
-    await alert.present();
+    if (answer === null) return;
+    this.searchParam = chosenSearchParam(answer, this.searchParam);
+    this.onGetFocused(this.searchParam);
   }
 
   getSelectedListItem(row: MasterDataRow): void {

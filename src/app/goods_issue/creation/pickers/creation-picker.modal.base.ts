@@ -1,9 +1,10 @@
 import { Directive, Input, inject, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { PageCalls } from '../../../core/page-calls';
 import { RowPickerHost } from '../../../dialogs/dialog-models';
 import { MasterDataRow } from '../../shared/goods-issue-records';
 import { GoodsIssueService } from '../../shared/goods-issue.service';
-import { PickerHeaderView } from '../../shared/picker-header.view';
+import { PickerHeaderView } from '../../../dialogs/pickers/picker-header.view';
 import { SearchHelpResult } from '../../shared/search-help/search-help.modal';
 import { filterTableRows } from './picker-rules';
 
@@ -28,6 +29,7 @@ export const CREATION_PICKER_TEMPLATE = `
 export abstract class CreationPickerModalBase implements RowPickerHost<MasterDataRow> {
   protected readonly modals = inject(ModalController);
   protected readonly service = inject(GoodsIssueService);
+  protected readonly calls = inject(PageCalls);
   private readonly header = viewChild(PickerHeaderView);
 
   /** The header plant. */

@@ -1,12 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { firstValueFrom } from 'rxjs';
 import { GlobalService } from '../../../core/global.service';
-import { MasterDataRow } from '../../shared/goods-issue-records';
-import { PickerHeaderView } from '../../shared/picker-header.view';
+import { PickerHeaderView } from '../../../dialogs/pickers/picker-header.view';
 import { rowsOfAnswer } from '../../shared/search-help/search-help-tables';
 import { CREATION_PICKER_TEMPLATE, CreationPickerModalBase } from './creation-picker.modal.base';
-import { PickerTableView } from '../../shared/picker-table.view';
+import { PickerTableView } from '../../../dialogs/pickers/picker-table.view';
 
 export const NO_DEPARTMENTS = 'No departments found for selected Plant';
 export const DEPARTMENTS_FAILED = 'Problem occurred while fetching Departments, Please try after some time';
@@ -16,7 +14,7 @@ export const DEPARTMENTS_FAILED = 'Problem occurred while fetching Departments, 
   selector: 'app-department-search',
   imports: [PickerHeaderView, IonContent, PickerTableView],
   template: CREATION_PICKER_TEMPLATE,
-  styleUrl: '../../shared/picker-table.scss',
+  styleUrl: '../../../dialogs/pickers/picker-table.scss',
 })
 export class DepartmentSearchModal extends CreationPickerModalBase {
   private readonly global = inject(GlobalService);
@@ -28,16 +26,14 @@ export class DepartmentSearchModal extends CreationPickerModalBase {
 
   /** A plant without departments, or a failed look-up, closes the picker: there is nothing to choose. */
   async getDataForInstance(): Promise<void> {
-    let rows: MasterDataRow[];
-    try {
-      rows = rowsOfAnswer(await firstValueFrom(this.service.getDynamicInstanceData('Departments', ['WERKS'], this.selectedPlant, 0, 100)));
-    } catch {
-      void this.global.displayToastMessage(DEPARTMENTS_FAILED);
-      this.close();
-      return;
+    const answer = await this.calls.run(this.service.getDynamicInstanceData('Departments', ['WERKS'], this.selectedPlant, 0, 100), {
+      failure: DEPARTMENTS_FAILED,
+    });
+    const rows = answer.ok ? rowsOfAnswer(answer.value) : [];
+    if (answer.ok && rows.length === 0) {
+      void this.global.displayToastMessage(NO_DEPARTMENTS);
     }
     if (rows.length === 0) {
-      void this.global.displayToastMessage(NO_DEPARTMENTS);
       this.close();
       return;
     }

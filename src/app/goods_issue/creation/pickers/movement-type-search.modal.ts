@@ -1,10 +1,9 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { firstValueFrom } from 'rxjs';
-import { PickerHeaderView } from '../../shared/picker-header.view';
+import { PickerHeaderView } from '../../../dialogs/pickers/picker-header.view';
 import { rowsOfAnswer } from '../../shared/search-help/search-help-tables';
 import { CREATION_PICKER_TEMPLATE, CreationPickerModalBase } from './creation-picker.modal.base';
-import { PickerTableView } from '../../shared/picker-table.view';
+import { PickerTableView } from '../../../dialogs/pickers/picker-table.view';
 import { plantMovementTypes } from './picker-rules';
 
 /** The movement types allowed at a plant; closes with {data: row, instance: "MovementTypes"} or no result. */
@@ -12,7 +11,7 @@ import { plantMovementTypes } from './picker-rules';
   selector: 'app-movement-type-search',
   imports: [PickerHeaderView, IonContent, PickerTableView],
   template: CREATION_PICKER_TEMPLATE,
-  styleUrl: '../../shared/picker-table.scss',
+  styleUrl: '../../../dialogs/pickers/picker-table.scss',
 })
 export class MovementTypeSearchModal extends CreationPickerModalBase {
   readonly title = 'Select Movement Type';
@@ -21,16 +20,13 @@ export class MovementTypeSearchModal extends CreationPickerModalBase {
   readonly dataHeaders = ['BWART', 'BTEXT'];
   readonly captions = ['Mvt Type', 'Mvt Type Description'];
 
-  /** The master list first, then the plant's own list, which needs it. A failure leaves the screen empty. */
+  /** The master list first, then the plant's own list, which needs it. A failure leaves the screen empty: the user goes back. */
   async getDataForInstance(): Promise<void> {
-    try {
-      const all = rowsOfAnswer(await firstValueFrom(this.service.getDynamicInstanceData('MovementTypes', [], '', 0, 100)));
-      const plant = await firstValueFrom(
-        this.service.getDynamicInstanceData('MovementTypeBasedOnPlant', ['Plant'], this.selectedPlant, 0, 100),
-      );
-      this.show(plantMovementTypes(all, plant));
-    } catch {
-      // The user goes back.
-    }
+    const all = await this.calls.run(this.service.getDynamicInstanceData('MovementTypes', [], '', 0, 100));
+    if (!all.ok) return;
+    const plant = await this.calls.run(
+      this.service.getDynamicInstanceData('MovementTypeBasedOnPlant', ['Plant'], this.selectedPlant, 0, 100),
+    );
+    if (plant.ok) this.show(plantMovementTypes(rowsOfAnswer(all.value), plant.value));
   }
 }

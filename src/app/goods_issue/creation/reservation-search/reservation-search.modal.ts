@@ -2,19 +2,17 @@ import { Component, Input, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmarkCircle } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { checkmarkCircle } from 'ionicons/icons';
 import { GlobalService } from '../../../core/global.service';
+import { PageCalls } from '../../../core/page-calls';
+import { TitleBarView } from '../../../dialogs/frames/title-bar.view';
 import { SapReservationHeader } from '../../shared/goods-issue-records';
 import { GoodsIssueService } from '../../shared/goods-issue.service';
 import { text } from '../header-fields';
@@ -36,29 +34,10 @@ import {
 /** The lines of an SAP reservation or order, read live; the user ticks the ones to take over. */
 @Component({
   selector: 'app-reservation-search',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonSelect,
-    IonSelectOption,
-    IonFooter,
-  ],
+  imports: [FormsModule, IonHeader, IonButton, IonIcon, IonContent, IonSelect, IonSelectOption, IonFooter, TitleBarView],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="close()">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Reservation Search</ion-title>
-      </ion-toolbar>
+      <app-title-bar heading="Reservation Search" (back)="close()" />
     </ion-header>
     <ion-content class="ion-padding">
       @if (hasLines) {
@@ -67,6 +46,7 @@ import {
             class="filter"
             label="Filter"
             interface="action-sheet"
+            [interfaceOptions]="{ htmlAttributes: { 'aria-label': 'Filter' } }"
             [ngModel]="radioSelection.selectedFilter"
             (ngModelChange)="setLineitemselectedAttribute($event)"
           >
@@ -190,6 +170,7 @@ export class ReservationSearchModal {
   private readonly modals = inject(ModalController);
   private readonly service = inject(GoodsIssueService);
   private readonly global = inject(GlobalService);
+  private readonly calls = inject(PageCalls);
 
   @Input() reservationDetails: ReservationDetails = { num: '', type: 'openReservation', isEditButtonClicked: false, selectedLineItems: [] };
 
@@ -207,7 +188,7 @@ export class ReservationSearchModal {
   readonly flagCell = flagCell;
 
   constructor() {
-    addIcons({ 'arrow-back': arrowBack, 'checkmark-circle': checkmarkCircle });
+    addIcons({ 'checkmark-circle': checkmarkCircle });
   }
 
   /** Until an answer says otherwise the filter and the table stand; only an answer without lines hides them. */
@@ -217,14 +198,12 @@ export class ReservationSearchModal {
 
   async ionViewWillEnter(): Promise<void> {
     const { num, type, isEditButtonClicked, selectedLineItems } = this.reservationDetails;
-    let answer;
-    try {
-      answer = await firstValueFrom(this.service.getReservationData(num, type));
-    } catch {
-      void this.global.displayToastMessage(RESERVATION_FAILED);
+    const read = await this.calls.run(this.service.getReservationData(num, type), { failure: RESERVATION_FAILED });
+    if (!read.ok) {
       this.completeData = [];
       return;
     }
+    const answer = read.value;
     this.headers = answer.Header_Data;
     if (isEditButtonClicked) {
       this.completeData = selectedLineItems;

@@ -2,19 +2,15 @@ import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { getMaxDate } from '../../../core/formats/date-format';
+import { TitleBarView } from '../../../dialogs/frames/title-bar.view';
+import { openPicker } from '../../../dialogs/pickers/open-picker';
 import { SearchHelpModal, SearchHelpResult } from '../../shared/search-help/search-help.modal';
 import { ReportSearchParams, initialSearchParams } from '../report-search';
 import { WORKFLOW_STATUS_OPTIONS, setPickedRow } from './workflow-status-options';
@@ -22,30 +18,10 @@ import { WORKFLOW_STATUS_OPTIONS, setPickedRow } from './workflow-status-options
 /** The reports' "Search Criteria": it edits the page's own record in place; "Save" hands it back. */
 @Component({
   selector: 'app-gifilter-module',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-  ],
+  imports: [FormsModule, IonHeader, IonButton, IonContent, IonFooter, IonInput, IonSelect, IonSelectOption, TitleBarView],
   template: `
     <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-button aria-label="Back" (click)="close()">
-            <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <ion-title>Search Criteria</ion-title>
-      </ion-toolbar>
+      <app-title-bar heading="Search Criteria" (back)="close()" />
     </ion-header>
     <ion-content class="ion-padding">
       <ion-input
@@ -129,23 +105,13 @@ export class GiFilterModal {
     { label: 'Department', instance: 'Departments', code: 'department', text: 'departmentDescription' },
   ] as const;
 
-  constructor() {
-    addIcons({ 'arrow-back': arrowBack });
-  }
-
   /** Every change goes straight into the page's record; a modal opened without one edits a record of its own. */
   get searchParams(): ReportSearchParams {
     return (this.held ??= this.data ?? initialSearchParams());
   }
 
   async openSearchHelp(instance: string): Promise<void> {
-    const modal = await this.modals.create({
-      component: SearchHelpModal,
-      componentProps: { data: instance },
-      htmlAttributes: { 'aria-label': 'Select ' + instance },
-    });
-    await modal.present();
-    const { data: picked } = await modal.onDidDismiss<SearchHelpResult>();
+    const picked = await openPicker<SearchHelpResult>(this.modals, SearchHelpModal, { data: instance }, 'Select ' + instance);
     if (picked) this.setDataToHeader(picked);
   }
 

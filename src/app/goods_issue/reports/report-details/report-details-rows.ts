@@ -1,7 +1,6 @@
 import { isSet, textOrEmpty } from '../../../core/formats/is-set';
-import { itemFieldRows, itemTextRows, stockAndVendorRows } from '../../approval/outbox-work-item/outbox-fields';
 import { GoodsIssueHeader, GoodsIssueLineItem } from '../../shared/goods-issue-records';
-import { ReadOnlyRow } from '../../shared/read-only/read-only-request.page.base';
+import { ReadOnlyRow, itemFieldRows, itemTextRows, stockAndVendorRows } from '../../shared/read-only/read-only-rows';
 import { headerRows } from '../../shared/rows/header-rows';
 
 /**

@@ -1,16 +1,11 @@
 import { Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { MaterialCodeRowView } from '../../../dialogs/widgets/material-code-row.view';
-import { StatusChipView } from '../../../dialogs/widgets/status-chip.view';
-import { WorkItemFrameView } from '../../../work-items/work-item/work-item-frame.view';
-import { ReadOnlyRequestPageBase } from '../../shared/read-only/read-only-request.page.base';
-import { GiFieldRowView } from '../../shared/rows/field-row.view';
+import { READ_ONLY_REQUEST_IMPORTS, ReadOnlyRequestPageBase } from '../../shared/read-only/read-only-request.page.base';
 import { reportHeaderRows, reportItemRows } from './report-details-rows';
 
 /** One of the user's goods-issue requests from the reports, read only; the same for every user. */
 @Component({
   selector: 'app-report-details-page',
-  imports: [WorkItemFrameView, GiFieldRowView, MaterialCodeRowView, StatusChipView, IonIcon],
+  imports: READ_ONLY_REQUEST_IMPORTS,
   templateUrl: '../../shared/read-only/read-only-request.page.html',
   styleUrl: '../../shared/read-only/read-only-request.page.scss',
 })
@@ -22,6 +17,6 @@ export class ReportDetailsPagePage extends ReadOnlyRequestPageBase {
   readonly itemRows = reportItemRows;
 
   get headerRows() {
-    return reportHeaderRows(this.requestData.header);
+    return reportHeaderRows(this.header);
   }
 }

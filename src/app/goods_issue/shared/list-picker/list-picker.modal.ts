@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { RowPickerHost } from '../../../dialogs/dialog-models';
-import { PickerHeaderView } from '../picker-header.view';
-import { PickerTableView } from '../picker-table.view';
+import { PickerHeaderView } from '../../../dialogs/pickers/picker-header.view';
+import { PickerTableView } from '../../../dialogs/pickers/picker-table.view';
 import { ListPickerInput, PickerRow, filterPickerRows, listPickerTitle, pickedResult, selectorRule } from './list-picker-rules';
 
 /** Picks one of the rows its opener already holds, narrowed on the phone; the row comes back mapped to the opener's fields. */
@@ -20,7 +20,7 @@ import { ListPickerInput, PickerRow, filterPickerRows, listPickerTitle, pickedRe
       }
     </ion-content>
   `,
-  styleUrl: '../picker-table.scss',
+  styleUrl: '../../../dialogs/pickers/picker-table.scss',
 })
 export class ListPickerModal implements RowPickerHost<PickerRow> {
   private readonly modals = inject(ModalController);

@@ -1,20 +1,23 @@
 import { Directive, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp, eye, warning } from 'ionicons/icons';
+import { eye, warning } from 'ionicons/icons';
 import { isSet, textOrEmpty } from '../../../core/formats/is-set';
-import { Attachment, LineItemEntry, WorkItem } from '../../../core/models';
+import { Attachment, LineItemEntry, SapFields, WorkItem } from '../../../core/models';
+import { PageCalls } from '../../../core/page-calls';
+import { MaterialCodeRowView } from '../../../dialogs/widgets/material-code-row.view';
+import { StatusChipView } from '../../../dialogs/widgets/status-chip.view';
+import { WorkItemFrameView } from '../../../work-items/work-item/work-item-frame.view';
 import { WorkItemBasePage } from '../../../work-items/work-item/work-item.page.base';
-import { outboxCompletion } from '../../approval/outbox-work-item/outbox-fields';
-import { noStockMessage } from '../../approval/work-item/work-item-entry';
 import { GoodsIssueLineItem } from '../goods-issue-records';
-import { FieldRow } from '../rows/header-rows';
+import { GiFieldRowView } from '../rows/field-row.view';
+import { GiItemPanelView } from '../rows/item-panel.view';
+import { noStockMessage } from '../rows/line-item-rows';
+import { ReadOnlyRow, outboxCompletion } from './read-only-rows';
 
-/** A row of a read-only request; a long text (`box`) shows in a read-only text area. */
-export interface ReadOnlyRow extends FieldRow {
-  box?: true;
-}
+/** What the template of a read-only request draws with; each page that takes the template imports these. */
+export const READ_ONLY_REQUEST_IMPORTS = [WorkItemFrameView, StatusChipView, GiFieldRowView, GiItemPanelView, MaterialCodeRowView, IonIcon];
 
 /**
  * A goods-issue request shown read only, whatever the user's role: its status
@@ -25,7 +28,7 @@ export interface ReadOnlyRow extends FieldRow {
 @Directive()
 export abstract class ReadOnlyRequestPageBase extends WorkItemBasePage {
   private readonly sheets = inject(ActionSheetController);
-  private readonly alerts = inject(AlertController);
+  private readonly pageCalls = inject(PageCalls);
 
   currentStatus = '';
   currentStatusCssClass = '';
@@ -41,7 +44,7 @@ export abstract class ReadOnlyRequestPageBase extends WorkItemBasePage {
 
   constructor() {
     super();
-    addIcons({ eye, warning, 'chevron-down': chevronDown, 'chevron-up': chevronUp });
+    addIcons({ eye, warning });
   }
 
   protected override titleOf(item: WorkItem): string {
@@ -53,6 +56,11 @@ export abstract class ReadOnlyRequestPageBase extends WorkItemBasePage {
     const logs = this.requestData.logs ?? [];
     this.currentStatus = logs.length ? (this.global.getLogTextBasedOnActivity(logs[logs.length - 1]?.activityText) ?? '') : '';
     this.currentStatusCssClass = this.global.getColorCssClass(this.currentStatus);
+  }
+
+  /** The header fields; a request answered with a `null` header shows none rather than a blank page. */
+  get header(): SapFields {
+    return this.requestData.header ?? {};
   }
 
   get completion(): 'Completed' | 'Delivered' | null {
@@ -85,8 +93,6 @@ export abstract class ReadOnlyRequestPageBase extends WorkItemBasePage {
   }
 
   async showNoStockItemAlert(entry: LineItemEntry): Promise<void> {
-    const message = noStockMessage(entry, 'procedded');
-    const alert = await this.alerts.create({ header: 'Message', message, buttons: ['Ok'] });
-    await alert.present();
+    await this.pageCalls.tell({ message: noStockMessage(entry, 'procedded'), backdropDismiss: true });
   }
 }

@@ -7,12 +7,12 @@ export interface FieldRow {
   value: string;
 }
 
-/** [label, key shown when set, key that must be set for the row to show]. */
-type HeaderRowRule = readonly [label: string, textKey: string, codeKey: string];
+/** [label, key shown when set, key that must be set for the row to show]; the same key twice is a plain row. */
+export type RowRule = readonly [label: string, textKey: string, codeKey: string];
 
 // A row names the text key first and the code key second; the row shows when
 // the code is set, with the text when the header has it.
-const HEADER_ROWS: readonly HeaderRowRule[] = [
+const HEADER_ROWS: readonly RowRule[] = [
   ['Goods Recipient Name', 'RECP_NAME', 'RECP_NAME'],
   ['Reservation No.', 'RSNUM', 'RSNUM'],
   ['Material Doc. Number', 'MBLNR', 'MBLNR'],
@@ -37,10 +37,14 @@ export function textElseCode(fields: Record<string, unknown> | null | undefined,
   return textOrEmpty(isSet(text) ? text : fields?.[codeKey]);
 }
 
+/** The rows of the rules whose code key is set, in the rules' order. */
+export function rowsOf(rules: readonly RowRule[], fields: Record<string, unknown> | null | undefined): FieldRow[] {
+  return rules
+    .filter(([, , codeKey]) => isSet(fields?.[codeKey]))
+    .map(([label, textKey, codeKey]) => ({ label, value: textElseCode(fields, textKey, codeKey) }));
+}
+
 /** The display rows of a goods-issue header, each only when its field is set. */
 export function headerRows(header: GoodsIssueHeader | null | undefined): FieldRow[] {
-  return HEADER_ROWS.filter(([, , codeKey]) => isSet(header?.[codeKey])).map(([label, textKey, codeKey]) => ({
-    label,
-    value: textElseCode(header, textKey, codeKey),
-  }));
+  return rowsOf(HEADER_ROWS, header);
 }

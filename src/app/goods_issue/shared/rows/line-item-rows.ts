@@ -1,5 +1,5 @@
 import { isSet, textOrEmpty } from '../../../core/formats/is-set';
-import { GoodsIssueFieldFlags, GoodsIssueRoleFlags, WorkItem } from '../../../core/models';
+import { GoodsIssueFieldFlags, GoodsIssueRoleFlags, LineItemEntry, WorkItem } from '../../../core/models';
 import { GoodsIssueLineItem } from '../goods-issue-records';
 import { FieldRow, textElseCode } from './header-rows';
 
@@ -89,4 +89,24 @@ export function isHiddenFromStoreKeeper(item: GoodsIssueLineItem | null | undefi
 /** A tick the portal left as text counts like the boolean. */
 export function isTicked(item: GoodsIssueLineItem | null | undefined): boolean {
   return item?.['isSelected'] === true || item?.['isSelected'] === 'true';
+}
+
+/** The whole-number part of a quantity that may come as text: 12.75 gives 12. */
+function wholeQuantity(value: unknown): string {
+  const quantity = typeof value === 'number' ? value : Number(String(value ?? '').trim());
+  return Number.isFinite(quantity) && String(value ?? '').trim() !== '' ? String(Math.trunc(quantity)) : String(value ?? '');
+}
+
+/** The outbox's notice spells its verb "procedded"; the inbox's "proceeded". */
+export function noStockMessage(entry: LineItemEntry | null | undefined, verb = 'proceeded'): string {
+  const item = entry?.lineItems ?? {};
+  return (
+    'For material ' +
+    String(item['MAT_DES'] ?? '') +
+    ' (Quantity ' +
+    wholeQuantity(item['ERFMG']) +
+    ') cannot be ' +
+    verb +
+    ' for Goods Issue because of No Stock availiblity.'
+  );
 }

@@ -1,6 +1,6 @@
 import { GoodsIssueFieldFlags } from '../../../core/models';
 import { headerRows } from './header-rows';
-import { isHiddenFromStoreKeeper, itemTitleMarks, lineItemRows } from './line-item-rows';
+import { isHiddenFromStoreKeeper, itemTitleMarks, lineItemRows, noStockMessage } from './line-item-rows';
 
 describe('header rows', () => {
   it('shows only the set fields; a header with a plant and a movement type shows two rows', () => {
@@ -193,5 +193,18 @@ describe('line-item rows', () => {
       isHiddenFromStoreKeeper({ ITEM_FLAG: 'S' }, { isStoreKeeper: true }),
       isHiddenFromStoreKeeper({ STOCK_NOT_AVL: 'X' }, { isStoreIncharge: true }),
     ]).toEqual([true, true, false, false]);
+  });
+});
+
+describe('the no-stock notice', () => {
+  it.each([
+    [12.75, '12'],
+    ['12.75', '12'],
+    [3, '3'],
+    ['', ''],
+  ])('names a reserve quantity of %j as %s in the no-stock alert', (quantity, shown) => {
+    expect(noStockMessage({ lineItems: { MAT_DES: 'GREASE', ERFMG: quantity } })).toBe(
+      'For material GREASE (Quantity ' + shown + ') cannot be proceeded for Goods Issue because of No Stock availiblity.',
+    );
   });
 });

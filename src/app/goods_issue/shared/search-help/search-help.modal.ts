@@ -3,11 +3,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { PageCalls } from '../../../core/page-calls';
 import { RowPickerHost } from '../../../dialogs/dialog-models';
-import { PickerHeaderView } from '../picker-header.view';
+import { PickerHeaderView } from '../../../dialogs/pickers/picker-header.view';
 import { MasterDataRow } from '../goods-issue-records';
 import { GoodsIssueService } from '../goods-issue.service';
-import { PickerTableView } from '../picker-table.view';
+import { PickerTableView } from '../../../dialogs/pickers/picker-table.view';
 import { SEARCH_HELP_PAGE_SIZE, SearchHelpPaging, SearchHelpQuery } from './search-help-paging';
 import { columnCaption, columnsOfAnswer, fetchedInstance, instanceCaption, rowsOfAnswer } from './search-help-tables';
 
@@ -51,11 +52,12 @@ export interface SearchHelpResult {
       </ion-footer>
     }
   `,
-  styleUrl: '../picker-table.scss',
+  styleUrl: '../../../dialogs/pickers/picker-table.scss',
 })
 export class SearchHelpModal implements RowPickerHost<MasterDataRow> {
   private readonly modals = inject(ModalController);
   private readonly service = inject(GoodsIssueService);
+  private readonly calls = inject(PageCalls);
   private readonly header = viewChild(PickerHeaderView);
 
   /** The instance name as asked, set by the opener. */
@@ -81,36 +83,32 @@ export class SearchHelpModal implements RowPickerHost<MasterDataRow> {
   ionViewWillEnter(): void {
     this.instanceType = this.data ?? '';
     this.toolbarHeader = fetchedInstance(this.instanceType);
-    this.getDataForInstance(this.paging.query());
+    void this.getDataForInstance(this.paging.query());
   }
 
-  getDataForInstance(query: SearchHelpQuery): void {
-    this.service
-      .getDynamicInstanceData(this.toolbarHeader, this.dataHeaders, query.searchValue, query.pageNumber, this.pageSize)
-      .subscribe({
-        next: (answer) => {
-          // Look-ups are not cancelled; an answer to a look-up since replaced is dropped.
-          if (!this.paging.isCurrent(query)) return;
-          this.isLoadedFirstTime = true;
-          this.tableData = rowsOfAnswer(answer);
-          const columns = columnsOfAnswer(answer);
-          if (columns) {
-            this.dataHeaders = columns;
-            this.captions = columns.map(columnCaption);
-          }
-          this.header()?.focusSearch();
-        },
-        // A failed look-up leaves the screen as it was.
-        error: () => undefined,
-      });
+  async getDataForInstance(query: SearchHelpQuery): Promise<void> {
+    // A failed look-up leaves the screen as it was.
+    const answer = await this.calls.run(
+      this.service.getDynamicInstanceData(this.toolbarHeader, this.dataHeaders, query.searchValue, query.pageNumber, this.pageSize),
+    );
+    // Look-ups are not cancelled; an answer to a look-up since replaced is dropped.
+    if (!answer.ok || !this.paging.isCurrent(query)) return;
+    this.isLoadedFirstTime = true;
+    this.tableData = rowsOfAnswer(answer.value);
+    const columns = columnsOfAnswer(answer.value);
+    if (columns) {
+      this.dataHeaders = columns;
+      this.captions = columns.map(columnCaption);
+    }
+    this.header()?.focusSearch();
   }
 
   applyFilter(text: string): void {
-    this.getDataForInstance(this.paging.search(text));
+    void this.getDataForInstance(this.paging.search(text));
   }
 
   onPaginate(direction: string): void {
-    this.getDataForInstance(this.paging.paginate(direction));
+    void this.getDataForInstance(this.paging.paginate(direction));
   }
 
   getSelectedListItem(row: MasterDataRow): void {

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,8 +9,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { GlobalService } from '../../../core/global.service';
+import { PageCalls } from '../../../core/page-calls';
 import { StockCheckRow } from '../goods-issue-records';
 import { GoodsIssueService } from '../goods-issue.service';
 import { StockColumn, StockSort, joinedCell } from './stock-sort';
@@ -38,7 +37,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
 })
 export class StockCheckModal {
   private readonly modals = inject(ModalController);
-  private readonly loadings = inject(LoadingController);
+  private readonly calls = inject(PageCalls);
   private readonly service = inject(GoodsIssueService);
   private readonly global = inject(GlobalService);
 
@@ -62,27 +61,18 @@ export class StockCheckModal {
   }
 
   async getStockDetails(): Promise<void> {
-    const loading = await this.loadings.create({ message: 'Please wait while details are getting loaded...' });
-    await loading.present();
-    let rows: StockCheckRow[];
-    try {
-      rows = await firstValueFrom(
-        this.service.getStockDetails({ plant: text(this.materialDetails.plant), mat_NO: text(this.materialDetails.materialNumber) }),
-      );
-    } catch {
-      void this.global.displayToastMessage(STOCK_FAILED_MESSAGE);
-      await loading.dismiss();
-      this.close();
-      return;
-    }
-    await loading.dismiss();
+    const { plant, materialNumber } = this.materialDetails;
+    const answer = await this.calls.run(this.service.getStockDetails({ plant: text(plant), mat_NO: text(materialNumber) }), {
+      wait: 'Please wait while details are getting loaded...',
+      failure: STOCK_FAILED_MESSAGE,
+    });
+    if (!answer.ok) return this.close();
     this.extractedTime = new Date().toLocaleString();
-    if (rows.length === 0) {
+    if (answer.value.length === 0) {
       void this.global.displayToastMessage(STOCK_EMPTY_MESSAGE);
-      this.close();
-      return;
+      return this.close();
     }
-    this.stockDetails = rows;
+    this.stockDetails = answer.value;
   }
 
   onSortColumn(column: StockColumn): void {

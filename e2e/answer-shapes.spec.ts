@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
-import { ClaimListPage } from './claim-list-page';
+import { ClaimListPage } from './pages/claim-list-page';
 import { API, expect, test } from './fixtures';
 import { signIn } from './helpers';
-import { WorkItemPage } from './work-item-page';
+import { WorkItemPage } from './pages/work-item-page';
 
 type Answer = Record<string, unknown>;
 

@@ -11,8 +11,8 @@ import {
   installListClock,
   letSelectionWindowPass,
   sentEntries,
-} from './list-page';
-import { WorkItemPage, posts, submitAlertByKeyboard, submitPath, withSizedFiles } from './work-item-page';
+} from './pages/list-page';
+import { WorkItemPage, posts, submitAlertByKeyboard, submitPath, withSizedFiles } from './pages/work-item-page';
 
 const fixtures = loadFixtures();
 const fixtureRow = (id: string) => fixtures.requests.find((row) => row.requestId === id)!;

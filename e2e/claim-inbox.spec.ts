@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, expectAccessible, LoggedRequest, Standin, test } from './fixtures';
 import { alertBox, signIn, tabTo, toast } from './helpers';
-import { bulkSubmitPath } from './list-page';
+import { bulkSubmitPath } from './pages/list-page';
 
 const fixtures = loadFixtures();
 const fixtureRow = (id: string) => fixtures.requests.find((row) => row.requestId === id)!;

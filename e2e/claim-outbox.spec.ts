@@ -1,6 +1,6 @@
 import { Page, Response } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { ClaimListPage } from './claim-list-page';
+import { ClaimListPage } from './pages/claim-list-page';
 import { API, expect, Standin, test } from './fixtures';
 import { alertBox, hasFocus, signIn, tabTo, toast } from './helpers';
 

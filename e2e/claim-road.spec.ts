@@ -1,5 +1,5 @@
 import { Browser, Page } from '@playwright/test';
-import { SUPERVISOR, TaskPicker, openClaimFromTile } from './claim-creation-page';
+import { SUPERVISOR, TaskPicker, openClaimFromTile } from './pages/claim-creation-page';
 import { API, expect, test } from './fixtures';
 import { DEMO, alertBox, signIn } from './helpers';
 

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, test } from './fixtures';
-import { ClaimListPage } from './claim-list-page';
+import { ClaimListPage } from './pages/claim-list-page';
 import { DEMO, signIn, toast } from './helpers';
 
 const fixtures = loadFixtures();

@@ -2,8 +2,8 @@ import { Page } from '@playwright/test';
 import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, test } from './fixtures';
 import { DEMO, frameDrawn, holdCalls, signIn, toast } from './helpers';
-import { ListPage } from './list-page';
-import { GoodsIssueWorkItem, openGoodsIssue } from './goods-issue-page';
+import { ListPage } from './pages/list-page';
+import { GoodsIssueWorkItem, openGoodsIssue } from './pages/goods-issue-page';
 
 const STORE_INCHARGE = { login: 'vikram.singh', password: 'Store@123' };
 const STORE_KEEPER = { login: 'suresh.patil', password: 'Keeper@123' };

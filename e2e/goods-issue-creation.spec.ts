@@ -1,8 +1,8 @@
 import { Browser, Locator, Page } from '@playwright/test';
 import { API, expect, expectAccessible, LoggedRequest, Standin, test } from './fixtures';
 import { DEMO, alertBox, holdCalls, signIn, tabTo, toast } from './helpers';
-import { openGoodsIssue } from './goods-issue-page';
-import { CreationPage, INITIATOR, LineItemEntry } from './goods-issue-creation-page';
+import { openGoodsIssue } from './pages/goods-issue-page';
+import { CreationPage, INITIATOR, LineItemEntry } from './pages/goods-issue-creation-page';
 
 const MATRIX_ROAD = '/requests/zel/goodsissue';
 const DOA = API + '/approval-matrices/doasearch/GI_PROCESS';

@@ -2,8 +2,8 @@ import { Locator, Page } from '@playwright/test';
 import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, expectAccessible, LoggedRequest, Standin, test } from './fixtures';
 import { DEMO, alertBox, toast } from './helpers';
-import { GoodsIssueWorkItem, openGoodsIssue } from './goods-issue-page';
-import { WorkItemPage, posts, submitPath } from './work-item-page';
+import { GoodsIssueWorkItem, openGoodsIssue } from './pages/goods-issue-page';
+import { WorkItemPage, posts, submitPath } from './pages/work-item-page';
 
 const STORE_INCHARGE = { login: 'vikram.singh', password: 'Store@123' };
 const STORE_KEEPER = { login: 'suresh.patil', password: 'Keeper@123' };

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { API, expect, expectAccessible, LoggedRequest, Standin, test } from './fixtures';
 import { alertBox, signIn, toast } from './helpers';
-import { CreationPage, LINE_ITEM, LineItemEntry } from './goods-issue-creation-page';
+import { CreationPage, LINE_ITEM, LineItemEntry } from './pages/goods-issue-creation-page';
 
 async function searches(standin: Standin): Promise<LoggedRequest[]> {
   return (await standin.log()).filter((entry) => entry.method === 'POST' && entry.pathname === API + '/materailSearch');

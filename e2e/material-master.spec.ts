@@ -2,8 +2,8 @@ import { Page } from '@playwright/test';
 import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, expectAccessible, test } from './fixtures';
 import { alertBox, tabTo, toast } from './helpers';
-import { BULK_APPROVE_ACTIVITY, ListPage, bulkSubmissions, bulkSubmitPath, sentEntries } from './list-page';
-import { WorkItemPage, posts, submitAlertByKeyboard, submitPath } from './work-item-page';
+import { BULK_APPROVE_ACTIVITY, ListPage, bulkSubmissions, bulkSubmitPath, sentEntries } from './pages/list-page';
+import { WorkItemPage, posts, submitAlertByKeyboard, submitPath } from './pages/work-item-page';
 
 const fixtures = loadFixtures();
 const fixtureRow = (id: string) => fixtures.requests.find((row) => row.requestId === id)!;

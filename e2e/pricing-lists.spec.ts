@@ -1,6 +1,6 @@
 import { API, expect, expectAccessible, test } from './fixtures';
-import { ListPage } from './list-page';
-import { PricingWorkItemPage, serveNumericPricingIds } from './pricing-page';
+import { ListPage } from './pages/list-page';
+import { PricingWorkItemPage, serveNumericPricingIds } from './pages/pricing-page';
 
 /** A card's field rows as "label|value". */
 const cardRows = (list: ListPage, id: string) =>

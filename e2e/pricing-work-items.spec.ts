@@ -9,8 +9,8 @@ import {
   messageBoxes,
   serveNumericPricingIds,
   validationRows,
-} from './pricing-page';
-import { posts, submitPath } from './work-item-page';
+} from './pages/pricing-page';
+import { posts, submitPath } from './pages/work-item-page';
 
 const PRICING = 'Pricing Process';
 const VALIDATE_FIRST = 'Perform "Validate" activity in lineitems to proceed.';

@@ -11,7 +11,7 @@ import {
   isOnTop,
   letSelectionWindowPass,
   sentEntries,
-} from './list-page';
+} from './pages/list-page';
 
 const fixtures = loadFixtures();
 const fixtureRow = (id: string) => fixtures.requests.find((row) => row.requestId === id)!;

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { loadFixtures } from '../standin-portal/fixtures';
 import { API, expect, expectAccessible, test } from './fixtures';
 import { alertBox, toast } from './helpers';
-import { WorkItemPage, posts, submitPath, withSizedFiles } from './work-item-page';
+import { WorkItemPage, posts, submitPath, withSizedFiles } from './pages/work-item-page';
 
 const fixtures = loadFixtures();
 const fixtureRow = (id: string) => fixtures.requests.find((row) => row.requestId === id)!;

@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 import { API, expect, expectAccessible, test } from './fixtures';
 import { alertBox, toast } from './helpers';
-import { DUPLICATE_SEARCH, closeValidation, decisionPayload, duplicateSearches, messageBoxes, validationRows } from './pricing-page';
-import { WorkItemPage, posts, submitPath } from './work-item-page';
+import { DUPLICATE_SEARCH, closeValidation, decisionPayload, duplicateSearches, messageBoxes, validationRows } from './pages/pricing-page';
+import { WorkItemPage, posts, submitPath } from './pages/work-item-page';
 
 const VALIDATE_FIRST = 'Perform "Validate" activity to proceed.';
 

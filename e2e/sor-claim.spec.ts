@@ -11,7 +11,7 @@ import {
   pickerHasFocus,
   takePhoto,
   uploadFiles,
-} from './claim-creation-page';
+} from './pages/claim-creation-page';
 import { API, LoggedRequest, Standin, expect, expectAccessible, test } from './fixtures';
 import { EMPTY_INBOX, alertBox, hasFocus, tabTo, toast } from './helpers';
 

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { API, LoggedRequest, Standin, expect, expectAccessible, test } from './fixtures';
-import { finishByKeyboard, pickerHasFocus } from './claim-creation-page';
+import { finishByKeyboard, pickerHasFocus } from './pages/claim-creation-page';
 import { EMPTY_INBOX, alertBox, hasFocus, signIn, tabTo, toast } from './helpers';
 
 const SUPERVISOR = { login: 'ramesh.pawar', password: 'Contract@123' };

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { CapexBudgetOutboxResolver } from '../../core/resolvers/outbox-list.resolvers';
 import { WorkItemListPageBase } from '../../work-items/lists/list.page.base';
-import { GoodsIssueOutboxListView } from '../../work-items/lists/goods-issue-outbox-list.view';
+import { ReadOnlyListView } from '../../work-items/lists/read-only-list.view';
 import { ListKind } from '../../work-items/work-item-models';
 import { sortingResultInDescendingOrder } from '../capex-outbox-order';
 import { CAPEX_LIST_KIND } from '../capex-list-kind';
@@ -10,13 +10,13 @@ import { CapexCardView } from '../details/capex-card.view';
 /** The capex proposals the user acted on or initiated, highest SAP document first, read only. */
 @Component({
   selector: 'app-capex-budget-outbox',
-  imports: [GoodsIssueOutboxListView, CapexCardView],
+  imports: [ReadOnlyListView, CapexCardView],
   template: `
-    <app-goods-issue-outbox-list [heading]="heading" [rows]="requestData.RequestList" [settled]="entered" (back)="goBack()" (open)="openRequest($event)">
+    <app-read-only-list [heading]="heading" [rows]="requestData.RequestList" [settled]="entered" (back)="goBack()" (open)="openRequest($event)">
       <ng-template let-row>
         <app-capex-card [global]="global" [row]="row" />
       </ng-template>
-    </app-goods-issue-outbox-list>
+    </app-read-only-list>
   `,
 })
 export class CapexBudgetOutboxPage extends WorkItemListPageBase {

@@ -132,6 +132,25 @@ describe('LineItemPage', { timeout: 20000 }, () => {
     expect(added.lineItem).toEqual({ batch: [], SOBKZ: 'NA', SOTXT: 'No special stock', LIFNR: '', VENDOR_NAME: '' });
   });
 
+  it('gives the focus to its title only once the look-up under its wait overlay has ended', async () => {
+    const answer = new Subject<unknown>();
+    lookups['SpecialStock'] = () => answer;
+    const fixture = TestBed.createComponent(LineItemPage);
+    document.body.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    await settle();
+    const title = (fixture.nativeElement as HTMLElement).querySelector('ion-title') as HTMLElement;
+    const entered = fixture.componentInstance.ionViewDidEnter();
+    await settle();
+    expect(document.activeElement).not.toBe(title);
+
+    answer.next(SPECIAL_STOCKS);
+    answer.complete();
+    await entered;
+    expect(document.activeElement).toBe(title);
+    fixture.nativeElement.remove();
+  });
+
   it.each([
     ['no movement type yet', '', () => of({ Content: [] })],
     ['no row for the movement type', '301', () => of({ Content: [], TotalCount: 0 })],

@@ -70,6 +70,8 @@ export class LineItemPage implements OnInit {
   lineItemId: number | undefined;
   specialStock = '';
   sortedSpecialStockData: MasterDataRow[] = [];
+  /** The special-stock look-up the page starts on entry, ended with or without an answer. */
+  private specialStockLoaded: Promise<void> = Promise.resolve();
   /** The quantity as typed; the item holds its normalised number. */
   quantityText = '';
   readonly fields = PICKED_FIELDS;
@@ -108,11 +110,16 @@ export class LineItemPage implements OnInit {
       this.lineItemId = message.data.id;
       this.quantityText = shownValue(this.lineItem['ERFMG']);
     }
-    void this.getSpecialStockDetails();
+    this.specialStockLoaded = this.getSpecialStockDetails();
   }
 
-  /** The keyboard and screen-reader user starts on the page's title, not on the page left behind. */
-  ionViewDidEnter(): void {
+  /**
+   * The keyboard and screen-reader user starts on the page's title, not on the page left behind;
+   * the look-up's wait overlay holds the focus while it is up and hands it back to that page, so
+   * the title takes it once the look-up has ended.
+   */
+  async ionViewDidEnter(): Promise<void> {
+    await this.specialStockLoaded;
     focusTitle(this.host.nativeElement);
   }
 

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { API, expect } from './fixtures';
-import { alertBox, signIn } from './helpers';
+import { API, expect } from '../fixtures';
+import { alertBox, signIn } from '../helpers';
 
 export const INITIATOR = { login: 'nikhil.joshi', password: 'Initiate@123' };
 export const LINE_ITEM = '/main/requests/gi_process/line-item';
@@ -123,7 +123,10 @@ export class LineItemEntry {
     await open();
     await lookedUp;
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    return new LineItemEntry(page);
+    const entry = new LineItemEntry(page);
+    // The page moves the focus to its title once it has entered and its look-up has ended: keys typed before that are lost.
+    await expect(entry.root.locator('ion-title')).toBeFocused();
+    return entry;
   }
 
   field(label: string): Locator {

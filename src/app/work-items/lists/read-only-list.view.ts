@@ -5,13 +5,13 @@ import { ListFrameView } from './list-frame.view';
 import { ListRowsView } from './list-rows.view';
 
 /**
- * The layout of a read-only outbox list without search, first made for the
- * store goods issue and shared by the capex outbox: the title bar with its
- * back arrow, then one card per row, whose inside the page's template draws
- * (only the cards in view are built), then the bottom decoration.
+ * The layout of a read-only outbox list without search (the store goods issue
+ * and capex outboxes): the title bar with its back arrow, then one card per
+ * row, whose inside the page's template draws (only the cards in view are
+ * built), then the bottom decoration.
  */
 @Component({
-  selector: 'app-goods-issue-outbox-list',
+  selector: 'app-read-only-list',
   imports: [ListFrameView, ListRowsView, NgTemplateOutlet],
   template: `
     <app-list-frame [heading]="heading()" [searchable]="false" [lowerDecoration]="true" (back)="back.emit()">
@@ -28,9 +28,8 @@ import { ListRowsView } from './list-rows.view';
     }
   `,
 })
-export class GoodsIssueOutboxListView {
-  /** The list's title; the capex outbox gives its own. */
-  readonly heading = input('\u00a0Store Goods Issue Outbox');
+export class ReadOnlyListView {
+  readonly heading = input.required<string>();
   readonly rows = input.required<WorkItem[]>();
   /** Whether the page's entering transition has ended, so rows can be measured. */
   readonly settled = input(false);

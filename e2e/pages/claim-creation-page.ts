@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { LoggedRequest, expect, expectAccessible } from './fixtures';
-import { alertBox, signIn, tabTo } from './helpers';
+import { LoggedRequest, expect, expectAccessible } from '../fixtures';
+import { alertBox, signIn, tabTo } from '../helpers';
 
 /** The contractor's supervisor of the demo: vendor "0000200451". */
 export const SUPERVISOR = { login: 'ramesh.pawar', password: 'Contract@123' };

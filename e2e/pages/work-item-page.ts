@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Locator, Page } from '@playwright/test';
-import { API, expect, LoggedRequest, Standin } from './fixtures';
-import { DEMO, alertBox, signIn, tabTo } from './helpers';
+import { API, expect, LoggedRequest, Standin } from '../fixtures';
+import { DEMO, alertBox, signIn, tabTo } from '../helpers';
 
 /** The address an inbox work item posts its decision to. */
 export const submitPath = (code: string, id: string) => `/requests/inbox/requestType/${code}/requests/${id}/submit`;

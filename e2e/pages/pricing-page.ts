@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { API, expect, LoggedRequest, Standin } from './fixtures';
-import { alertBox } from './helpers';
+import { API, expect, LoggedRequest, Standin } from '../fixtures';
+import { alertBox } from '../helpers';
 import { WorkItemPage, posts } from './work-item-page';
 
 export const DUPLICATE_SEARCH = API + '/requestSearch/zel?order=createDate?page=0&size=1000';

@@ -1,9 +1,9 @@
 import { Locator, Page } from '@playwright/test';
-import { API, expect, LoggedRequest, Standin } from './fixtures';
-import { alertBox, signIn } from './helpers';
-import { SELECTION_BLOCK_MS } from '../src/app/work-items/lists/list-selection';
+import { API, expect, LoggedRequest, Standin } from '../fixtures';
+import { alertBox, signIn } from '../helpers';
+import { SELECTION_BLOCK_MS } from '../../src/app/work-items/lists/list-selection';
 
-export { BULK_APPROVE_ACTIVITY, BULK_REJECT_ACTIVITY } from '../src/app/core/models';
+export { BULK_APPROVE_ACTIVITY, BULK_REJECT_ACTIVITY } from '../../src/app/core/models';
 
 /**
  * A tap on a box shuts the other box out for the page's own window. Tests that

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
-import { DEMO, signIn } from './helpers';
+import { expect } from '../fixtures';
+import { DEMO, signIn } from '../helpers';
 
 export type ClaimFilterKey = 'CONT_NAME' | 'EMP_ENG_NAME' | 'TG_DES';
 

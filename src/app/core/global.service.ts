@@ -7,15 +7,7 @@ import { GoogleSignInConfiguration } from '../platform/google-sign-in.types';
 import { RunStoreService } from '../platform/run-store.service';
 import { getAttachmentIcon, setAttachmentName } from './formats/attachment-format';
 import { dataURItoBlob } from './formats/data-uri';
-import {
-  convertToLocalDate,
-  convertZonalDate,
-  getMaxDate,
-  getPortalDate,
-  getPortalTime,
-  getSAPDate,
-  getValidationDate,
-} from './formats/date-format';
+import * as dates from './formats/date-format';
 import { getBytesConversion } from './formats/size-format';
 import { fileDownloadPath, safeFileName } from './file-addresses';
 import { HttpService } from './http.service';
@@ -80,13 +72,13 @@ export class GlobalService {
   }
 
   // Dates and times
-  getSAPDate = getSAPDate;
-  getMaxDate = getMaxDate;
-  getPortalDate = getPortalDate;
-  getValidationDate = getValidationDate;
-  getPortalTime = getPortalTime;
-  convertZonalDate = convertZonalDate;
-  convertToLocalDate = convertToLocalDate;
+  getSAPDate = dates.getSAPDate;
+  getMaxDate = dates.getMaxDate;
+  getPortalDate = dates.getPortalDate;
+  getValidationDate = dates.getValidationDate;
+  getPortalTime = dates.getPortalTime;
+  convertZonalDate = dates.convertZonalDate;
+  convertToLocalDate = dates.convertToLocalDate;
 
   // Sizes, names and icons
   getBytesConversion = getBytesConversion;

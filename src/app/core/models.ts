@@ -200,26 +200,13 @@ export interface CapturedImage {
   image: Blob;
 }
 
-/** Fixed records with which the purchasing, material-master and capex lists decide in bulk. */
-export const BULK_APPROVE_ACTIVITY: Readonly<Activity> = Object.freeze({
-  id: '5d1c602b9c73c510e0aae5b7',
-  actvity: '510',
-  description: 'Approved',
-  buttonText: 'Approve',
-  type: 'SAP',
-  url: '/approve',
-  commentsRequired: true,
-});
+/** A fixed SAP decision record; the keys stay in the order the portal has always received. */
+const sapDecision = (id: string, actvity: string, buttonText: string, description: string, url: string): Readonly<Activity> =>
+  Object.freeze({ id, actvity, description, buttonText, type: 'SAP', url, commentsRequired: true });
 
-export const BULK_REJECT_ACTIVITY: Readonly<Activity> = Object.freeze({
-  id: '5d1c60469c73c510e0aae5b8',
-  actvity: '511',
-  description: 'Rejected',
-  buttonText: 'Reject',
-  type: 'SAP',
-  url: '/reject',
-  commentsRequired: true,
-});
+/** Fixed records with which the purchasing, material-master and capex lists decide in bulk. */
+export const BULK_APPROVE_ACTIVITY = sapDecision('5d1c602b9c73c510e0aae5b7', '510', 'Approve', 'Approved', '/approve');
+export const BULK_REJECT_ACTIVITY = sapDecision('5d1c60469c73c510e0aae5b8', '511', 'Reject', 'Rejected', '/reject');
 
 /** One recorded change of a field. */
 export interface FieldChange {

@@ -50,15 +50,8 @@ export class CollaborationService {
    * Completes with nothing on any 2xx answer, whatever its body holds;
    * an error status or a failed transport errors.
    */
-  collaborate(
-    requestType: string,
-    requestId: string,
-    userName: string | null,
-    payload: DecisionPayload,
-    files: readonly PickedUpload[] = [],
-    photos: readonly CapturedImage[] = [],
-  ): Observable<void> {
-    const { path, body } = buildCollaborationRequest(requestType, requestId, userName, payload, files, photos);
+  collaborate(...request: Parameters<typeof buildCollaborationRequest>): Observable<void> {
+    const { path, body } = buildCollaborationRequest(...request);
     return this.http.call_POST_accepted(path, body);
   }
 }

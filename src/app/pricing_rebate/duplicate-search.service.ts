@@ -35,18 +35,13 @@ function search(http: HttpService, path: string, page: number, size: number, bod
   return http.call_POST(path + duplicateSearchQuery(page, size), body, HitsSchema);
 }
 
-/** The line search: the line's payer, material and validity with the header's condition codes. */
-export function pricingValidationRecords(
-  http: HttpService,
-  ...[path, kschl, keyComb, types, line, page, size]: Parameters<DuplicateSearches['getPricingValidationRecords']>
-): Observable<WorkItem[]> {
-  return search(http, path, page, size, lineSearchRequest(kschl, keyComb, types, line));
+/** The line search of a service: the line's payer, material and validity with the header's condition codes. */
+export function lineSearch(http: HttpService): DuplicateSearches['getPricingValidationRecords'] {
+  return (path, kschl, keyComb, types, line, page, size) => search(http, path, page, size, lineSearchRequest(kschl, keyComb, types, line));
 }
 
-/** The header search; its path comes without the leading slash. */
-export function duplicateData(
-  http: HttpService,
-  ...[path, types, bonem, matnr, fromDate, toDate, page, size]: Parameters<DuplicateSearches['getDuplicateData']>
-): Observable<WorkItem[]> {
-  return search(http, '/' + path, page, size, headerSearchRequest(types, bonem, matnr, fromDate, toDate));
+/** The header search of a service; its path comes without the leading slash. */
+export function headerSearch(http: HttpService): DuplicateSearches['getDuplicateData'] {
+  return (path, types, bonem, matnr, fromDate, toDate, page, size) =>
+    search(http, '/' + path, page, size, headerSearchRequest(types, bonem, matnr, fromDate, toDate));
 }

@@ -1,11 +1,9 @@
 import { inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalService } from '../core/global.service';
-import { Attachment, LineItemEntry, SapFields, WorkItem } from '../core/models';
+import { LineItemEntry, SapFields, WorkItem } from '../core/models';
 import { PageCalls } from '../core/page-calls';
 import { MessageBoxService } from '../platform/message-box.service';
-import { openPreviewSheet } from '../work-items/work-item/preview-sheet';
 import { CostingModal } from './costing-modal/costing.modal';
 import { showAvailableDataInDateRange } from './duplicate-findings';
 import { LINE_FIELDS_MISSING, LINE_SEARCH_PATH, LINE_SEARCH_TYPES, lineCheckable, lineHits, lineSearchFailure } from './duplicate-search';
@@ -25,14 +23,13 @@ export interface PricingDetailsHost {
 
 /**
  * The line tools the inbox and the outbox pricing work items share: the
- * duplicate checks with their busy flags, the costing popup, the notes and
- * the attachment preview sheet. Made inside the page, so it injects what it needs.
+ * duplicate checks with their busy flags, the costing popup and the notes.
+ * Made inside the page, so it injects what it needs.
  */
 export class PricingLineTools implements PricingDetailsHost {
   private readonly global = inject(GlobalService);
   private readonly modals = inject(ModalController);
   private readonly calls = inject(PageCalls);
-  private readonly sheets = inject(ActionSheetController);
   private readonly messageBox = inject(MessageBoxService);
 
   /** A check started from that line's button is running. */
@@ -117,9 +114,5 @@ export class PricingLineTools implements PricingDetailsHost {
     const { notes, clipped } = clipNotes(values.notes);
     line['Addnotes'] = notes;
     if (clipped) void this.global.displayToastMessage(NOTES_CLIPPED);
-  }
-
-  onViewFile(attachment: Attachment): Promise<void> {
-    return openPreviewSheet(this.sheets, this.global, this.request().requestId, attachment);
   }
 }

@@ -1,6 +1,8 @@
 import { Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
 import { ActivityCode, ActivityHost } from '../dialogs/dialog-models';
 import { ActionButtonsView } from '../dialogs/widgets/action-buttons.view';
 import { PricingActions } from './pricing-rules';
@@ -36,4 +38,8 @@ export interface PricingRebateActionsHost extends ActivityHost {
 })
 export class PricingRebateActionsView {
   readonly host = input.required<PricingRebateActionsHost>();
+
+  constructor() {
+    addIcons({ checkmark });
+  }
 }

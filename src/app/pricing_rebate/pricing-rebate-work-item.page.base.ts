@@ -2,10 +2,11 @@ import { Directive, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { checkmark, person } from 'ionicons/icons';
+import { person } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { Activity, DecisionPayload, WorkItem } from '../core/models';
-import { CollaborateModal } from '../dialogs/collaborate-modal/collaborate.modal';
+import { Activity, Attachment, DecisionPayload, WorkItem } from '../core/models';
+import { openPreviewSheet } from '../work-items/work-item/preview-sheet';
+import { chooseCollaborationPartner } from '../dialogs/collaborate-modal/choose-collaboration-partner';
 import { ActivityCode, CollaborationResult } from '../dialogs/dialog-models';
 import { PricingRebateActionsHost } from './pricing-rebate-actions.view';
 import { buildDecisionPayload } from '../work-items/work-item/decision-inputs';
@@ -23,17 +24,12 @@ const COLLABORATING = 'Please wait while your request is getting collaborated...
  */
 @Directive()
 export abstract class PricingRebateWorkItemPageBase extends WorkItemDecisionPageBase implements PricingRebateActionsHost {
-  protected readonly sheets = inject(ActionSheetController);
+  private readonly sheets = inject(ActionSheetController);
   private readonly partnerModals = inject(ModalController);
 
   lastCollabUserName = '';
   status: PricingStatus = pricingStatus(null);
   override readonly decisions = this;
-
-  constructor() {
-    super();
-    addIcons({ checkmark, person });
-  }
 
   protected override titleOf(item: WorkItem): string {
     return textOrEmpty(item.requestId);
@@ -42,6 +38,10 @@ export abstract class PricingRebateWorkItemPageBase extends WorkItemDecisionPage
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
     this.status = pricingStatus(this.requestData, this.global);
+  }
+
+  onViewFile(attachment: Attachment): Promise<void> {
+    return openPreviewSheet(this.sheets, this.global, this.requestData.requestId, attachment);
   }
 
   /** The toast that keeps every action closed until the check has run; null once it may go on. */
@@ -86,6 +86,7 @@ export abstract class PricingRebateWorkItemPageBase extends WorkItemDecisionPage
       return;
     }
     let chosen = false;
+    addIcons({ person });
     const sheet = await this.sheets.create({
       header: 'Collaborate with',
       buttons: [{ text: 'User', icon: 'person', handler: () => void (chosen = true) }],
@@ -93,13 +94,7 @@ export abstract class PricingRebateWorkItemPageBase extends WorkItemDecisionPage
     await sheet.present();
     await sheet.onDidDismiss();
     if (!chosen) return;
-    const modal = await this.partnerModals.create({
-      component: CollaborateModal,
-      componentProps: { data: this.requestData },
-      htmlAttributes: { 'aria-label': 'Collaborate' },
-    });
-    await modal.present();
-    const { data: result } = await modal.onDidDismiss<CollaborationResult>();
+    const result = await chooseCollaborationPartner(this.partnerModals, this.requestData);
     if (result && typeof result.user === 'string' && result.user !== '') {
       await this.doCollaboration(activity, result);
     }

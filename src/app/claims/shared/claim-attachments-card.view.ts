@@ -13,15 +13,9 @@ import { ClaimUploads } from './claim-uploads';
   template: `
     <app-uploads-card
       heading="Attachments "
-      [attachments]="uploads().attachments"
-      [images]="uploads().images"
+      [uploads]="uploads()"
       [fileLabel]="fileRow"
       [photoLabel]="photoRow"
-      (upload)="uploads().chooseFiles()"
-      (takePhoto)="uploads().onTakeImage()"
-      (removeFile)="uploads().onRemoveAttachment($event)"
-      (removePhoto)="uploads().onRemoveImage($event)"
-      (removeAll)="uploads().removeAllFiles()"
     />
   `,
 })

@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TitleBarView } from '../../dialogs/frames/title-bar.view';
 import { ClaimAttachmentsCardView } from './claim-attachments-card.view';
-import { ClaimFormCardView } from './claim-form-card.view';
+import { FormCardView } from '../../dialogs/widgets/form-card.view';
 import { ClaimLinesCardView } from './claim-lines-card.view';
 
 /** What both claim creation screens draw with: the title bar, the cards with their line panels, and the footer. */
@@ -20,7 +20,7 @@ export const CLAIM_FORM_IMPORTS = [
   IonButton,
   IonIcon,
   IonFooter,
-  ClaimFormCardView,
+  FormCardView,
   ClaimLinesCardView,
   ClaimAttachmentsCardView,
 ];

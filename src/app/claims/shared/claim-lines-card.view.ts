@@ -5,7 +5,7 @@ import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { AccordionContentDirective } from '../../dialogs/widgets/accordion-content.directive';
-import { ClaimFormCardView } from './claim-form-card.view';
+import { FormCardView } from '../../dialogs/widgets/form-card.view';
 
 /** What a page's `claimLine` template gets for one line: the line and its position from 0. */
 export interface ClaimLineContext<Line> {
@@ -23,7 +23,7 @@ export interface ClaimLineContext<Line> {
  */
 @Component({
   selector: 'app-claim-lines-card',
-  imports: [ClaimFormCardView, IonAccordionGroup, IonAccordion, IonItem, IonLabel, NgTemplateOutlet, AccordionContentDirective],
+  imports: [FormCardView, IonAccordionGroup, IonAccordion, IonItem, IonLabel, NgTemplateOutlet, AccordionContentDirective],
   template: `
     <app-claim-form-card heading="Line Items ">
       <ng-container ngProjectAs="[claimCardHead]"><ng-content select="[claimCardHead]" /></ng-container>

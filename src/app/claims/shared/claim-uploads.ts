@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { GlobalService } from '../../core/global.service';
 import { CapturedImage } from '../../core/models';
 import { pickDeviceFiles, takeCapturedImage } from '../../dialogs/widgets/device-uploads';
+import { DeviceUploadsHost } from '../../dialogs/widgets/uploads-card.view';
 import { CameraService } from '../../platform/camera.service';
 import { FilePickerService, PickedFile } from '../../platform/file-picker.service';
 
@@ -10,7 +11,7 @@ import { FilePickerService, PickedFile } from '../../platform/file-picker.servic
  * size, and camera photos, each kept in the order added, without a toast.
  * Made in a page's field initialiser, as it injects what it needs.
  */
-export class ClaimUploads {
+export class ClaimUploads implements DeviceUploadsHost {
   private readonly global = inject(GlobalService);
   private readonly camera = inject(CameraService);
   private readonly filePicker = inject(FilePickerService);

@@ -1,3 +1,5 @@
+import { lookUp, lookupTable } from '../tables/lookup-table';
+
 /**
  * A short display name for an attachment card: the first 15 characters,
  * "... " and the extension from the last point (the whole name without one).
@@ -12,22 +14,14 @@ export function setAttachmentName(fileName: string | null | undefined): string {
   return `${name.slice(0, 15)}... ${tail}`;
 }
 
-const ATTACHMENT_ICONS: ReadonlyMap<string, string> = new Map([
-  ['jpg', 'image'],
-  ['jpeg', 'image'],
-  ['image/jpg', 'image'],
-  ['image/jpeg', 'image'],
-  ['image/png', 'image'],
-  ['png', 'image'],
-  ['html', 'logo-html5'],
-  ['text/html', 'logo-html5'],
-  ['css', 'logo-css3'],
-  ['text/css', 'logo-css3'],
-  ['txt', 'text'],
-  ['text/plain', 'text'],
+const ATTACHMENT_ICONS = lookupTable([
+  [['jpg', 'jpeg', 'png', 'image/jpg', 'image/jpeg', 'image/png'], 'image'],
+  [['html', 'text/html'], 'logo-html5'],
+  [['css', 'text/css'], 'logo-css3'],
+  [['txt', 'text/plain'], 'text'],
 ]);
 
 /** Icon name for a file extension or MIME type, matched exactly and case-sensitively. */
 export function getAttachmentIcon(kind: string | null | undefined): string {
-  return (kind != null && ATTACHMENT_ICONS.get(kind)) || 'document';
+  return lookUp(ATTACHMENT_ICONS, kind, 'document');
 }

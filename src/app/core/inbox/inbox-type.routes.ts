@@ -1,14 +1,7 @@
 import { Routes } from '@angular/router';
-import { AuthGuard } from '../auth.guard';
-import {
-  CapexBudgetInboxResolver,
-  GoodsIssueInboxResolver,
-  MmgInboxResolver,
-  OtherScopesInboxResolver,
-  PricingInboxResolver,
-  RebateInboxResolver,
-} from '../resolvers/inbox-list.resolvers';
-import { SorInboxResolver, TimesheetInboxResolver } from '../resolvers/claim-inbox.resolvers';
+import { requestTypeRows } from '../guarded-routes';
+import * as claimLists from '../resolvers/claim-inbox.resolvers';
+import * as lists from '../resolvers/inbox-list.resolvers';
 
 const loadGoodsIssue = () => import('../../goods_issue/approval/inbox/goods-issue-inbox.module').then((m) => m.GoodsIssueInboxPageModule);
 const loadMmg = () => import('../../material_master/mmg-inbox/mmg-inbox.module').then((m) => m.MmgInboxPageModule);
@@ -23,22 +16,13 @@ const loadOtherScopes = () => import('../../purchasing/other-scopes/other-scopes
  * Request-type rows of the inbox: each guarded, its list resolver run before
  * its lazily loaded list screen opens. Rows are added with their screens.
  */
-export const INBOX_TYPE_ROUTES: Routes = [
-  { path: 'GI_PROCESS', canActivate: [AuthGuard], resolve: { data: GoodsIssueInboxResolver }, loadChildren: loadGoodsIssue },
-  { path: 'PO_PROCESS', canActivate: [AuthGuard], resolve: { data: OtherScopesInboxResolver }, loadChildren: loadOtherScopes },
-  { path: 'PR_PROCESS', canActivate: [AuthGuard], resolve: { data: OtherScopesInboxResolver }, loadChildren: loadOtherScopes },
-  { path: 'SA_PROCESS', canActivate: [AuthGuard], resolve: { data: OtherScopesInboxResolver }, loadChildren: loadOtherScopes },
-  { path: 'CONTRACTS', canActivate: [AuthGuard], resolve: { data: OtherScopesInboxResolver }, loadChildren: loadOtherScopes },
-  { path: 'SERVICE_ENTRY', canActivate: [AuthGuard], resolve: { data: OtherScopesInboxResolver }, loadChildren: loadOtherScopes },
-  { path: 'MM_CREATE', canActivate: [AuthGuard], resolve: { data: MmgInboxResolver }, loadChildren: loadMmg },
-  { path: 'MM_CHANGE', canActivate: [AuthGuard], resolve: { data: MmgInboxResolver }, loadChildren: loadMmg },
-  { path: 'MM_EXTEND', canActivate: [AuthGuard], resolve: { data: MmgInboxResolver }, loadChildren: loadMmg },
-  { path: 'ABP', canActivate: [AuthGuard], resolve: { data: CapexBudgetInboxResolver }, loadChildren: loadCapex },
-  { path: 'PRC_PROCESS', canActivate: [AuthGuard], resolve: { data: PricingInboxResolver }, loadChildren: loadPricing },
-  { path: 'REB_PROCESS', canActivate: [AuthGuard], resolve: { data: RebateInboxResolver }, loadChildren: loadRebate },
-  { path: 'REB_DRCT_A_NOTE', canActivate: [AuthGuard], resolve: { data: RebateInboxResolver }, loadChildren: loadRebate },
-  { path: 'REB_DRCT_CM', canActivate: [AuthGuard], resolve: { data: RebateInboxResolver }, loadChildren: loadRebate },
-  { path: 'REB_CRE_MEMO', canActivate: [AuthGuard], resolve: { data: RebateInboxResolver }, loadChildren: loadRebate },
-  { path: 'SOR_CLAIM', canActivate: [AuthGuard], resolve: { data: SorInboxResolver }, loadChildren: loadSorInbox },
-  { path: 'TIME_CLAIM', canActivate: [AuthGuard], resolve: { data: TimesheetInboxResolver }, loadChildren: loadTimesheetInbox },
-];
+export const INBOX_TYPE_ROUTES: Routes = requestTypeRows([
+  [['GI_PROCESS'], lists.GoodsIssueInboxResolver, loadGoodsIssue],
+  [['PO_PROCESS', 'PR_PROCESS', 'SA_PROCESS', 'CONTRACTS', 'SERVICE_ENTRY'], lists.OtherScopesInboxResolver, loadOtherScopes],
+  [['MM_CREATE', 'MM_CHANGE', 'MM_EXTEND'], lists.MmgInboxResolver, loadMmg],
+  [['ABP'], lists.CapexBudgetInboxResolver, loadCapex],
+  [['PRC_PROCESS'], lists.PricingInboxResolver, loadPricing],
+  [['REB_PROCESS', 'REB_DRCT_A_NOTE', 'REB_DRCT_CM', 'REB_CRE_MEMO'], lists.RebateInboxResolver, loadRebate],
+  [['SOR_CLAIM'], claimLists.SorInboxResolver, loadSorInbox],
+  [['TIME_CLAIM'], claimLists.TimesheetInboxResolver, loadTimesheetInbox],
+]);

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { AuthGuard } from '../auth.guard';
+import { guardedRow } from '../guarded-routes';
 import { MainPage } from './main.page';
 
 const routes: Routes = [
@@ -11,28 +12,11 @@ const routes: Routes = [
     component: MainPage,
     canActivate: [AuthGuard],
     children: [
-      {
-        path: 'requests',
-        canActivate: [AuthGuard],
-        loadChildren: () => import('../requests/requests.module').then((m) => m.RequestsPageModule),
-      },
-      {
-        path: 'inbox',
-        canActivate: [AuthGuard],
-        data: { preload: true },
-        loadChildren: () => import('../inbox/inbox.module').then((m) => m.InboxPageModule),
-      },
-      { path: 'outbox', canActivate: [AuthGuard], loadChildren: () => import('../outbox/outbox.module').then((m) => m.OutboxPageModule) },
-      {
-        path: 'profile',
-        canActivate: [AuthGuard],
-        loadChildren: () => import('../profile/profile.module').then((m) => m.ProfilePageModule),
-      },
-      {
-        path: 'reports',
-        canActivate: [AuthGuard],
-        loadChildren: () => import('../reports/reports.module').then((m) => m.ReportsPageModule),
-      },
+      guardedRow('requests', () => import('../requests/requests.module').then((m) => m.RequestsPageModule)),
+      guardedRow('inbox', () => import('../inbox/inbox.module').then((m) => m.InboxPageModule), undefined, { data: { preload: true } }),
+      guardedRow('outbox', () => import('../outbox/outbox.module').then((m) => m.OutboxPageModule)),
+      guardedRow('profile', () => import('../profile/profile.module').then((m) => m.ProfilePageModule)),
+      guardedRow('reports', () => import('../reports/reports.module').then((m) => m.ReportsPageModule)),
       { path: '', redirectTo: 'requests', pathMatch: 'full' },
     ],
   },

@@ -1,15 +1,6 @@
 import { Routes } from '@angular/router';
-import { AuthGuard } from '../auth.guard';
-import {
-  CapexBudgetOutboxResolver,
-  GoodsIssueOutboxResolver,
-  MmgOutboxResolver,
-  OtherScopesOutboxResolver,
-  PricingOutboxResolver,
-  RebateOutboxResolver,
-  SorOutboxResolver,
-  TimesheetOutboxResolver,
-} from '../resolvers/outbox-list.resolvers';
+import { requestTypeRows } from '../guarded-routes';
+import * as lists from '../resolvers/outbox-list.resolvers';
 
 const loadMmgOutbox = () => import('../../material_master/mmg-outbox/mmg-outbox.module').then((m) => m.MmgOutboxPageModule);
 const loadGoodsIssueOutbox = () =>
@@ -27,22 +18,13 @@ const loadOtherScopesOutbox = () =>
  * Request-type rows of the outbox: each guarded, its list resolver run before
  * its lazily loaded list screen opens. Rows are added with their screens.
  */
-export const OUTBOX_TYPE_ROUTES: Routes = [
-  { path: 'GI_PROCESS', canActivate: [AuthGuard], resolve: { data: GoodsIssueOutboxResolver }, loadChildren: loadGoodsIssueOutbox },
-  { path: 'PO_PROCESS', canActivate: [AuthGuard], resolve: { data: OtherScopesOutboxResolver }, loadChildren: loadOtherScopesOutbox },
-  { path: 'PR_PROCESS', canActivate: [AuthGuard], resolve: { data: OtherScopesOutboxResolver }, loadChildren: loadOtherScopesOutbox },
-  { path: 'SA_PROCESS', canActivate: [AuthGuard], resolve: { data: OtherScopesOutboxResolver }, loadChildren: loadOtherScopesOutbox },
-  { path: 'CONTRACTS', canActivate: [AuthGuard], resolve: { data: OtherScopesOutboxResolver }, loadChildren: loadOtherScopesOutbox },
-  { path: 'SERVICE_ENTRY', canActivate: [AuthGuard], resolve: { data: OtherScopesOutboxResolver }, loadChildren: loadOtherScopesOutbox },
-  { path: 'MM_CREATE', canActivate: [AuthGuard], resolve: { data: MmgOutboxResolver }, loadChildren: loadMmgOutbox },
-  { path: 'MM_CHANGE', canActivate: [AuthGuard], resolve: { data: MmgOutboxResolver }, loadChildren: loadMmgOutbox },
-  { path: 'MM_EXTEND', canActivate: [AuthGuard], resolve: { data: MmgOutboxResolver }, loadChildren: loadMmgOutbox },
-  { path: 'ABP', canActivate: [AuthGuard], resolve: { data: CapexBudgetOutboxResolver }, loadChildren: loadCapexOutbox },
-  { path: 'PRC_PROCESS', canActivate: [AuthGuard], resolve: { data: PricingOutboxResolver }, loadChildren: loadPricingOutbox },
-  { path: 'REB_PROCESS', canActivate: [AuthGuard], resolve: { data: RebateOutboxResolver }, loadChildren: loadRebateOutbox },
-  { path: 'REB_DRCT_A_NOTE', canActivate: [AuthGuard], resolve: { data: RebateOutboxResolver }, loadChildren: loadRebateOutbox },
-  { path: 'REB_DRCT_CM', canActivate: [AuthGuard], resolve: { data: RebateOutboxResolver }, loadChildren: loadRebateOutbox },
-  { path: 'REB_CRE_MEMO', canActivate: [AuthGuard], resolve: { data: RebateOutboxResolver }, loadChildren: loadRebateOutbox },
-  { path: 'SOR_CLAIM', canActivate: [AuthGuard], resolve: { data: SorOutboxResolver }, loadChildren: loadSorOutbox },
-  { path: 'TIME_CLAIM', canActivate: [AuthGuard], resolve: { data: TimesheetOutboxResolver }, loadChildren: loadTimesheetOutbox },
-];
+export const OUTBOX_TYPE_ROUTES: Routes = requestTypeRows([
+  [['GI_PROCESS'], lists.GoodsIssueOutboxResolver, loadGoodsIssueOutbox],
+  [['PO_PROCESS', 'PR_PROCESS', 'SA_PROCESS', 'CONTRACTS', 'SERVICE_ENTRY'], lists.OtherScopesOutboxResolver, loadOtherScopesOutbox],
+  [['MM_CREATE', 'MM_CHANGE', 'MM_EXTEND'], lists.MmgOutboxResolver, loadMmgOutbox],
+  [['ABP'], lists.CapexBudgetOutboxResolver, loadCapexOutbox],
+  [['PRC_PROCESS'], lists.PricingOutboxResolver, loadPricingOutbox],
+  [['REB_PROCESS', 'REB_DRCT_A_NOTE', 'REB_DRCT_CM', 'REB_CRE_MEMO'], lists.RebateOutboxResolver, loadRebateOutbox],
+  [['SOR_CLAIM'], lists.SorOutboxResolver, loadSorOutbox],
+  [['TIME_CLAIM'], lists.TimesheetOutboxResolver, loadTimesheetOutbox],
+]);

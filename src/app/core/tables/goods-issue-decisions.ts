@@ -135,6 +135,15 @@ const NO_FIELDS: Readonly<GoodsIssueFieldFlags> = Object.freeze({
 type FieldName = keyof GoodsIssueFieldFlags;
 
 const STORE_KEEPER_FIELDS: readonly FieldName[] = ['issueQtySelection', 'stockBeforeSelection', 'remarksSelection', 'deliveredToSelection'];
+const STORE_INCHARGE_FIELDS: readonly FieldName[] = ['movementReasonSelection', 'grgiSlipSelection', 'storeKeeperSelection'];
+/** At a store keeper's plant the incharge also picks where the stock comes from. */
+const STOCK_SOURCE_FIELDS: readonly FieldName[] = [
+  'storageLocationSelection',
+  'batchSelection',
+  'reserveQuantitySelection',
+  'specialStockSelection',
+  'vendorCodeSelection',
+];
 
 function fieldsOf(workItem: GoodsIssueRecord): readonly FieldName[] {
   const plant = plantOf(workItem);
@@ -146,7 +155,7 @@ function fieldsOf(workItem: GoodsIssueRecord): readonly FieldName[] {
       return ['checkboxSelection'];
     }
     if (roles.isStoreIncharge) {
-      return ['movementReasonSelection', 'issueQtySelection', 'stockBeforeSelection', 'remarksSelection', 'deliveredToSelection'];
+      return ['movementReasonSelection', ...STORE_KEEPER_FIELDS];
     }
     return [];
   }
@@ -155,18 +164,7 @@ function fieldsOf(workItem: GoodsIssueRecord): readonly FieldName[] {
     return ['checkboxSelection'];
   }
   if (roles.isStoreIncharge) {
-    return isPlantIn(STORE_KEEPER_PLANTS, plant)
-      ? [
-          'movementReasonSelection',
-          'grgiSlipSelection',
-          'storeKeeperSelection',
-          'storageLocationSelection',
-          'batchSelection',
-          'reserveQuantitySelection',
-          'specialStockSelection',
-          'vendorCodeSelection',
-        ]
-      : ['movementReasonSelection', 'grgiSlipSelection', 'storeKeeperSelection'];
+    return isPlantIn(STORE_KEEPER_PLANTS, plant) ? [...STORE_INCHARGE_FIELDS, ...STOCK_SOURCE_FIELDS] : STORE_INCHARGE_FIELDS;
   }
   if (roles.isStoreKeeper) {
     return STORE_KEEPER_FIELDS;

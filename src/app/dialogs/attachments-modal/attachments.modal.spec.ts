@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalService } from '../../core/global.service';
 import { HttpService } from '../../core/http.service';
 import { Attachment } from '../../core/models';
@@ -7,6 +6,7 @@ import { RunStoreService } from '../../platform/run-store.service';
 import { ImageModal } from '../image-modal/image.modal';
 import { isIssuedPreview } from '../image-modal/preview-address';
 import { fakeGlobal } from '../../testing/fake-global.testing';
+import { modalUnderTest, openModal } from '../../testing/modal-under-test.testing';
 import { AttachmentsModal } from './attachments.modal';
 import { isPictureFileType } from './picture-file-type';
 
@@ -24,29 +24,20 @@ const file = (fileName: string, extra: Partial<Attachment> = {}): Attachment => 
 
 describe('AttachmentsModal', () => {
   const presented = { present: vi.fn(() => Promise.resolve()) };
-  const modal = { create: vi.fn((_: unknown) => Promise.resolve(presented)), dismiss: vi.fn(() => Promise.resolve(true)) };
+  const modal = modalUnderTest({ create: vi.fn((_: unknown) => Promise.resolve(presented)) }, () => [
+    { provide: GlobalService, useValue: fakeGlobal() },
+    { provide: HttpService, useValue: { baseUrl: 'https://portal.example.com' } },
+    { provide: RunStoreService, useValue: { get: (key: string) => (key === 'accessToken' ? token : null) } },
+  ]);
   let token: string | null;
 
   beforeEach(() => {
-    modal.create.mockClear();
-    modal.dismiss.mockClear();
     presented.present.mockClear();
     token = 'tok';
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: ModalController, useValue: modal },
-        { provide: GlobalService, useValue: fakeGlobal() },
-        { provide: HttpService, useValue: { baseUrl: 'https://portal.example.com' } },
-        { provide: RunStoreService, useValue: { get: (key: string) => (key === 'accessToken' ? token : null) } },
-      ],
-    });
   });
 
   function open(data: unknown) {
-    const fixture = TestBed.createComponent(AttachmentsModal);
-    fixture.componentInstance.data = data as never;
-    fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
+    const fixture = openModal(AttachmentsModal, { data });
     return { fixture, page: fixture.nativeElement as HTMLElement };
   }
 

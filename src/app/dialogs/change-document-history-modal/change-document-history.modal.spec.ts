@@ -1,23 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ChangeHistory } from '../../core/models';
+import { modalUnderTest, openModal } from '../../testing/modal-under-test.testing';
 import { ChangeDocumentHistoryModal } from './change-document-history.modal';
 
 describe('ChangeDocumentHistoryModal', () => {
-  const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
-
-  beforeEach(() => {
-    modal.dismiss.mockClear();
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modal }] });
-  });
-
-  function open(data: unknown): HTMLElement {
-    const fixture = TestBed.createComponent(ChangeDocumentHistoryModal);
-    fixture.componentInstance.data = data as never;
-    fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
-    return fixture.nativeElement;
-  }
+  const modal = modalUnderTest({});
+  const open = (data: unknown): HTMLElement => openModal(ChangeDocumentHistoryModal, { data }).nativeElement;
 
   /** Each card as its title, header row and body rows. */
   const cards = (page: HTMLElement) =>

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { HttpService } from '../../core/http.service';
 import { Attachment } from '../../core/models';
 import { RunStoreService } from '../../platform/run-store.service';
+import { modalUnderTest, openModal } from '../../testing/modal-under-test.testing';
 import { ImageModal } from './image.modal';
 import { PreviewAddressService, isIssuedPreview, previewAddress } from './preview-address';
 
@@ -61,26 +61,11 @@ describe('previewAddress', () => {
 });
 
 describe('ImageModal', () => {
-  const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
-
-  beforeEach(() => {
-    modal.dismiss.mockClear();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: ModalController, useValue: modal },
-        { provide: HttpService, useValue: { baseUrl: BASE } },
-        { provide: RunStoreService, useValue: { get: () => 'tok' } },
-      ],
-    });
-  });
-
-  function open(data: unknown, isImage: boolean) {
-    const fixture = TestBed.createComponent(ImageModal);
-    Object.assign(fixture.componentInstance, { data, isImage });
-    fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
-  }
+  const modal = modalUnderTest({}, () => [
+    { provide: HttpService, useValue: { baseUrl: BASE } },
+    { provide: RunStoreService, useValue: { get: () => 'tok' } },
+  ]);
+  const open = (data: unknown, isImage: boolean): HTMLElement => openModal(ImageModal, { data, isImage }).nativeElement;
 
   const issued = () => TestBed.inject(PreviewAddressService).forAttachment('REQ-7', attachment('ARC1'));
   const expected = `${BASE}${PATH}?archiveId=ARC1&requestId=REQ-7&archiveDocId=DOC1&attachment=false&jwtToken=tok`;

@@ -1,8 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { GlobalService } from '../../core/global.service';
 import { LogEntry } from '../../core/models';
 import { fakeGlobal } from '../../testing/fake-global.testing';
+import { modalUnderTest, openModal } from '../../testing/modal-under-test.testing';
 import { LogsModal } from './logs.modal';
 
 const entry = (activityText: string, extra: Partial<LogEntry> = {}): LogEntry => ({
@@ -16,25 +15,8 @@ const entry = (activityText: string, extra: Partial<LogEntry> = {}): LogEntry =>
 });
 
 describe('LogsModal', () => {
-  const modal = { dismiss: vi.fn(() => Promise.resolve(true)) };
-
-  beforeEach(() => {
-    modal.dismiss.mockClear();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: ModalController, useValue: modal },
-        { provide: GlobalService, useValue: fakeGlobal() },
-      ],
-    });
-  });
-
-  function open(data: unknown): HTMLElement {
-    const fixture = TestBed.createComponent(LogsModal);
-    fixture.componentInstance.data = data as never;
-    fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
-    return fixture.nativeElement;
-  }
+  const modal = modalUnderTest({}, () => [{ provide: GlobalService, useValue: fakeGlobal() }]);
+  const open = (data: unknown): HTMLElement => openModal(LogsModal, { data }).nativeElement;
 
   const texts = (page: HTMLElement, selector: string) => Array.from(page.querySelectorAll(selector)).map((el) => el.textContent);
 

@@ -2,14 +2,10 @@ import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -24,7 +20,8 @@ import { CameraService } from '../../platform/camera.service';
 import { FilePickerService, PickedFile } from '../../platform/file-picker.service';
 import { SubmissionData } from '../dialog-models';
 import { pickDeviceFiles, takeCapturedImage } from '../widgets/device-uploads';
-import { UploadsCardView } from '../widgets/uploads-card.view';
+import { FormCardView } from '../widgets/form-card.view';
+import { DeviceUploadsHost, UploadsCardView } from '../widgets/uploads-card.view';
 import {
   emptySubmission,
   isSubmissionComplete,
@@ -44,22 +41,19 @@ import {
     IonTitle,
     IonButtons,
     IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardContent,
     IonInput,
     IonTextarea,
-    IonIcon,
     IonButton,
     IonRow,
     IonCol,
     IonFooter,
     UploadsCardView,
+    FormCardView,
   ],
   templateUrl: './submission.modal.html',
   styleUrl: './submission.modal.scss',
 })
-export class SubmissionModal {
+export class SubmissionModal implements DeviceUploadsHost {
   private readonly modalController = inject(ModalController);
   private readonly global = inject(GlobalService);
   private readonly camera = inject(CameraService);
@@ -111,6 +105,14 @@ export class SubmissionModal {
     this.submissionData.INV_REF = value ?? '';
   }
 
+  get attachments(): readonly PickedFile[] {
+    return this.submissionData.attachments;
+  }
+
+  get images(): readonly CapturedImage[] {
+    return this.submissionData.images;
+  }
+
   async chooseFiles(): Promise<void> {
     this.onSelectFile(await pickDeviceFiles(this.filePicker));
   }
@@ -134,7 +136,7 @@ export class SubmissionModal {
     this.submissionData.images.splice(index, 1);
   }
 
-  onRemoveAllAttachments(): void {
+  removeAllFiles(): void {
     this.submissionData.attachments = [];
   }
 

@@ -1,10 +1,10 @@
-const VARIANT_CLASSES: ReadonlyMap<string, string> = new Map([
-  ['Submit', 'initiatedText'],
-  ['Approve', 'successText'],
-  ['Reject', 'rejectedText'],
-  ['RejectComplete', 'rejectedText'],
-  ['Collaborate', 'collboratedText'],
-  ['CollaborateBack', 'collboratedText'],
+import { lookUp, lookupTable } from '../../core/tables/lookup-table';
+
+const VARIANT_CLASSES = lookupTable([
+  [['Submit'], 'initiatedText'],
+  [['Approve'], 'successText'],
+  [['Reject', 'RejectComplete'], 'rejectedText'],
+  [['Collaborate', 'CollaborateBack'], 'collboratedText'],
 ]);
 
 /**
@@ -12,5 +12,5 @@ const VARIANT_CLASSES: ReadonlyMap<string, string> = new Map([
  * the raw activity code; other codes get none and show as plain text.
  */
 export function variantStatusClass(activityText: string | null | undefined): string {
-  return (activityText != null && VARIANT_CLASSES.get(activityText)) || '';
+  return lookUp(VARIANT_CLASSES, activityText, '');
 }

@@ -22,30 +22,18 @@ export interface PendingAttachmentListHost {
   selector: 'app-pending-attachment-list',
   imports: [IonIcon],
   template: `
-    <div class="attachmentBox">
-      @for (file of files; track $index) {
-        <div class="row">
-          <span class="text">{{ fileRow(file, $index) }}</span>
-          <button type="button" class="remove" aria-label="Remove" (click)="host().onRemoveAttachment($index, 'file')">
-            <ion-icon name="trash" color="danger" aria-hidden="true"></ion-icon>
-          </button>
-        </div>
-      }
-      @for (photo of images; track $index) {
-        <div class="row">
-          <span class="text">{{ photoRow(photo, $index) }}</span>
-          <button type="button" class="remove" aria-label="Remove" (click)="host().onRemoveAttachment($index, 'image')">
-            <ion-icon name="trash" color="danger" aria-hidden="true"></ion-icon>
-          </button>
-        </div>
-      }
-    </div>
+    @for (row of rows(); track $index) {
+      <div class="row">
+        <span class="text">{{ row.text }}</span>
+        <button type="button" class="remove" aria-label="Remove" (click)="host().onRemoveAttachment(row.index, row.kind)">
+          <ion-icon name="trash" color="danger" aria-hidden="true"></ion-icon>
+        </button>
+      </div>
+    }
   `,
   styles: `
     :host {
       display: block;
-    }
-    .attachmentBox {
       padding: 8px 12px;
       border-radius: 8px;
       background: #ffffff;
@@ -90,11 +78,16 @@ export class PendingAttachmentListView {
     return this.attachments()?.images ?? [];
   }
 
-  fileRow(file: PendingFile, index: number): string {
-    return pendingFileRow(this.global(), file, index);
-  }
-
-  photoRow(photo: CapturedImage, index: number): string {
-    return pendingPhotoRow(this.global(), photo, index, this.files.length);
+  /** The files in the order picked, then the photos in the order taken. */
+  rows(): { text: string; index: number; kind: 'file' | 'image' }[] {
+    const files = this.files;
+    return [
+      ...files.map((file, index) => ({ text: pendingFileRow(this.global(), file, index), index, kind: 'file' as const })),
+      ...this.images.map((photo, index) => ({
+        text: pendingPhotoRow(this.global(), photo, index, files.length),
+        index,
+        kind: 'image' as const,
+      })),
+    ];
   }
 }

@@ -7,14 +7,17 @@ const line = (label: string, value: unknown): CardLine => ({ label, value: textO
 /** The body lines of a material-master list card: each only when its field is set. */
 export function cardLines(_requestType: string, row: WorkItem): CardLine[] {
   const h = row.header ?? {};
-  const lines: CardLine[] = [];
-  if (isSet(h['Department'])) lines.push(line(' Department ', h['Department']));
-  if (isSet(h['PLNT'])) lines.push(line(' Plant ', h['PLNT']));
-  if (isSet(h['location'])) lines.push(line(' Location ', h['location']));
-  if (isSet(row.createdBy)) lines.push(line(' Created By ', row.createdBy));
-  // The material group's value half always shows, blank when unset.
-  lines.push(line(isSet(h['MATKL']) ? ' Material Group ' : '', h['MATKL']));
-  return lines;
+  const whenSet: ReadonlyArray<readonly [string, unknown]> = [
+    [' Department ', h['Department']],
+    [' Plant ', h['PLNT']],
+    [' Location ', h['location']],
+    [' Created By ', row.createdBy],
+  ];
+  return [
+    ...whenSet.filter(([, value]) => isSet(value)).map(([label, value]) => line(label, value)),
+    // The material group's value half always shows, blank when unset.
+    line(isSet(h['MATKL']) ? ' Material Group ' : '', h['MATKL']),
+  ];
 }
 
 /** The fields a material-master list compares with the search term; neither the location nor the id is searched. */

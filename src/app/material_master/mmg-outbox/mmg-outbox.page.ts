@@ -12,7 +12,6 @@ import { cardLines, searchFields } from '../lists/material-list-kind';
   selector: 'app-mmg-outbox',
   imports: [ListFrameView, ListRowsView, ListItemCheckboxView],
   templateUrl: '../../work-items/lists/list.page.html',
-  styleUrl: '../../work-items/lists/list.page.scss',
 })
 export class MmgOutboxPage extends WorkItemListPageBase {
   readonly service = inject(MmgOutboxResolver);

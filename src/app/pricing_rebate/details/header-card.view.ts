@@ -3,36 +3,26 @@ import { GlobalService } from '../../core/global.service';
 import { WorkItem } from '../../core/models';
 import { StatusChipView } from '../../dialogs/widgets/status-chip.view';
 import { CardLine } from '../../work-items/work-item-models';
+import { DetailRowsView } from './detail-rows.view';
 
 /** The header box of a pricing or rebate request: the status line with the last action's date, then its rows. */
 @Component({
   selector: 'app-header-card',
-  imports: [StatusChipView],
+  imports: [StatusChipView, DetailRowsView],
   template: `
     <div class="header-card">
       <div class="status-line">
         <app-status-chip [global]="global()" [row]="item()" [text]="currentStatus()" />
         <span class="date">{{ global().getPortalDate(lastActivity()) }}</span>
       </div>
-      @for (row of rows(); track row.label) {
-        <div class="row">
-          <p>{{ row.label }}</p>
-          <b>{{ row.value }}</b>
-        </div>
-      }
+      <app-detail-rows [rows]="rows()" />
     </div>
   `,
   styles: `
     @use '../../work-items/work-item/boxes';
-    @use '../detail-rows';
 
     :host {
       display: block;
-    }
-
-    .row b {
-      display: block;
-      overflow-wrap: anywhere;
     }
   `,
 })

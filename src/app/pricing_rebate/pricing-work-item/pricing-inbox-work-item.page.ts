@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Activity, Attachment } from '../../core/models';
+import { Activity } from '../../core/models';
 import { WorkItemFrameView } from '../../work-items/work-item/work-item-frame.view';
 import { PricingDetailsView } from '../details/pricing-details.view';
 import { PricingLineTools } from '../pricing-line-tools';
@@ -19,10 +19,6 @@ import { WorkItemAttachmentBoxView } from '../../work-items/work-item/work-item-
 export class PricingInboxWorkitemPage extends PricingRebateWorkItemPageBase {
   readonly service = inject(PricingInboxWorkitemResolver);
   readonly tools = new PricingLineTools(this.service, () => this.requestData);
-
-  onViewFile(attachment: Attachment): Promise<void> {
-    return this.tools.onViewFile(attachment);
-  }
 
   protected gateRefusal(): string | null {
     return pricingGateRefusal(this.requestData);

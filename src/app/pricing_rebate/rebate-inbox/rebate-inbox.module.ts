@@ -1,18 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { AuthGuard } from '../../core/auth.guard';
+import { RouterModule } from '@angular/router';
+import { listAndRequestRoutes } from '../../core/routing/list-and-request-routes';
 import { RebateInboxWorkitemResolver } from '../rebate-work-item/rebate-inbox-work-item.resolver';
 import { RebateInboxPage } from './rebate-inbox.page';
 
-const routes: Routes = [
-  { path: '', component: RebateInboxPage },
-  {
-    path: ':requestId',
-    canActivate: [AuthGuard],
-    resolve: { data: RebateInboxWorkitemResolver },
-    loadChildren: () => import('../rebate-work-item/rebate-inbox-work-item.module').then((m) => m.RebateInboxWorkitemPageModule),
-  },
-];
+const routes = listAndRequestRoutes(RebateInboxPage, RebateInboxWorkitemResolver, () =>
+  import('../rebate-work-item/rebate-inbox-work-item.module').then((m) => m.RebateInboxWorkitemPageModule),
+);
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -7,6 +7,7 @@ import { GlobalService } from '../../core/global.service';
 import { WorkItem } from '../../core/models';
 import { HeaderCardView } from '../details/header-card.view';
 import { ValidateButtonView } from '../details/validate-button.view';
+import { DetailRowsView } from '../details/detail-rows.view';
 import { ShipToParty, payerDetails, rebateHeaderRows, rebateMaterialRows, rebateOtherRows, settlementRows } from '../rebate-rules';
 
 /** What the rebate Details slide calls on its page. */
@@ -23,7 +24,7 @@ export interface RebateDetailsHost {
  */
 @Component({
   selector: 'app-rebate-details',
-  imports: [IonAccordionGroup, IonAccordion, IonItem, IonLabel, HeaderCardView, ValidateButtonView],
+  imports: [IonAccordionGroup, IonAccordion, IonItem, IonLabel, HeaderCardView, ValidateButtonView, DetailRowsView],
   template: `
     @let item = requestData();
     <app-header-card [global]="global()" [item]="item" [currentStatus]="currentStatus()" [lastActivity]="lastActivity()" [rows]="headerRows()" />
@@ -65,12 +66,7 @@ export interface RebateDetailsHost {
       <ion-accordion value="material">
         <ion-item slot="header"><ion-label>Material Group &amp; Additional Details</ion-label></ion-item>
         <div slot="content" class="panel-body material">
-          @for (row of materialRows(); track row.label) {
-            <div class="row">
-              <p>{{ row.label }}</p>
-              <b>{{ row.value }}</b>
-            </div>
-          }
+          <app-detail-rows [rows]="materialRows()" />
         </div>
       </ion-accordion>
       @for (entry of item.lineItems; track $index; let position = $index) {

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { Activity, Attachment, DecisionPayload } from '../../core/models';
+import { Activity, DecisionPayload } from '../../core/models';
 import { buildDecisionPayload } from '../../work-items/work-item/decision-inputs';
-import { openPreviewSheet } from '../../work-items/work-item/preview-sheet';
 import { WorkItemFrameView } from '../../work-items/work-item/work-item-frame.view';
 import { PricingRebateWorkItemPageBase } from '../pricing-rebate-work-item.page.base';
 import { PricingRebateActionsView } from '../pricing-rebate-actions.view';
@@ -34,10 +33,6 @@ export class RebateInboxWorkitemPage extends PricingRebateWorkItemPageBase {
     super.ionViewWillEnter();
     this.reference.enter();
     this.checks.isValidate = false;
-  }
-
-  onViewFile(attachment: Attachment): Promise<void> {
-    return openPreviewSheet(this.sheets, this.global, this.requestData.requestId, attachment);
   }
 
   protected gateRefusal(): string | null {

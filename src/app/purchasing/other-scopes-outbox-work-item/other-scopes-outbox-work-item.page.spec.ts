@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router } from '@angular/router';
 import { GlobalService } from '../../core/global.service';
 import { Attachment, WorkItem } from '../../core/models';
 import { OtherScopesOutboxWorkitemResolver } from '../../core/resolvers/outbox-work-item.resolvers';
 import { fakeGlobal } from '../../testing/fake-global.testing';
+import { FakeRouting } from '../../testing/fake-routing.testing';
 import { items } from '../../testing/list-rows.testing';
 import { OtherScopesOutboxWorkItemsPage } from './other-scopes-outbox-work-item.page';
 
@@ -19,16 +19,13 @@ const stored = (fileName: string): Attachment => ({
 });
 
 describe('OtherScopesOutboxWorkItemsPage', () => {
-  const navigate = vi.fn(async () => true);
+  const routing = new FakeRouting();
+  const { navigate } = routing;
   const downloadFile = vi.fn(async () => undefined);
   const resolver = { requestId: '', parentRequestId: 'SA_PROCESS' };
-  const route = { snapshot: { data: {} as Record<string, unknown> } };
 
   function open(item: Partial<WorkItem>) {
-    route.snapshot.data = { data: { header: {}, lineItems: [], activities: [], logs: [], ...item } };
-    const fixture = TestBed.createComponent(OtherScopesOutboxWorkItemsPage);
-    fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
+    const fixture = routing.open(OtherScopesOutboxWorkItemsPage, { header: {}, lineItems: [], activities: [], logs: [], ...item });
     return { page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
   }
 
@@ -38,8 +35,7 @@ describe('OtherScopesOutboxWorkItemsPage', () => {
       imports: [OtherScopesOutboxWorkItemsPage],
       providers: [
         { provide: OtherScopesOutboxWorkitemResolver, useValue: resolver },
-        { provide: ActivatedRoute, useValue: route },
-        { provide: Router, useValue: { navigate } },
+        ...routing.providers,
         { provide: GlobalService, useValue: { ...fakeGlobal(), downloadFile } },
       ],
     });
@@ -67,7 +63,7 @@ describe('OtherScopesOutboxWorkItemsPage', () => {
         { activityText: 'Approve', actualUser: 'aarav.mehta' },
       ],
     });
-    expect(element.querySelector('app-outbox-purchase-order-section')).not.toBeNull();
+    expect(element.querySelector('app-purchasing-section .header-block')).not.toBeNull();
     const pending = [...element.querySelectorAll('.header-block .row')].find((row) => row.textContent!.includes('Pending Since'));
     expect(pending!.querySelector('.value')!.textContent).toBe(' 11/12/2026 ');
     expect([...element.querySelectorAll('app-attachment-card .name')].map((name) => name.textContent)).toEqual(['first.pdf', 'second.pdf']);

@@ -1,17 +1,12 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
+import { listScreenRoutes } from '../../work-items/lists/list-screen-routes';
 import { OtherScopesOutboxWorkitemResolver } from '../../core/resolvers/outbox-work-item.resolvers';
 import { OtherScopesOutboxPage } from './other-scopes-outbox.page';
 
-const routes: Routes = [
-  { path: '', component: OtherScopesOutboxPage },
-  {
-    path: ':requestId',
-    resolve: { data: OtherScopesOutboxWorkitemResolver },
-    loadChildren: () =>
-      import('../other-scopes-outbox-work-item/other-scopes-outbox-work-item.module').then((m) => m.OtherScopesOutboxWorkItemsPageModule),
-  },
-];
+const loadWorkItem = () =>
+  import('../other-scopes-outbox-work-item/other-scopes-outbox-work-item.module').then((m) => m.OtherScopesOutboxWorkItemsPageModule);
+const routes = listScreenRoutes(OtherScopesOutboxPage, OtherScopesOutboxWorkitemResolver, loadWorkItem);
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,23 +1,19 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router } from '@angular/router';
 import { GlobalService } from '../../core/global.service';
 import { WorkItem } from '../../core/models';
 import { OtherScopesOutboxResolver } from '../../core/resolvers/outbox-list.resolvers';
 import { getProperOtherScopeName } from '../../core/tables/request-type-labels';
+import { FakeRouting } from '../../testing/fake-routing.testing';
 import { listRow } from '../../testing/list-rows.testing';
 import { OtherScopesOutboxPage } from './other-scopes-outbox.page';
 
 describe('OtherScopesOutboxPage', () => {
-  const navigate = vi.fn(async () => true);
+  const routing = new FakeRouting();
+  const { route, navigate } = routing;
   const resolver = { requestType: 'CONTRACTS', pageNumber: 0 };
-  const route = { snapshot: { data: {} as Record<string, unknown> } };
 
   function open(rows: WorkItem[]) {
-    route.snapshot.data = { data: { content: [{ RequestList: rows }] } };
-    const fixture = TestBed.createComponent(OtherScopesOutboxPage);
-    fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
-    return fixture;
+    return routing.open(OtherScopesOutboxPage, { content: [{ RequestList: rows }] });
   }
 
   beforeEach(() => {
@@ -26,8 +22,7 @@ describe('OtherScopesOutboxPage', () => {
       imports: [OtherScopesOutboxPage],
       providers: [
         { provide: OtherScopesOutboxResolver, useValue: resolver },
-        { provide: ActivatedRoute, useValue: route },
-        { provide: Router, useValue: { navigate } },
+        ...routing.providers,
         { provide: GlobalService, useValue: { getProperOtherScopeName } },
       ],
     });

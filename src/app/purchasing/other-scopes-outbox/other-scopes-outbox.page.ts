@@ -13,7 +13,6 @@ import { searchFields } from '../lists/purchasing-search';
   selector: 'app-other-scopes',
   imports: [ListFrameView, ListRowsView, ListItemCheckboxView],
   templateUrl: '../../work-items/lists/list.page.html',
-  styleUrl: '../../work-items/lists/list.page.scss',
 })
 export class OtherScopesOutboxPage extends WorkItemListPageBase {
   readonly service = inject(OtherScopesOutboxResolver);

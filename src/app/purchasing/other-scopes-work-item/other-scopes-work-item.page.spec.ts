@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -14,7 +13,8 @@ import { FakeAlerts, settle } from '../../testing/fake-alerts.testing';
 import { fakeGlobal } from '../../testing/fake-global.testing';
 import { FakeActionSheets, FakeLoadings, FakeModals, fakeToasts } from '../../testing/fake-overlays.testing';
 import { CameraService, NoCameraError } from '../../platform/camera.service';
-import { items } from '../../testing/list-rows.testing';
+import { FakeRouting } from '../../testing/fake-routing.testing';
+import { items, listRow } from '../../testing/list-rows.testing';
 import { OtherScopesWorkItemsPage } from './other-scopes-work-item.page';
 import { OtherScopesWorkitemResolver } from './other-scopes-work-item.resolver';
 
@@ -25,21 +25,22 @@ const COLLABORATE = activity('Collaborate', 'Collaborate');
 const COLLABORATE_BACK = activity('CollaborateBack', 'CollaborateBack');
 
 function workItem(extra: Partial<WorkItem> = {}): WorkItem {
-  return {
-    requestId: 'po-260418',
-    requestType: 'PO_PROCESS',
-    status: '1',
-    currentstep: '2',
-    header: { EBELN: '4500018823' },
-    lineItems: items({ LINE_NO: '00010' }),
-    activities: [APPROVE, REJECT, COLLABORATE],
-    logs: [
-      { activityText: 'Submit', actualUser: 'nikhil.joshi' },
-      { activityText: 'Approve', actualUser: 'priya.nair' },
-    ],
-    attachments: [],
-    ...extra,
-  };
+  return listRow(
+    'po-260418',
+    'PO_PROCESS',
+    { EBELN: '4500018823' },
+    { LINE_NO: '00010' },
+    {
+      currentstep: '2',
+      activities: [APPROVE, REJECT, COLLABORATE],
+      logs: [
+        { activityText: 'Submit', actualUser: 'nikhil.joshi' },
+        { activityText: 'Approve', actualUser: 'priya.nair' },
+      ],
+      attachments: [],
+      ...extra,
+    },
+  );
 }
 
 const pdf = (size: number, name = 'quote.pdf') => {
@@ -59,8 +60,8 @@ describe('OtherScopesWorkItemsPage', () => {
   const resolver = { requestId: 'po-260418', parentRequestId: 'PO_PROCESS', submitWorkItem, submitForCollaborate };
   const toast = fakeToasts();
   const downloadFile = vi.fn(async () => undefined);
-  const navigate = vi.fn(async () => true);
-  const navigateByUrl = vi.fn(async (_url: string) => true);
+  const routing = new FakeRouting();
+  const { navigate, navigateByUrl } = routing;
   const loadings = new FakeLoadings();
   const { overlay: loading, create: createLoading } = loadings;
   const modals = new FakeModals();
@@ -68,13 +69,9 @@ describe('OtherScopesWorkItemsPage', () => {
   const sheets = new FakeActionSheets();
   const createSheet = sheets.create;
   const takePhoto = vi.fn(async () => 'data:image/jpeg;base64,/9j/4A==');
-  const route = { snapshot: { data: {} as Record<string, unknown> } };
 
   function open(item: WorkItem = workItem()) {
-    route.snapshot.data = { data: item };
-    const fixture = TestBed.createComponent(OtherScopesWorkItemsPage);
-    fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
+    const fixture = routing.open(OtherScopesWorkItemsPage, item);
     return { fixture, page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
   }
 
@@ -96,8 +93,7 @@ describe('OtherScopesWorkItemsPage', () => {
         { provide: ActionSheetController, useValue: sheets },
         { provide: CameraService, useValue: { takePhoto } },
         { provide: OtherScopesWorkitemResolver, useValue: resolver },
-        { provide: ActivatedRoute, useValue: route },
-        { provide: Router, useValue: { navigate, navigateByUrl } },
+        ...routing.providers,
         {
           provide: GlobalService,
           useValue: {
@@ -120,7 +116,9 @@ describe('OtherScopesWorkItemsPage', () => {
     it('titles the request, shows its section, the action card and the newest log first', () => {
       const { element } = open();
       expect(element.querySelector('ion-title')!.textContent).toBe(' \u00a0 PO-4500018823 ');
-      expect(element.querySelector('app-purchase-order-section')).not.toBeNull();
+      // The inbox's own purchase-order block: the vendor code has a caption of its own.
+      const captions = [...element.querySelectorAll('app-purchasing-section .header-block .caption')].map((cell) => cell.textContent);
+      expect(captions).toContain(' Vendor Code ');
       expect(element.querySelector('.action-title')!.textContent).toBe('Request For Action');
       expect([...element.querySelectorAll('app-action-options .option p')].map((tile) => tile.textContent)).toEqual([
         'Approve',
@@ -144,7 +142,12 @@ describe('OtherScopesWorkItemsPage', () => {
     it('shows no section for a type that has none, and goes back to the list of the resolved code', () => {
       const { page, element } = open(workItem({ requestType: 'GI_PROCESS', requestId: 'gi-1' }));
       expect(page.requestID).toBe('GI-1');
-      expect(element.querySelector('.details')!.children.length).toBe(1);
+      const details = element.querySelector('.details')!;
+      expect(details.querySelector('app-purchasing-section')!.childElementCount).toBe(0);
+      expect([...details.children].map((child) => child.tagName.toLowerCase() + '.' + child.className)).toEqual([
+        'app-purchasing-section.',
+        'div.action-card',
+      ]);
       page.onBack();
       expect(navigate).toHaveBeenCalledWith(['/main/inbox', 'PO_PROCESS']);
     });

@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ActivatedRouteSnapshot, Route } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { DecisionPayload } from '../../core/models';
+import { fakeBackend } from '../../testing/fake-backend.testing';
 import { OtherScopesWorkitemResolver } from './other-scopes-work-item.resolver';
 
 const API = '/pelloranthe-server/api';
@@ -26,11 +25,7 @@ describe('OtherScopesWorkitemResolver', () => {
   let backend: HttpTestingController;
   let resolver: OtherScopesWorkitemResolver;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    backend = TestBed.inject(HttpTestingController);
-    resolver = TestBed.inject(OtherScopesWorkitemResolver);
-  });
+  beforeEach(() => ({ backend, service: resolver } = fakeBackend(OtherScopesWorkitemResolver)));
 
   afterEach(() => backend.verify());
 

@@ -1,16 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
+import { listScreenRoutes } from '../../work-items/lists/list-screen-routes';
 import { OtherScopesWorkitemResolver } from '../other-scopes-work-item/other-scopes-work-item.resolver';
 import { OtherScopesPage } from './other-scopes.page';
 
-const routes: Routes = [
-  { path: '', component: OtherScopesPage },
-  {
-    path: ':requestId',
-    resolve: { data: OtherScopesWorkitemResolver },
-    loadChildren: () => import('../other-scopes-work-item/other-scopes-work-item.module').then((m) => m.OtherScopesWorkItemsPageModule),
-  },
-];
+const loadWorkItem = () => import('../other-scopes-work-item/other-scopes-work-item.module').then((m) => m.OtherScopesWorkItemsPageModule);
+const routes = listScreenRoutes(OtherScopesPage, OtherScopesWorkitemResolver, loadWorkItem);
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

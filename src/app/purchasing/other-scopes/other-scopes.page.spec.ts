@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -10,6 +9,7 @@ import { BulkDecisionPayload, WorkItem, WorkItemPage } from '../../core/models';
 import { OtherScopesInboxResolver } from '../../core/resolvers/inbox-list.resolvers';
 import { FakeAlerts, settle } from '../../testing/fake-alerts.testing';
 import { FakeLoadings, fakeToasts } from '../../testing/fake-overlays.testing';
+import { FakeRouting } from '../../testing/fake-routing.testing';
 import { listRow } from '../../testing/list-rows.testing';
 import { OtherScopesPage } from './other-scopes.page';
 
@@ -20,9 +20,9 @@ describe('OtherScopesPage', () => {
   const toast = fakeToasts();
   const loadings = new FakeLoadings();
   const { overlay, create: createOverlay } = loadings;
-  const navigate = vi.fn(async () => true);
+  const routing = new FakeRouting();
+  const { route, navigate } = routing;
   const resolver = { requestType: 'PO_PROCESS', submitWorkItem };
-  const route = { snapshot: { data: {} as Record<string, unknown> } };
 
   function pageOf(rows: WorkItem[]): WorkItemPage {
     return { content: [{ RequestList: rows }] };
@@ -38,11 +38,7 @@ describe('OtherScopesPage', () => {
 
   function open(rows: WorkItem[], requestType = 'PO_PROCESS') {
     resolver.requestType = requestType;
-    route.snapshot.data = { data: pageOf(rows) };
-    const fixture = TestBed.createComponent(OtherScopesPage);
-    fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
-    return fixture;
+    return routing.open(OtherScopesPage, pageOf(rows));
   }
 
   /** The result alert, which comes once the call's answer is in. */
@@ -58,8 +54,7 @@ describe('OtherScopesPage', () => {
         { provide: AlertController, useValue: alerts },
         { provide: LoadingController, useValue: loadings },
         { provide: OtherScopesInboxResolver, useValue: resolver },
-        { provide: ActivatedRoute, useValue: route },
-        { provide: Router, useValue: { navigate } },
+        ...routing.providers,
         {
           provide: GlobalService,
           useValue: {
@@ -89,10 +84,7 @@ describe('OtherScopesPage', () => {
   });
 
   it('shows the empty picture for an empty list, and still refuses a decision without a selection', async () => {
-    route.snapshot.data = { data: { content: [] } };
-    const fixture = TestBed.createComponent(OtherScopesPage);
-    fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
+    const fixture = routing.open(OtherScopesPage, { content: [] });
     expect((fixture.nativeElement as HTMLElement).querySelector('img.empty')!.getAttribute('src')).toBe('assets/imgs/empty-tasks-4.png');
     await fixture.componentInstance.submit('Approve');
     expect(toast).toHaveBeenCalledWith('Atleast one workitem needs to be selected for Approve');

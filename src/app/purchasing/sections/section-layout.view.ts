@@ -17,15 +17,15 @@ import { SectionRowsView } from './section-rows.view';
     <app-section-panels [panels]="model().panels" />
   `,
   styles: `
+    @use '../../../theme/card-surface';
+
     :host {
       display: block;
     }
     .card {
       margin: 8px 0;
       padding: 8px 12px;
-      border-radius: 8px;
-      background: #ffffff;
-      box-shadow: 0 1px 4px rgba(0, 0, 0, 0.12);
+      @include card-surface.card-surface;
     }
   `,
 })

@@ -23,14 +23,14 @@ import { SectionRowsView } from './section-rows.view';
     }
   `,
   styles: `
+    @use '../../../theme/card-surface';
+
     :host {
       display: block;
     }
     .panel {
       margin: 8px 0;
-      border-radius: 8px;
-      background: #ffffff;
-      box-shadow: 0 1px 4px rgba(0, 0, 0, 0.12);
+      @include card-surface.card-surface;
       overflow: hidden;
     }
     .panel-title {

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { WorkItem } from '../../core/models';
-import { AgreementSectionView } from './agreement-section.view';
+import { PurchasingSectionView } from './purchasing-section.view';
 import { SectionPanel } from './section-row';
 import { SectionPanelsView } from './section-panels.view';
 import { items } from '../../testing/list-rows.testing';
@@ -50,8 +50,8 @@ describe('SectionPanelsView', () => {
 });
 
 @Component({
-  imports: [AgreementSectionView],
-  template: `<app-agreement-section [requestData]="workItem" [routeCode]="code()" />`,
+  imports: [PurchasingSectionView],
+  template: `<app-purchasing-section [requestData]="workItem" [routeCode]="code()" />`,
 })
 class AgreementHost {
   readonly code = signal('CONTRACTS');
@@ -65,7 +65,7 @@ class AgreementHost {
   } as WorkItem;
 }
 
-describe('AgreementSectionView', () => {
+describe('PurchasingSectionView', () => {
   it('draws the rows of the route code it is given, not of the request type', () => {
     const fixture = TestBed.createComponent(AgreementHost);
     fixture.detectChanges();

@@ -1,5 +1,5 @@
 import { SapFields } from '../../core/models';
-import { outboxPurchaseOrderSection } from '../other-scopes-outbox-work-item/outbox-purchase-order-rows';
+import { outboxPurchaseOrderSection } from './outbox-purchase-order-rows';
 import { agreementSection } from './agreement-rows';
 import { purchaseOrderSection } from './purchase-order-rows';
 import { requisitionSection } from './requisition-rows';

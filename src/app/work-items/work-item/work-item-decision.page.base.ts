@@ -4,8 +4,8 @@ import { Observable } from 'rxjs';
 import { PickedUpload } from '../../core/decision-form';
 import { textOrEmpty } from '../../core/formats/is-set';
 import { Activity, CapturedImage, DecisionPayload } from '../../core/models';
-import { CollaborateModal } from '../../dialogs/collaborate-modal/collaborate.modal';
-import { ActivityCode, CollaborationResult, DecisionHost } from '../../dialogs/dialog-models';
+import { chooseCollaborationPartner } from '../../dialogs/collaborate-modal/choose-collaboration-partner';
+import { ActivityCode, DecisionHost } from '../../dialogs/dialog-models';
 import { PendingUploads } from './pending-uploads';
 import {
   DecisionAlertValues,
@@ -189,13 +189,7 @@ export abstract class WorkItemDecisionPageBase extends WorkItemBasePage implemen
       await this.sendCollaboration(activity, activity.description, back.comment, null, this.requestData.collaborateUser);
       return;
     }
-    const modal = await this.modals.create({
-      component: CollaborateModal,
-      componentProps: { data: this.requestData },
-      htmlAttributes: { 'aria-label': 'Collaborate' },
-    });
-    await modal.present();
-    const { data: result } = await modal.onDidDismiss<CollaborationResult>();
+    const result = await chooseCollaborationPartner(this.modals, this.requestData);
     if (!activity || !isUsableCollaboration(result)) {
       return;
     }

@@ -5,12 +5,13 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 /**
- * A card of a claim being created: its heading, with an icon before it when
- * one is named and the page's controls after it (`claimCardHead`), over the
- * content the page projects.
+ * A card of a form: its heading, with an icon before it when one is named and
+ * the host's controls after it (`formCardHead`; `claimCardHead` on the claim
+ * screens), over the content the host projects. The claim screens know it as
+ * `app-claim-form-card`.
  */
 @Component({
-  selector: 'app-claim-form-card',
+  selector: 'app-form-card, app-claim-form-card',
   imports: [IonCard, IonCardHeader, IonCardContent, IonIcon],
   template: `
     <ion-card>
@@ -18,7 +19,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
         <span class="title"
           >@if (icon(); as name) {<ion-icon [name]="name" aria-hidden="true"></ion-icon>}{{ heading() }}</span
         >
-        <ng-content select="[claimCardHead]" />
+        <ng-content select="[formCardHead], [claimCardHead]" />
       </ion-card-header>
       <ion-card-content>
         <ng-content />
@@ -36,14 +37,16 @@ import { IonIcon } from '@ionic/angular/ion-icon';
       justify-content: space-between;
       font-weight: 600;
     }
+    /* A host may keep the heading's blanks and set the icon closer. */
     .title {
       display: flex;
       align-items: center;
-      gap: 6px;
+      gap: var(--form-card-icon-gap, 6px);
+      white-space: var(--form-card-heading-space, normal);
     }
   `,
 })
-export class ClaimFormCardView {
+export class FormCardView {
   readonly heading = input.required<string>();
   readonly icon = input<string>();
 }

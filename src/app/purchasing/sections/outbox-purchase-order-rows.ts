@@ -1,8 +1,8 @@
 import { portalDateByPosition } from '../../core/formats/date-format';
 import { textOrEmpty as text } from '../../core/formats/is-set';
 import { WorkItem } from '../../core/models';
-import { grossAmountChip, purchaseOrderDetailRows, purchaseOrderPanels } from '../sections/purchase-order-rows';
-import { SectionModel, itemFields, padded, pair, portalDate } from '../sections/section-row';
+import { grossAmountChip, purchaseOrderDetailRows, purchaseOrderPanels } from './purchase-order-rows';
+import { SectionModel, itemFields, padded, pair, portalDate } from './section-row';
 
 /**
  * The outbox's own purchase-order block: the vendor code and name share one

@@ -1,0 +1,17 @@
+import { LoadChildren, ResolveData, Route, Routes } from '@angular/router';
+import { AuthGuard } from './auth.guard';
+
+/**
+ * A row behind the sign-in guard whose screen is loaded when first opened;
+ * `resolver` yields the screen's `data` before it opens.
+ */
+export function guardedRow(path: string, loadChildren: LoadChildren, resolver?: ResolveData[string], extra: Partial<Route> = {}): Route {
+  return { path, canActivate: [AuthGuard], ...(resolver ? { resolve: { data: resolver } } : {}), ...extra, loadChildren };
+}
+
+/** One guarded row per request-type code of each group: its codes share one list resolver and one list screen. */
+export function requestTypeRows(
+  groups: ReadonlyArray<readonly [codes: readonly string[], resolver: ResolveData[string], load: LoadChildren]>,
+): Routes {
+  return groups.flatMap(([codes, resolver, load]) => codes.map((code) => guardedRow(code, load, resolver)));
+}

@@ -78,7 +78,8 @@ export class GoodsIssuePage implements WorkItemUploadsHost {
   readonly draft = new ReservationDraft();
   readonly form = this.draft.form;
   readonly takeOver = this.draft.takeOver;
-  /** 0 "Header", 1 "Items", 2 "Attachment". */
+  /** The slides, each shown by the segment of its index. */
+  readonly segments = ['Header', 'Items', 'Attachment'];
   segment = 0;
   /** Until the user first opens the line-item page from here, replies on the stream are left over from before. */
   private isFirstLineItem = false;
@@ -126,13 +127,13 @@ export class GoodsIssuePage implements WorkItemUploadsHost {
 
   segmentChanged(value: unknown): void {
     const index = Number(value);
-    if (index === 0 || index === 1 || index === 2) {
+    if (Number.isInteger(index) && index >= 0 && index < this.segments.length) {
       this.segment = index;
     }
   }
 
   onSlide(direction: 'next' | 'previous'): void {
-    this.segment = Math.min(2, Math.max(0, this.segment + (direction === 'next' ? 1 : -1)));
+    this.segment = Math.min(this.segments.length - 1, Math.max(0, this.segment + (direction === 'next' ? 1 : -1)));
     // The pressed button is hidden with its slide: the focus goes on to the slide now shown.
     afterNextRender(() => this.slides()[this.segment]?.nativeElement.focus(), { injector: this.injector });
   }

@@ -96,11 +96,7 @@ export class GoodsIssueReportsPage {
       const outcome: SearchOutcome = login ? await this.search(() => (this.searchParams.creator = login)) : { ok: false, error: null };
       if (outcome === 'superseded') return;
       this.isLoadedFirstTime = false;
-      if (outcome.ok) {
-        this.reports = shownReports(outcome.value, this.searchParams);
-      } else {
-        this.failed(outcome.error, 'Error occurred while loading reports, Please try after some time.');
-      }
+      this.show(outcome, 'Error occurred while loading reports, Please try after some time.');
     });
   }
 
@@ -116,12 +112,8 @@ export class GoodsIssueReportsPage {
     await this.calls.underWait({ wait: 'Please Wait...' }, async () => {
       const outcome = await this.search();
       if (outcome === 'superseded') return;
-      if (outcome.ok) {
-        this.searchParams.isFiltered = this.isFiltered();
-        this.reports = shownReports(outcome.value, this.searchParams);
-      } else {
-        this.failed(outcome.error, 'Error occurred while fetching data from server. Please try again after some time.');
-      }
+      if (outcome.ok) this.searchParams.isFiltered = this.isFiltered();
+      this.show(outcome, 'Error occurred while fetching data from server. Please try again after some time.');
     });
   }
 
@@ -142,11 +134,7 @@ export class GoodsIssueReportsPage {
     const outcome = await this.search();
     if (outcome === 'superseded') return;
     this.isDataLoading = false;
-    if (outcome.ok) {
-      this.reports = shownReports(outcome.value, this.searchParams);
-    } else {
-      this.failed(outcome.error, 'Error occurred while fetching data. Please try after some time');
-    }
+    this.show(outcome, 'Error occurred while fetching data. Please try after some time');
   }
 
   /** Runs the search with the record as it stands; `prepare` changes the record first. */
@@ -157,7 +145,12 @@ export class GoodsIssueReportsPage {
     return ticket === this.searchTicket ? outcome : 'superseded';
   }
 
-  private failed(error: unknown, message: string): void {
-    void this.calls.failed(error, { failure: message });
+  /** The rows the search found, or its failure told; the rows of the search before stay then. */
+  private show(outcome: CallOutcome<WorkItem[]>, failure: string): void {
+    if (outcome.ok) {
+      this.reports = shownReports(outcome.value, this.searchParams);
+    } else {
+      void this.calls.failed(outcome.error, { failure });
+    }
   }
 }

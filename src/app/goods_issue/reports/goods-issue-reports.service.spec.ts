@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
+import { useHttpTestBackend } from '../../testing/http-test-backend.testing';
 import { GoodsIssueReportsService } from './goods-issue-reports.service';
 import { ReportDetailsResolver } from './report-details/report-details.resolver';
 import { initialSearchParams } from './report-search';
@@ -11,19 +10,12 @@ const API = '/pelloranthe-server/api';
 const ROW = { requestId: 'gi/26 07', requestType: 'GI_PROCESS', header: {}, lineItems: [], activities: [], logs: [] };
 
 describe('goods-issue report calls', () => {
-  let backend: HttpTestingController;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    backend = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => backend.verify());
+  const http = useHttpTestBackend();
 
   it('posts the search body and reads the answer as a list of requests; any other answer fails', async () => {
     const service = TestBed.inject(GoodsIssueReportsService);
     const found = firstValueFrom(service.getReports({ ...initialSearchParams(), creator: 'aarav.mehta', plant: 'QBLA' }));
-    const call = backend.expectOne(API + '/requestSearch?page=0&size=100');
+    const call = http.backend.expectOne(API + '/requestSearch?page=0&size=100');
     expect([call.request.method, call.request.body]).toEqual([
       'POST',
       { requestType: ['GI_PROCESS'], creator: 'aarav.mehta', headerFields: { WERKS: 'QBLA' } },
@@ -33,7 +25,7 @@ describe('goods-issue report calls', () => {
 
     for (const answer of [{ content: [ROW] }, null]) {
       const odd = firstValueFrom(service.getReports(initialSearchParams()));
-      backend.expectOne(API + '/requestSearch?page=0&size=100').flush(answer);
+      http.backend.expectOne(API + '/requestSearch?page=0&size=100').flush(answer);
       await expect(odd).rejects.toThrow();
     }
   });
@@ -42,7 +34,7 @@ describe('goods-issue report calls', () => {
     const resolver = TestBed.inject(ReportDetailsResolver);
     const route = { paramMap: { get: (key: string) => (key === 'requestId' ? 'gi/26 07' : null) } } as unknown as ActivatedRouteSnapshot;
     const fetched = firstValueFrom(resolver.resolve(route));
-    backend.expectOne(API + '/requests/inbox/requests/gi%2F26%2007').flush(ROW);
+    http.backend.expectOne(API + '/requests/inbox/requests/gi%2F26%2007').flush(ROW);
     expect((await fetched).requestId).toBe('gi/26 07');
   });
 });

@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Route } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { DecisionPayload } from '../../../core/models';
+import { useHttpTestBackend } from '../../../testing/http-test-backend.testing';
 import { GoodsIssueInboxWorkitemResolver } from './goods-issue-inbox-work-item.resolver';
 
 const API = '/pelloranthe-server/api';
@@ -26,20 +25,16 @@ const partsOf = (body: unknown) =>
   [...(body as FormData).entries()].map(([name, value]) => [name, value instanceof File ? value.name : value]);
 
 describe('GoodsIssueInboxWorkitemResolver', () => {
-  let backend: HttpTestingController;
+  const http = useHttpTestBackend();
   let resolver: GoodsIssueInboxWorkitemResolver;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    backend = TestBed.inject(HttpTestingController);
     resolver = TestBed.inject(GoodsIssueInboxWorkitemResolver);
   });
 
-  afterEach(() => backend.verify());
-
   it('fetches the request of the route, its id encoded, and remembers both ids', async () => {
     const fetched = firstValueFrom(resolver.resolve(workItemRoute('GI_PROCESS', 'gi/26 07')));
-    backend
+    http.backend
       .expectOne(API + '/requests/inbox/requestType/GI_PROCESS/requests/gi%2F26%2007')
       .flush({ requestId: 'gi/26 07', requestType: 'GI_PROCESS', header: {}, lineItems: [], activities: [], logs: [] });
     expect((await fetched)?.requestId).toBe('gi/26 07');
@@ -55,19 +50,21 @@ describe('GoodsIssueInboxWorkitemResolver', () => {
 
   it('asks for the store keepers of the plant, the plant encoded', () => {
     resolver.getStoreKeeperData('QB LA').subscribe();
-    backend.expectOne(API + '/StoreKeepersList/getlistdatabyorvalues?listvar=plant&page=0&size=100&values=QB%20LA').flush({ Content: [] });
+    http.backend
+      .expectOne(API + '/StoreKeepersList/getlistdatabyorvalues?listvar=plant&page=0&size=100&values=QB%20LA')
+      .flush({ Content: [] });
   });
 
   it('posts a decision as files, photos, then "requestData"; a collaboration with files only; a draft with "requestData" only', () => {
     resolver.resolve(workItemRoute('GI_PROCESS', 'gi-260722')).subscribe();
-    backend
+    http.backend
       .expectOne(() => true)
       .flush({ requestId: 'gi-260722', requestType: 'GI_PROCESS', header: {}, lineItems: [], activities: [], logs: [] });
     const files = [new File(['a'], 'a.pdf'), new File(['b'], 'b.pdf')];
     const photo = { name: 'Image-1', image: new Blob(['p'], { type: 'image/jpeg' }) };
 
     resolver.submitWorkItem(PAYLOAD, files, [photo]).subscribe();
-    const decision = backend.expectOne(API + '/requests/inbox/requestType/GI_PROCESS/requests/gi-260722/submit');
+    const decision = http.backend.expectOne(API + '/requests/inbox/requestType/GI_PROCESS/requests/gi-260722/submit');
     expect(partsOf(decision.request.body)).toEqual([
       ['files', 'a.pdf'],
       ['files', 'b.pdf'],
@@ -77,13 +74,13 @@ describe('GoodsIssueInboxWorkitemResolver', () => {
     decision.flush('');
 
     resolver.submitForCollaborate(PAYLOAD, null, [], []).subscribe();
-    const back = backend.expectOne((request) => request.url.startsWith(API + '/collaborate?'));
+    const back = http.backend.expectOne((request) => request.url.startsWith(API + '/collaborate?'));
     expect(back.request.url).toContain('requestType=GI_PROCESS&requestID=gi-260722&userName=null&requestData=');
     expect(partsOf(back.request.body)).toEqual([]);
     back.flush('');
 
     resolver.saveRequest('GI_PROCESS', 'gi-260722', { header: PAYLOAD.header, lineItems: PAYLOAD.lineItems }).subscribe();
-    const draft = backend.expectOne(API + '/requests/inbox/requestType/GI_PROCESS/requests/gi-260722/submit/draft');
+    const draft = http.backend.expectOne(API + '/requests/inbox/requestType/GI_PROCESS/requests/gi-260722/submit/draft');
     expect(partsOf(draft.request.body)).toEqual([
       ['requestData', JSON.stringify({ header: PAYLOAD.header, lineItems: PAYLOAD.lineItems })],
     ]);

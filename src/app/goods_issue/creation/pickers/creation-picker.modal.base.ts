@@ -8,18 +8,6 @@ import { PickerHeaderView } from '../../../dialogs/pickers/picker-header.view';
 import { SearchHelpResult } from '../../shared/search-help/search-help.modal';
 import { filterTableRows } from './picker-rules';
 
-/** The template both header pickers share: the header with its search, the table while rows are loaded. */
-export const CREATION_PICKER_TEMPLATE = `
-  <app-picker-header [heading]="title" [placeholder]="placeholder" (searchChange)="applyFilter($event)" (closed)="close()" />
-  <ion-content>
-    @if (tableData.length > 0) {
-      <app-picker-table [host]="this" [rows]="shownRows" [columns]="dataHeaders" [captions]="captions" />
-    } @else if (isLoadedFirstTime) {
-      <p class="no-data">No Data.</p>
-    }
-  </ion-content>
-`;
-
 /**
  * A picker of the creation header over one list of the plant's master data,
  * loaded once and narrowed on the phone; a tapped row closes it with the same
@@ -40,8 +28,8 @@ export abstract class CreationPickerModalBase implements RowPickerHost<MasterDat
   shownRows: MasterDataRow[] = [];
   isLoadedFirstTime = false;
 
-  abstract readonly title: string;
-  abstract readonly placeholder: string;
+  /** What the list holds, as its heading ("Select …") and search ("Search by …") name it. */
+  abstract readonly caption: string;
   /** The instance named in the result, whatever the opener. */
   abstract readonly instance: string;
   abstract readonly dataHeaders: readonly string[];

@@ -3,7 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { GlobalService } from '../../../core/global.service';
 import { PickerHeaderView } from '../../../dialogs/pickers/picker-header.view';
 import { rowsOfAnswer } from '../../shared/search-help/search-help-tables';
-import { CREATION_PICKER_TEMPLATE, CreationPickerModalBase } from './creation-picker.modal.base';
+import { MASTER_DATA_PICKER_TEMPLATE } from '../../shared/search-help/master-data-picker.template';
+import { CreationPickerModalBase } from './creation-picker.modal.base';
 import { PickerTableView } from '../../../dialogs/pickers/picker-table.view';
 
 export const NO_DEPARTMENTS = 'No departments found for selected Plant';
@@ -13,13 +14,12 @@ export const DEPARTMENTS_FAILED = 'Problem occurred while fetching Departments, 
 @Component({
   selector: 'app-department-search',
   imports: [PickerHeaderView, IonContent, PickerTableView],
-  template: CREATION_PICKER_TEMPLATE,
+  template: MASTER_DATA_PICKER_TEMPLATE,
   styleUrl: '../../../dialogs/pickers/picker-table.scss',
 })
 export class DepartmentSearchModal extends CreationPickerModalBase {
   private readonly global = inject(GlobalService);
-  readonly title = 'Select Department';
-  readonly placeholder = 'Search by Department';
+  readonly caption = 'Department';
   readonly instance = 'Departments';
   readonly dataHeaders = ['DEPID', 'DEPDS'];
   readonly captions = ['Department', 'Department Description'];

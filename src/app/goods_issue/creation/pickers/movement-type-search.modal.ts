@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PickerHeaderView } from '../../../dialogs/pickers/picker-header.view';
 import { rowsOfAnswer } from '../../shared/search-help/search-help-tables';
-import { CREATION_PICKER_TEMPLATE, CreationPickerModalBase } from './creation-picker.modal.base';
+import { MASTER_DATA_PICKER_TEMPLATE } from '../../shared/search-help/master-data-picker.template';
+import { CreationPickerModalBase } from './creation-picker.modal.base';
 import { PickerTableView } from '../../../dialogs/pickers/picker-table.view';
 import { plantMovementTypes } from './picker-rules';
 
@@ -10,12 +11,11 @@ import { plantMovementTypes } from './picker-rules';
 @Component({
   selector: 'app-movement-type-search',
   imports: [PickerHeaderView, IonContent, PickerTableView],
-  template: CREATION_PICKER_TEMPLATE,
+  template: MASTER_DATA_PICKER_TEMPLATE,
   styleUrl: '../../../dialogs/pickers/picker-table.scss',
 })
 export class MovementTypeSearchModal extends CreationPickerModalBase {
-  readonly title = 'Select Movement Type';
-  readonly placeholder = 'Search by Movement Type';
+  readonly caption = 'Movement Type';
   readonly instance = 'MovementTypes';
   readonly dataHeaders = ['BWART', 'BTEXT'];
   readonly captions = ['Mvt Type', 'Mvt Type Description'];

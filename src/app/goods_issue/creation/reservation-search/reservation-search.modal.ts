@@ -129,23 +129,16 @@ import {
     }
   `,
   styles: `
+    @use '../../shared/wide-table';
+
     .table-box {
       overflow: auto;
       max-height: 65vh;
       border: 1px solid #d7d8da;
     }
     table {
-      border-collapse: collapse;
-      font-size: 0.8rem;
       min-width: 200%;
-    }
-    th {
-      position: sticky;
-      top: 0;
-      background: #e8eef6;
-      padding: 8px;
-      text-align: left;
-      white-space: nowrap;
+      @include wide-table.wide-table;
     }
     td {
       padding: 8px;

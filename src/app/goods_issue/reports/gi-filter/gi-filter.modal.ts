@@ -13,7 +13,7 @@ import { TitleBarView } from '../../../dialogs/frames/title-bar.view';
 import { openPicker } from '../../../dialogs/pickers/open-picker';
 import { SearchHelpModal, SearchHelpResult } from '../../shared/search-help/search-help.modal';
 import { ReportSearchParams, initialSearchParams } from '../report-search';
-import { WORKFLOW_STATUS_OPTIONS, setPickedRow } from './workflow-status-options';
+import { PICKER_FIELDS, WORKFLOW_STATUS_OPTIONS, setPickedRow } from './workflow-status-options';
 
 /** The reports' "Search Criteria": it edits the page's own record in place; "Save" hands it back. */
 @Component({
@@ -99,11 +99,7 @@ export class GiFilterModal {
 
   readonly statusOptions = WORKFLOW_STATUS_OPTIONS;
   readonly maxDate = getMaxDate();
-  readonly pickerFields = [
-    { label: 'Movement Type', instance: 'MovementTypes', code: 'movementType', text: 'movementTypeDescription' },
-    { label: 'Plant', instance: 'Plant', code: 'plant', text: 'plantDescription' },
-    { label: 'Department', instance: 'Departments', code: 'department', text: 'departmentDescription' },
-  ] as const;
+  readonly pickerFields = PICKER_FIELDS;
 
   /** Every change goes straight into the page's record; a modal opened without one edits a record of its own. */
   get searchParams(): ReportSearchParams {

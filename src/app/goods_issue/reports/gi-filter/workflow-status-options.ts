@@ -18,27 +18,27 @@ type PairKey = keyof Pick<
   'movementType' | 'movementTypeDescription' | 'plant' | 'plantDescription' | 'department' | 'departmentDescription'
 >;
 
-/** Per search-help instance: [record key, row column] for the code and for its text. */
-const PICKED_PAIRS: Record<string, readonly [readonly [PairKey, string], readonly [PairKey, string]]> = {
-  MovementTypes: [
-    ['movementType', 'BWART'],
-    ['movementTypeDescription', 'BTEXT'],
-  ],
-  Plant: [
-    ['plant', 'WERKS_D'],
-    ['plantDescription', 'NAME1'],
-  ],
-  Departments: [
-    ['department', 'DEPID'],
-    ['departmentDescription', 'DEPDS'],
-  ],
-};
+/** A criterion a search help fills: the record keys of the code and of its text, and the row columns each is read from. */
+interface PickerField {
+  label: string;
+  instance: string;
+  code: PairKey;
+  text: PairKey;
+  columns: readonly [string, string];
+}
+
+export const PICKER_FIELDS: readonly PickerField[] = [
+  { label: 'Movement Type', instance: 'MovementTypes', code: 'movementType', text: 'movementTypeDescription', columns: ['BWART', 'BTEXT'] },
+  { label: 'Plant', instance: 'Plant', code: 'plant', text: 'plantDescription', columns: ['WERKS_D', 'NAME1'] },
+  { label: 'Department', instance: 'Departments', code: 'department', text: 'departmentDescription', columns: ['DEPID', 'DEPDS'] },
+];
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** Writes a picked row's code and text into the record; a row of another instance changes nothing. */
 export function setPickedRow(params: Partial<ReportSearchParams>, instance: string, row: MasterDataRow | null | undefined): void {
-  const pair = Object.prototype.hasOwnProperty.call(PICKED_PAIRS, instance) ? PICKED_PAIRS[instance] : undefined;
-  if (!pair || !row) return;
-  for (const [key, column] of pair) params[key] = text(row[column]);
+  const field = PICKER_FIELDS.find((candidate) => candidate.instance === instance);
+  if (!field || !row) return;
+  params[field.code] = text(row[field.columns[0]]);
+  params[field.text] = text(row[field.columns[1]]);
 }

@@ -18,27 +18,25 @@ interface SelectorRule {
   result(row: PickerRow): Record<string, unknown>;
 }
 
-const STORAGE_CAPTIONS = ['Storage Location', 'Storage Location Description'] as const;
+/** Storage locations, whose rows carry the location and its description under these keys. */
+function storageRule(location: string, description: string): SelectorRule {
+  return {
+    columns: ['storageLocation', 'storageDescription'],
+    shown: [location, description],
+    captions: ['Storage Location', 'Storage Location Description'],
+    result: (row) => ({ storageLocation: row[location], storageLocationDescription: row[description] }),
+  };
+}
 
 const RULES: Readonly<Record<ListPickerSelector, SelectorRule>> = {
-  storage: {
-    columns: ['storageLocation', 'storageDescription'],
-    shown: ['LGORT_D', 'STRG'],
-    captions: STORAGE_CAPTIONS,
-    result: (row) => ({ storageLocation: row['LGORT_D'], storageLocationDescription: row['STRG'] }),
-  },
+  storage: storageRule('LGORT_D', 'STRG'),
   batch: {
     columns: ['materialNumber', 'batchNumber'],
     shown: ['materialNumber', 'batchNumber'],
     captions: ['Material Number', 'Batch Number'],
     result: (row) => ({ CHARG: row['batchNumber'] }),
   },
-  storageFromLineItem: {
-    columns: ['storageLocation', 'storageDescription'],
-    shown: ['storageLocation', 'storageDescription'],
-    captions: STORAGE_CAPTIONS,
-    result: (row) => ({ storageLocation: row['storageLocation'], storageLocationDescription: row['storageDescription'] }),
-  },
+  storageFromLineItem: storageRule('storageLocation', 'storageDescription'),
   specialStock: {
     columns: ['SOBKZ', 'SOTXT'],
     shown: ['SOBKZ', 'SOTXT'],

@@ -9,6 +9,7 @@ import { PickerHeaderView } from '../../../dialogs/pickers/picker-header.view';
 import { MasterDataRow } from '../goods-issue-records';
 import { GoodsIssueService } from '../goods-issue.service';
 import { PickerTableView } from '../../../dialogs/pickers/picker-table.view';
+import { MASTER_DATA_PICKER_TEMPLATE } from './master-data-picker.template';
 import { SEARCH_HELP_PAGE_SIZE, SearchHelpPaging, SearchHelpQuery } from './search-help-paging';
 import { columnCaption, columnsOfAnswer, fetchedInstance, instanceCaption, rowsOfAnswer } from './search-help-tables';
 
@@ -25,15 +26,9 @@ export interface SearchHelpResult {
 @Component({
   selector: 'app-search-help',
   imports: [PickerHeaderView, IonContent, IonFooter, IonButton, PickerTableView],
-  template: `
-    <app-picker-header [heading]="'Select ' + caption" [placeholder]="'Search by ' + caption" (searchChange)="applyFilter($event)" (closed)="close()" />
-    <ion-content>
-      @if (tableData.length > 0) {
-        <app-picker-table [host]="this" [rows]="tableData" [columns]="dataHeaders" [captions]="captions" />
-      } @else if (isLoadedFirstTime) {
-        <p class="no-data">No Data.</p>
-      }
-    </ion-content>
+  template:
+    MASTER_DATA_PICKER_TEMPLATE +
+    `
     @if (paging.showsFooter(tableData.length)) {
       <ion-footer>
         <div class="pager">
@@ -74,6 +69,11 @@ export class SearchHelpModal implements RowPickerHost<MasterDataRow> {
 
   get caption(): string {
     return instanceCaption(this.toolbarHeader);
+  }
+
+  /** The server narrows the rows, so all of the page is shown. */
+  get shownRows(): MasterDataRow[] {
+    return this.tableData;
   }
 
   get pageNumber(): number {

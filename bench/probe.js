@@ -51,7 +51,76 @@
       const filled = drawn.length === ids.length || drawn[drawn.length - 1].getBoundingClientRect().bottom >= innerHeight;
       return filled && shown(drawn[0]);
     },
+    // Exactly `count` elements, the first of them on screen (or, when the
+    // list starts below the screen, the element `onScreen` names).
+    count: ({ selector, count, onScreen }) => {
+      const all = document.querySelectorAll(selector);
+      return all.length === count && shown(onScreen ? document.querySelector(onScreen) : all[0]);
+    },
+    // Fewer than `than` elements, yet some, the first of them on screen.
+    fewer: ({ selector, than }) => {
+      const all = document.querySelectorAll(selector);
+      return all.length > 0 && all.length < than && shown(all[0]);
+    },
+    // At least `count` elements in the document.
+    atLeast: ({ selector, count }) => document.querySelectorAll(selector).length >= count,
+    // On screen with this text, blanks at the ends aside.
+    text: ({ selector, text }) => {
+      const el = document.querySelector(selector);
+      return shown(el) && el.textContent.trim() === text;
+    },
+    // On screen, its text changed from the one given.
+    textOtherThan: ({ selector, text }) => {
+      const el = document.querySelector(selector);
+      return shown(el) && el.textContent.trim() !== text;
+    },
+    // A box (a plain one or the kit's) on screen and ticked, or not.
+    checked: ({ selector, checked }) => {
+      const el = document.querySelector(selector);
+      return shown(el) && el.checked === checked;
+    },
+    value: ({ selector, value }) => {
+      const el = document.querySelector(selector);
+      return !!el && el.value === value;
+    },
   };
+
+  /**
+   * The reference task: plain-DOM work of a fixed size (forty cards of
+   * six lines built, styled and laid out, a thousand rows through JSON and a
+   * text search). Timed beside a figure, it tells how fast the machine runs
+   * the page at that moment.
+   */
+  function referenceTask() {
+    const start = performance.now();
+    const box = document.createElement('div');
+    box.style.cssText = 'position:absolute;left:0;top:0;width:390px;visibility:hidden;contain:layout';
+    for (let i = 0; i < 40; i++) {
+      const card = document.createElement('div');
+      card.style.cssText = 'margin:8px 10px;padding:8px 12px;border-radius:8px;box-shadow:0 1px 4px rgba(0,0,0,.12)';
+      for (let j = 0; j < 6; j++) {
+        const line = document.createElement('div');
+        line.style.display = 'flex';
+        const label = document.createElement('span');
+        label.style.flex = '0 0 50%';
+        label.textContent = 'Label ' + j;
+        const value = document.createElement('b');
+        value.style.flex = '0 0 50%';
+        value.textContent = String(i * 7919 + j).repeat(3);
+        line.append(label, value);
+        card.append(line);
+      }
+      box.append(card);
+    }
+    document.body.append(box);
+    void box.offsetHeight;
+    const rows = JSON.parse(JSON.stringify(Array.from({ length: 1000 }, (_, i) => ({ id: 'r' + i, name: 'Row ' + i, amount: i * 3.7 }))));
+    let hits = 0;
+    for (const row of rows) if ((row.name + ' ' + row.amount).toLowerCase().includes('7')) hits++;
+    box.remove();
+    if (hits === 0) throw new Error('the reference task went wrong');
+    return performance.now() - start;
+  }
 
   // Frames: our callback is the first of each frame (it books the next one
   // from within itself), and a message posted from it is handled once that
@@ -83,9 +152,12 @@
   }
 
   window.__bench = {
-    /** Forgets the last input, so the next tap or key press starts the clock. */
-    arm() {
-      inputAt = null;
+    /**
+     * Forgets the last input, so the next tap or key press starts the clock;
+     * `now` starts it at once, for a change made without one (a value filled in).
+     */
+    arm(now) {
+      inputAt = now ? performance.now() : null;
     },
     /**
      * Ms from the armed input (or navigation start) to the end of the paint
@@ -142,6 +214,11 @@
         area.scrollTop += step;
         await new Promise((next) => requestAnimationFrame(next));
       }
+    },
+    /** The median ms of `times` runs of the reference task. */
+    reference(times) {
+      const runs = Array.from({ length: times }, referenceTask).sort((a, b) => a - b);
+      return runs[runs.length >> 1];
     },
     async scrollToTop(selector) {
       const area = await scroller(selector);

@@ -1,467 +1,230 @@
 // The project's own measuring tool (`npm run bench`): the production build on
-// the stand-in portal, driven in Chromium under a mid-range phone's CPU and a
-// mobile network, against a plain-DOM floor page. Kept out of CI.
-import { Browser, BrowserContext, CDPSession, chromium, Locator, Page } from '@playwright/test';
+// the stand-in portal with its data made large, driven in Chromium under a
+// mid-range phone's CPU and a mobile network, beside plain-DOM floors and a
+// reference task that tell how fast the machine is at the moment. Kept out of CI.
+import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Standin, startStandin } from '../standin-portal/server';
+import { startStandin } from '../standin-portal/server';
+import { BROWSER_ARGS, CHROMIUM, CPU_SLOWDOWN, NETWORK, control, log } from './harness';
+import { HEAP_KINDS, WORK_ITEMS, heapRun } from './heap';
 import { LighthouseRun, auditLogin } from './lighthouse';
-import { WorkItem } from '../src/app/core/models';
-import { searchFields } from '../src/app/purchasing/lists/purchasing-search';
-import { ListSearch } from '../src/app/work-items/lists/list-search';
+import { expectedRows, outboxFloorRun, outboxRun } from './outbox';
+import { RunRecord, chosen, screensRun } from './screens';
+import { Figure, median, printTable } from './table';
 
-const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 3);
 const LIGHTHOUSE_RUNS = Number(process.env['LIGHTHOUSE_RUNS'] ?? RUNS);
-const CHROMIUM = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
 /** The built app; another folder lets a bench run beside browser tests that use dist/app. */
 const APP_DIR = process.env['BENCH_APP_DIR'] || 'dist/app';
-const DEMO = { login: 'aarav.mehta', password: 'Approve@123' };
-const API = '/pelloranthe-server/api';
-const PO_OUTBOX = `${API}/requestsList/outbox/requestType/PO_PROCESS?page=0&size=1000&uniQueHeaderList=CONT_NAME%2CEMP_ENG_NAME%2CTG_DES%2CDEPT_DES`;
-/** The one key pressed in the search; it keeps about half of the rows. */
-const SEARCH_KEY = 'w';
-const WORK_ITEMS = 20;
-const CPU_SLOWDOWN = 4;
-const NETWORK = { offline: false, latency: 40, downloadThroughput: 9e6 / 8, uploadThroughput: 1.5e6 / 8 };
-/** A fast fling: pixels scrolled per frame. */
-const SCROLL_STEP = 600;
-const SETTLE_MS = 1000;
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
 
-const PROBE = readFileSync(join(__dirname, 'probe.js'), 'utf8');
 const budgets = JSON.parse(readFileSync(join(__dirname, 'budgets.json'), 'utf8')) as Record<string, number>;
 
-interface AppRun {
-  loginJs: number;
-  loginCss: number;
-  inboxJs: number;
-  inboxCss: number;
-  loginMs: number;
-  inboxMs: number;
-  rowsMs: number;
-  keyMs: number;
-  scrollTaskMs: number;
-  heapFirst: number | null;
-  heapGrowth: number | null;
+function budget(name: string): number {
+  const value = budgets[name];
+  if (typeof value !== 'number') throw new Error(`bench/budgets.json has no "${name}"`);
+  return value;
 }
 
-interface FloorRun {
-  rowsMs: number;
-  keyMs: number;
-  scrollTaskMs: number;
+/** A timing of every run, judged at reference speed or against its floor. */
+function timing(
+  records: RunRecord[],
+  key: string,
+  label: string,
+  limit: { budget?: string; ratio?: string; floor?: string; note?: string } = {},
+): Figure {
+  const floors = records.map((r) => r.floors.get(limit.floor ?? key) ?? NaN);
+  return {
+    label,
+    unit: 'ms',
+    app: records.map((r) => r.timings.get(key)?.ms ?? null),
+    reference: records.map((r) => r.timings.get(key)?.ref ?? NaN),
+    floor: floors.some(Number.isFinite) ? floors : undefined,
+    budget: limit.budget ? budget(limit.budget) : undefined,
+    ratioBudget: limit.ratio ? budget(limit.ratio) : undefined,
+    note: limit.note,
+  };
 }
 
-interface Rows {
-  all: string[];
-  filtered: string[];
-}
-
-const log = (text: string) => process.stderr.write(text + '\n');
-const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
-
-async function control(standin: Standin, action: string): Promise<void> {
-  const res = await fetch(`${standin.url}/__standin/${action}`, { method: 'POST' });
-  if (!res.ok) throw new Error(`stand-in ${action}: ${res.status}`);
-}
-
-async function signInToken(standin: Standin): Promise<string> {
-  const res = await fetch(`${standin.url}${API}/authenticate`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: DEMO.login, password: DEMO.password }),
-  });
-  if (!res.ok) throw new Error(`sign-in on the stand-in: ${res.status}`);
-  return ((await res.json()) as { id_token: string }).id_token;
-}
-
-/** The outbox rows in list order, and those the app's own search keeps for the key. */
-async function expectedRows(standin: Standin): Promise<Rows> {
-  const token = await signInToken(standin);
-  const res = await fetch(standin.url + PO_OUTBOX, { headers: { Authorization: 'Bearer ' + token } });
-  const page = (await res.json()) as { content: { RequestList: WorkItem[] }[] };
-  const rows = page.content[0].RequestList;
-  const filtered = new ListSearch('PO_PROCESS', searchFields).filter(rows, SEARCH_KEY).map((row) => row.requestId);
-  const all = rows.map((row) => row.requestId);
-  if (all.length !== 1000) throw new Error(`the order outbox holds ${all.length} rows, not 1000`);
-  if (filtered.length === 0 || filtered.length === all.length || filtered.slice(0, 5).join() === all.slice(0, 5).join()) {
-    throw new Error(`the key "${SEARCH_KEY}" must change the first rows of the list`);
-  }
-  return { all, filtered };
-}
-
-/**
- * Counts the compressed body bytes of finished script and style responses.
- * Headers are left out: the stand-in speaks HTTP/1.1, where a real server's
- * HTTP/2 would compress them to a few bytes each.
- */
-class Transfer {
-  js = 0;
-  css = 0;
-  private readonly kinds = new Map<string, { kind: 'js' | 'css'; headerBytes: number }>();
-
-  constructor(cdp: CDPSession) {
-    cdp.on('Network.responseReceived', (event) => {
-      const mime = event.response.mimeType;
-      const headerBytes = event.response.encodedDataLength;
-      if (event.type === 'Script' || /javascript/.test(mime)) this.kinds.set(event.requestId, { kind: 'js', headerBytes });
-      else if (event.type === 'Stylesheet' || mime === 'text/css') this.kinds.set(event.requestId, { kind: 'css', headerBytes });
-    });
-    cdp.on('Network.loadingFinished', (event) => {
-      const seen = this.kinds.get(event.requestId);
-      if (seen) this[seen.kind] += event.encodedDataLength - seen.headerBytes;
-    });
-  }
-}
-
-async function openPage(
-  browser: Browser,
-  baseURL: string,
-  extraScript = '',
-): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession; transfer: Transfer }> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  await context.addInitScript({ content: extraScript + PROBE });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  const transfer = new Transfer(cdp);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page, cdp, transfer };
-}
-
-/**
- * Starts watching for a condition before `act` runs; resolves with the ms from
- * the tap or key press `act` makes to the painted frame where the condition holds.
- */
-async function timed(page: Page, check: string, arg: unknown, act: () => Promise<unknown>, timeoutMs = 30_000): Promise<number> {
-  await page.evaluate('__bench.arm()');
-  const result = page.evaluate(`__bench.until(${JSON.stringify(check)}, ${JSON.stringify(arg)}, ${timeoutMs})`);
-  result.catch(() => undefined);
-  await act();
-  const { ms, fromInput } = (await result) as { ms: number; fromInput: boolean };
-  if (!fromInput) throw new Error(`no tap or key press was seen before "${check}" held`);
-  return ms;
-}
-
-/** Lets the page finish what the last step started. */
-async function settle(page: Page): Promise<void> {
-  await sleep(SETTLE_MS);
-  await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
-}
-
-/** The longest main-thread task of a trace, in ms. */
-function longestTask(trace: Buffer): number {
-  const parsed = JSON.parse(trace.toString('utf8')) as TraceEvent[] | { traceEvents: TraceEvent[] };
-  const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
-  const mains = new Set(
-    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.['name'] === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
-  );
-  let longest = 0;
-  for (const e of events) {
-    if (e.ph === 'X' && e.name === 'RunTask' && mains.has(`${e.pid}:${e.tid}`)) longest = Math.max(longest, (e.dur ?? 0) / 1000);
-  }
-  return longest;
-}
-
-interface TraceEvent {
-  ph: string;
-  name: string;
-  pid: number;
-  tid: number;
-  dur?: number;
-  args?: Record<string, unknown>;
-}
-
-async function longestScrollTask(browser: Browser, page: Page, scroller: string, lastRow: string): Promise<number> {
-  await browser.startTracing(undefined, { categories: TRACE_CATEGORIES });
-  const failure = await page
-    .evaluate(`__bench.scrollToEnd(${JSON.stringify(scroller)}, ${JSON.stringify(lastRow)}, ${SCROLL_STEP}, 5000)`)
-    .then(
-      () => null,
-      (error: unknown) => error,
-    );
-  const trace = await browser.stopTracing();
-  if (failure) throw failure;
-  return longestTask(trace);
-}
-
-async function heapUsed(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
-
-const outboxCard = (id: string) => `app-other-scopes .card[data-request-id="${id}"]`;
-
-/** Opens a row's work item from the outbox list and goes back to the list. */
-async function openAndClose(page: Page, id: string): Promise<void> {
-  await page.evaluate(`__bench.reveal('app-other-scopes ion-content', ${JSON.stringify(outboxCard(id))}, 400, 200)`);
-  const pagesBefore = await page.evaluate(
-    `document.querySelector('app-other-scopes').parentElement.querySelectorAll(':scope > .ion-page').length`,
-  );
-  await page.locator(outboxCard(id)).click();
-  const itemPath = `/main/outbox/PO_PROCESS/${id}`;
-  try {
-    await page.waitForURL((url) => url.pathname === itemPath, { timeout: 15_000 });
-  } catch {
-    throw new Error(`a row tap did not open ${itemPath} (the app is at ${new URL(page.url()).pathname})`);
-  }
-  await page.locator('app-other-scopes.ion-page-hidden').waitFor({ state: 'attached', timeout: 15_000 });
-  await page.goBack();
-  await page.waitForURL((url) => url.pathname === '/main/outbox/PO_PROCESS', { timeout: 15_000 });
-  // A function, not a text: the page's Content-Security-Policy forbids evaluating strings.
-  await page.waitForFunction(
-    (pages) => {
-      const list = document.querySelector('app-other-scopes:not(.ion-page-hidden)');
-      return !!list && list.parentElement!.querySelectorAll(':scope > .ion-page').length === pages;
-    },
-    pagesBefore,
-    { timeout: 15_000 },
-  );
-}
-
-async function appRun(browser: Browser, standin: Standin, rows: Rows): Promise<AppRun> {
-  await control(standin, 'reset');
-  const { context, page, cdp, transfer } = await openPage(browser, standin.url);
-  try {
-    await page.goto('/login', { waitUntil: 'commit' });
-    // No input: the probe counts from navigation start.
-    const loginMs = ((await page.evaluate(`__bench.until('loginUsable', {}, 30000)`)) as { ms: number }).ms;
-    const login = { js: transfer.js, css: transfer.css };
-
-    await page.locator('input[name="email"]').fill(DEMO.login);
-    await page.locator('input[name="password"]').fill(DEMO.password);
-    const inboxMs = await timed(page, 'visible', { selector: 'app-inbox app-request-tiles .tile' }, () =>
-      page.getByRole('button', { name: 'Login' }).click(),
-    );
-    const inbox = { js: transfer.js, css: transfer.css };
-
-    await settle(page);
-    await page.locator('ion-tab-button[tab="outbox"]').click();
-    const tile = page.locator('app-outbox app-request-tiles .tile').filter({ has: page.getByText('Purchase Order', { exact: true }) });
-    await tile.waitFor();
-    await settle(page);
-    const rowsMs = await timed(page, 'visible', { selector: outboxCard(rows.all[0]) }, () => tile.click());
-
-    await settle(page);
-    const scrollTaskMs = await longestScrollTask(browser, page, 'app-other-scopes ion-content', outboxCard(rows.all[rows.all.length - 1]));
-    await page.evaluate(`__bench.scrollToTop('app-other-scopes ion-content')`);
-
-    const search = page.locator('app-other-scopes ion-searchbar input');
-    const keyMs = await typeKey(page, search, 'app-other-scopes .card', rows);
-    await clearSearch(page, page.locator('app-other-scopes ion-searchbar .searchbar-clear-button'), 'app-other-scopes .card', rows);
-
-    // Heap is about what stays behind, not speed: the full CPU keeps the run short.
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    let heapFirst: number | null = null;
-    let heapGrowth: number | null = null;
-    try {
-      for (let i = 0; i < WORK_ITEMS; i++) {
-        await openAndClose(page, rows.all[i]);
-        if (i === 0) heapFirst = await heapUsed(cdp);
-      }
-      heapGrowth = (await heapUsed(cdp)) - heapFirst!;
-    } catch (error) {
-      log(`  heap not measured: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
-      heapFirst = null;
-    }
-
-    return {
-      loginJs: login.js,
-      loginCss: login.css,
-      inboxJs: inbox.js,
-      inboxCss: inbox.css,
-      loginMs,
-      inboxMs,
-      rowsMs,
-      keyMs,
-      scrollTaskMs,
-      heapFirst,
-      heapGrowth,
-    };
-  } finally {
-    await context.close();
-  }
-}
-
-/** Ms from one key press in the search box to the filtered rows on screen. */
-async function typeKey(page: Page, search: Locator, cards: string, rows: Rows): Promise<number> {
-  await search.focus();
-  await settle(page);
-  return timed(page, 'rows', { selector: cards, ids: rows.filtered }, () => page.keyboard.press(SEARCH_KEY), 10_000);
-}
-
-async function clearSearch(page: Page, clear: Locator, cards: string, rows: Rows): Promise<void> {
-  await timed(page, 'rows', { selector: cards, ids: rows.all }, () => clear.click(), 10_000);
-  await settle(page);
-}
-
-async function floorRun(browser: Browser, floor: Standin, rows: Rows): Promise<FloorRun> {
-  await control(floor, 'reset');
-  const token = await signInToken(floor);
-  const { context, page } = await openPage(browser, floor.url, `window.benchToken = ${JSON.stringify(token)};\n`);
-  try {
-    await page.goto('/floor.html');
-    const open = page.locator('#open');
-    await open.waitFor();
-    await settle(page);
-    const floorCard = (id: string) => `#rows .card[data-request-id="${id}"]`;
-    const rowsMs = await timed(page, 'visible', { selector: floorCard(rows.all[0]) }, () => open.click());
-    await settle(page);
-    const scrollTaskMs = await longestScrollTask(browser, page, '#scroller', floorCard(rows.all[rows.all.length - 1]));
-    await page.evaluate(`__bench.scrollToTop('#scroller')`);
-    const keyMs = await typeKey(page, page.locator('#search'), '#rows .card', rows);
-    return { rowsMs, keyMs, scrollTaskMs };
-  } finally {
-    await context.close();
-  }
-}
-
-// ---- the table
-
-interface Figure {
-  label: string;
-  unit: 'kB' | 'ms' | 'MB' | 'score';
-  app: (number | null)[];
-  floor?: number[];
-  budget?: number;
-  /** The budget is a floor the figure must reach, not a ceiling. */
-  atLeast?: boolean;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-const scale = { kB: 1e3, MB: 1e6, ms: 1, score: 1 } as const;
-
-function show(value: number, unit: Figure['unit']): string {
-  const v = value / scale[unit];
-  return unit === 'ms' ? v.toFixed(0) : unit === 'score' ? v.toFixed(3) : v.toFixed(1);
-}
-
-/** Prints the table; returns the labels of the figures that miss their budget. */
-function printTable(figures: Figure[]): string[] {
-  const head = ['figure', 'median', 'min', 'max', 'budget', 'floor', 'x floor', ''];
-  const lines: string[][] = [];
-  const missed: string[] = [];
-  for (const f of figures) {
-    const values = f.app.filter((v): v is number => v !== null);
-    const complete = values.length === f.app.length && values.length > 0;
-    const mid = values.length ? median(values) : NaN;
-    const budget = f.budget === undefined ? '' : `${f.atLeast ? '>=' : '<='} ${f.budget}`;
-    const floorMid = f.floor?.length ? median(f.floor) : undefined;
-    let mark = '';
-    if (!complete) mark = 'NOT MEASURED';
-    else if (f.budget !== undefined && (f.atLeast ? mid / scale[f.unit] < f.budget : mid / scale[f.unit] > f.budget)) mark = 'MISSED';
-    if (mark && (f.budget !== undefined || !complete)) missed.push(`${f.label}: ${mark}`);
-    lines.push([
-      `${f.label} (${f.unit})`,
-      complete ? show(mid, f.unit) : 'n/a',
-      values.length ? show(Math.min(...values), f.unit) : 'n/a',
-      values.length ? show(Math.max(...values), f.unit) : 'n/a',
-      budget,
-      floorMid === undefined ? '' : show(floorMid, f.unit),
-      floorMid === undefined || !complete ? '' : floorMid > 0 ? (mid / floorMid).toFixed(1) : 'inf',
-      mark,
-    ]);
-  }
-  const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
-  const row = (cells: string[]) =>
-    cells
-      .map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i])))
-      .join('  ')
-      .trimEnd();
-  console.log(row(head));
-  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  for (const l of lines) console.log(row(l));
-  return missed;
-}
+const OPEN = { budget: 'screenOpenMs' };
+const TAP = { budget: 'screenTapMs' };
 
 async function main(): Promise<void> {
   if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('BENCH_RUNS must be a whole number of runs');
-  if (!Number.isInteger(LIGHTHOUSE_RUNS) || LIGHTHOUSE_RUNS < 1) throw new Error('LIGHTHOUSE_RUNS must be a whole number of runs');
+  if (!Number.isInteger(LIGHTHOUSE_RUNS) || LIGHTHOUSE_RUNS < 0) throw new Error('LIGHTHOUSE_RUNS must be a whole number of runs');
   const app = await startStandin({ port: 0, host: '127.0.0.1', staticDir: APP_DIR, quiet: true });
   const floor = await startStandin({ port: 0, host: '127.0.0.1', staticDir: 'bench/floor', quiet: true });
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: BROWSER_ARGS });
   const started = Date.now();
+  const closing: Array<() => Promise<void>> = [() => browser.close(), () => app.close(), () => floor.close()];
   try {
+    await control(app, 'scale');
+    await control(floor, 'scale');
     const rows = await expectedRows(app);
-    const appRuns: AppRun[] = [];
-    const floorRuns: FloorRun[] = [];
+    const records: RunRecord[] = [];
     for (let i = 1; i <= RUNS; i++) {
-      log(`run ${i} of ${RUNS}: app`);
-      appRuns.push(await appRun(browser, app, rows));
-      log(`run ${i} of ${RUNS}: floor`);
-      floorRuns.push(await floorRun(browser, floor, rows));
+      const rec = new RunRecord();
+      records.push(rec);
+      if (chosen('outbox')) {
+        log(`run ${i} of ${RUNS}: login, inbox, outbox, and its floor`);
+        await outboxRun(browser, app, rows, rec);
+        await outboxFloorRun(browser, floor, rows, rec);
+      }
+      log(`run ${i} of ${RUNS}: the screens of every feature, and their floors`);
+      await screensRun(browser, app, floor, rec);
+      // Each run starts from the same data.
+      await control(app, 'scale');
     }
+    const heap = chosen('heap')
+      ? (log('heap: twenty work items of each kind'), await heapRun(browser, app))
+      : new Map<string, number | null>();
     await control(app, 'reset');
-    const lighthouseRuns = await auditLogin(app, LIGHTHOUSE_RUNS, log);
+    const lighthouseRuns: LighthouseRun[] =
+      LIGHTHOUSE_RUNS && chosen('lighthouse') ? await auditLogin(app, LIGHTHOUSE_RUNS, budget('lighthouseReferenceIndex'), log) : [];
 
-    const pick = <K extends keyof AppRun>(key: K) => appRuns.map((r) => r[key] as number | null);
-    const pickFloor = <K extends keyof FloorRun>(key: K) => floorRuns.map((r) => r[key]);
-    const pickLighthouse = <K extends keyof LighthouseRun>(key: K) => lighthouseRuns.map((r) => r[key]);
+    const value = (key: string) => records.map((r) => r.values.get(key) ?? null);
+    const lighthouse = <K extends keyof LighthouseRun>(key: K) => lighthouseRuns.map((r) => r[key]);
+    const referenceMs = budget('referenceTaskMs');
     console.log(
       `\n${RUNS} runs, Chromium ${browser.version()}, CPU ${CPU_SLOWDOWN}x slower, network ${NETWORK.downloadThroughput * 8e-6} Mbit/s down, ` +
-        `${NETWORK.uploadThroughput * 8e-6} Mbit/s up, ${NETWORK.latency} ms latency; budgets are checked against the median. ` +
-        `The Lighthouse figures are its own mobile model of the login page (${LIGHTHOUSE_RUNS} runs).\n`,
+        `${NETWORK.uploadThroughput * 8e-6} Mbit/s up, ${NETWORK.latency} ms latency. Budgets are checked against the median; ` +
+        `"at ref" is a timing at the speed of the reference task (${referenceMs} ms on the machine the budgets were set on; ` +
+        `this run's median ${median(records.flatMap((r) => [...r.timings.values()].map((t) => t.ref)).filter(Number.isFinite)).toFixed(0)} ms); ` +
+        `"x floor" the median ratio to the plain-DOM floor run beside it. The Lighthouse figures are its own mobile model of the ` +
+        `login page (${LIGHTHOUSE_RUNS} runs), its CPU slowdown set from the machine's speed at each run.\n`,
     );
-    const missed = printTable([
-      { label: 'JS before the login form is usable', unit: 'kB', app: pick('loginJs'), budget: budgets['loginJsKB'] },
-      { label: 'CSS before the login form is usable', unit: 'kB', app: pick('loginCss') },
-      { label: 'JS by the time the inbox cards show', unit: 'kB', app: pick('inboxJs') },
-      { label: 'CSS by the time the inbox cards show', unit: 'kB', app: pick('inboxCss') },
-      { label: 'navigation start to login form usable', unit: 'ms', app: pick('loginMs') },
-      { label: '"Login" tap to inbox cards shown', unit: 'ms', app: pick('inboxMs'), budget: budgets['loginToInboxMs'] },
+    const sections: Array<{ step: string; title: string; figures: Figure[] }> = [
       {
-        label: 'outbox card tap to 1000 rows shown',
-        unit: 'ms',
-        app: pick('rowsMs'),
-        floor: pickFloor('rowsMs'),
-        budget: budgets['outboxRowsMs'],
+        step: 'outbox',
+        title: 'Login, inbox and the 1000-row purchase-order outbox (floor: the same rows, windowed, in plain DOM)',
+        figures: [
+          {
+            label: 'JS before the login form is usable',
+            unit: 'kB',
+            app: value('loginJs'),
+            budget: budget('loginJsKB'),
+            note: "about 6 kB of it is the forms library, which the kit's router outlet brings in",
+          },
+          { label: 'CSS before the login form is usable', unit: 'kB', app: value('loginCss') },
+          { label: 'JS by the time the inbox cards show', unit: 'kB', app: value('inboxJs') },
+          { label: 'CSS by the time the inbox cards show', unit: 'kB', app: value('inboxCss') },
+          timing(records, 'loginMs', 'navigation start to login form usable'),
+          timing(records, 'inboxMs', '"Login" tap to inbox cards shown', { budget: 'loginToInboxMs' }),
+          timing(records, 'rowsMs', 'outbox card tap to 1000 rows shown', { ratio: 'outboxRowsRatio' }),
+          timing(records, 'keyMs', 'search keystroke to filtered rows', { ratio: 'searchKeystrokeRatio' }),
+          timing(records, 'scrollTaskMs', 'longest task, scroll to the end', { ratio: 'scrollLongestTaskRatio' }),
+        ],
       },
       {
-        label: 'search keystroke to filtered rows',
-        unit: 'ms',
-        app: pick('keyMs'),
-        floor: pickFloor('keyMs'),
-        budget: budgets['searchKeystrokeMs'],
+        step: 'goods-issue work item',
+        title: 'Goods-issue work item, 200 line items (floor: the 200 closed panels in plain DOM)',
+        figures: [
+          timing(records, 'giOpen', 'card tap to 200 item panels (approval)', OPEN),
+          timing(records, 'giTick', 'tick a line', TAP),
+          timing(records, 'giKeeperOpen', 'card tap to 200 item panels (store keeper)', { ...OPEN, floor: 'giOpen' }),
+          timing(records, 'giPanel', 'open an item panel (on the way)'),
+          timing(records, 'giQuantityAsk', 'quantity pencil to its question', TAP),
+          timing(records, 'giQuantitySet', '"Update" to the new quantity shown', TAP),
+        ],
       },
       {
-        label: 'longest task, scroll to the end',
-        unit: 'ms',
-        app: pick('scrollTaskMs'),
-        floor: pickFloor('scrollTaskMs'),
-        budget: budgets['scrollLongestTaskMs'],
+        step: 'goods-issue creation',
+        title: 'Goods-issue creation, a reservation of 51 lines taken over 50 and 1',
+        figures: [
+          timing(records, 'giSearchOpen', 'search tap to the 51 lines', OPEN),
+          timing(records, 'giTakeOver', '50 lines taken over to the header filled', OPEN),
+          timing(records, 'giItems', '"Items" tap to the 50 item cards (on the way)'),
+          timing(records, 'giAddOne', 'one more line taken to its card', OPEN),
+          timing(records, 'giCheck', "SUBMIT to the check's question", OPEN),
+        ],
       },
-      { label: 'heap after the first work item', unit: 'MB', app: pick('heapFirst') },
-      { label: `heap growth over ${WORK_ITEMS} work items`, unit: 'MB', app: pick('heapGrowth'), budget: budgets['heapGrowthMB'] },
       {
-        label: 'Lighthouse: login performance score',
-        unit: 'score',
-        app: pickLighthouse('score'),
-        budget: budgets['loginLighthouseScore'],
-        atLeast: true,
+        step: 'material request',
+        title: 'Material request with every panel',
+        figures: [timing(records, 'mmOpen', 'card tap to every panel', OPEN), timing(records, 'mmPanel', 'open a panel (on the way)')],
       },
-      { label: 'Lighthouse: first contentful paint', unit: 'ms', app: pickLighthouse('fcpMs') },
-      { label: 'Lighthouse: largest contentful paint', unit: 'ms', app: pickLighthouse('lcpMs'), budget: budgets['loginLcpMs'] },
-      { label: 'Lighthouse: total blocking time', unit: 'ms', app: pickLighthouse('tbtMs') },
-      { label: 'Lighthouse: cumulative layout shift', unit: 'score', app: pickLighthouse('cls') },
-    ]);
+      {
+        step: 'pricing work item',
+        title: 'Pricing work item, 100 lines (floor: the 100 closed panels in plain DOM)',
+        figures: [
+          timing(records, 'prcOpen', 'card tap to 100 line panels', {
+            ...OPEN,
+            note: 'each line is a kit accordion, header item, label and icon: 400 kit elements',
+          }),
+          timing(records, 'prcLine', 'open a line (on the way)'),
+          timing(records, 'prcValidate', '"Validate" to the other requests shown', OPEN),
+        ],
+      },
+      {
+        step: 'capex lists',
+        title: 'Capex lists: the outbox of 500 proposals, the inbox of 100, the most it lists (floor: the same rows, windowed)',
+        figures: [
+          timing(records, 'capexOutboxOpen', 'outbox tile tap to the first proposals', OPEN),
+          timing(records, 'capexInboxOpen', 'inbox tile tap to the first proposals', OPEN),
+          timing(records, 'capexSelectAll', '"Select All" to the boxes ticked', { ...TAP, floor: 'capexInboxOpenSelectAll' }),
+        ],
+      },
+      {
+        step: 'claim inbox',
+        title: 'Claim inbox, 100 cards (floor: the 100 closed cards in plain DOM, with the same search)',
+        figures: [
+          timing(records, 'claimOpen', 'tile tap to 100 claim cards', { ...OPEN, note: 'each card carries a kit checkbox' }),
+          timing(records, 'claimKey', 'search keystroke to the cards kept', {
+            ...TAP,
+            floor: 'claimOpenKey',
+            note: 'the cards it drops are taken out of the page with their kit checkboxes',
+          }),
+        ],
+      },
+      {
+        step: 'timesheet claim',
+        title: 'Timesheet claim, a day of 50 workers (floor: a page of 10 closed rows in plain DOM)',
+        figures: [
+          timing(records, 'tsOpen', 'tile tap to the claim', OPEN),
+          timing(records, 'tsDay', 'date to its first 10 rows', OPEN),
+          timing(records, 'tsMore', '"More" to rows 41 to 50', { ...OPEN, floor: 'tsDay' }),
+          timing(records, 'tsRow', 'open a row (on the way)'),
+          timing(records, 'tsToggle', 'SOR toggle to the total (on the way)'),
+          timing(records, 'tsHours', 'hours keystroke to the total', TAP),
+        ],
+      },
+      {
+        step: 'heap',
+        title: `Heap growth over ${WORK_ITEMS} work items opened and left (full CPU)`,
+        figures: HEAP_KINDS.map((kind) => ({
+          label: kind.label,
+          unit: 'MB' as const,
+          app: [heap.get(kind.key) ?? null],
+          budget: budget('heapGrowthMB'),
+        })),
+      },
+      {
+        step: 'lighthouse',
+        title: 'Lighthouse, the login page',
+        figures: LIGHTHOUSE_RUNS
+          ? [
+              {
+                label: 'performance score',
+                unit: 'score',
+                app: lighthouse('score'),
+                budget: budget('loginLighthouseScore'),
+                atLeast: true,
+              },
+              { label: 'first contentful paint', unit: 'ms', app: lighthouse('fcpMs') },
+              { label: 'largest contentful paint', unit: 'ms', app: lighthouse('lcpMs'), budget: budget('loginLcpMs') },
+              { label: 'total blocking time', unit: 'ms', app: lighthouse('tbtMs'), budget: budget('loginTotalBlockingTimeMs') },
+              { label: 'cumulative layout shift', unit: 'score', app: lighthouse('cls') },
+              { label: 'CPU slowdown it was run with', unit: 'score', app: lighthouse('cpuSlowdown') },
+            ]
+          : [],
+      },
+    ];
+    const missed = printTable(
+      sections.filter((section) => chosen(section.step)),
+      referenceMs,
+    );
     console.log(`\n${Math.round((Date.now() - started) / 1000)} s.`);
-    if (RUNS < 5) console.log('Fewer than 5 runs: the figures are indicative only.');
+    if (RUNS < 3) console.log('Fewer than 3 runs: the figures are indicative only.');
     if (missed.length) {
       console.log(`\nMissed: ${missed.join('; ')}.`);
       process.exitCode = 1;
@@ -469,9 +232,7 @@ async function main(): Promise<void> {
       console.log('Every budget is met.');
     }
   } finally {
-    await browser.close();
-    await app.close();
-    await floor.close();
+    for (const close of closing) await close();
   }
 }
 

@@ -1,4 +1,5 @@
 import { IncomingMessage } from 'node:http';
+import { scaleUp } from './bench-scale';
 import { readBody } from './body';
 import { FailurePlan, parseFailureRule } from './failures';
 import { json, problem, Reply } from './http-io';
@@ -43,6 +44,12 @@ export async function handleControl(req: IncomingMessage, pathname: string, deps
       const pending = deps.failures.arm(rule.failure);
       return json({ armed: rule.failure, pending });
     }
+    case 'POST /scale':
+      // The fixtures afresh, then made large: the same data however often it is asked for.
+      deps.state.reset();
+      deps.log.clear();
+      deps.failures.clear();
+      return json(scaleUp(deps.state));
     case 'POST /brand': {
       const version = (body as Record<string, unknown> | null)?.['mobileAppVersion'];
       if (typeof version !== 'string') return problem(400, '"mobileAppVersion" must be a text', pathname);

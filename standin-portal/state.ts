@@ -79,6 +79,11 @@ export class StandinState {
     this.boxes.outbox.set(initiator, [request.requestId, ...(this.boxes.outbox.get(initiator) ?? [])]);
   }
 
+  /** Requests added at the end of a user's box. */
+  appendToBox(box: Box, login: string, ids: readonly string[]): void {
+    this.boxes[box].set(login, [...(this.boxes[box].get(login) ?? []), ...ids]);
+  }
+
   /**
    * After a decision: the request leaves the user's inbox and heads the
    * user's outbox. False when it was not in the inbox.

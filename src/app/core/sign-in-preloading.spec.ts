@@ -1,5 +1,6 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Route } from '@angular/router';
+import { Route, Router, provideRouter } from '@angular/router';
 import { Observable, of, tap } from 'rxjs';
 import { SignInPreloading } from './sign-in-preloading';
 import { requestTypeIconPaths } from './tables/icon-tables';
@@ -41,5 +42,37 @@ describe('SignInPreloading', () => {
     expect(asked).toContain('/assets/svg/purchase-order.svg');
     expect(asked).toHaveLength(requestTypeIconPaths().length);
     expect(new Set(asked).size).toBe(asked.length);
+  });
+
+  describe('the screens one tap away', () => {
+    @Component({ template: '' })
+    class Screen {}
+
+    const lazy = (path: string): Route => ({ path, loadChildren: () => Promise.resolve([]) });
+    const routes: Route[] = [
+      { path: '', component: Screen },
+      lazy('list'),
+      { path: 'other', children: [{ path: '', component: Screen }, lazy('work-item')] },
+    ];
+
+    afterEach(() => vi.useRealTimers());
+
+    it('loads the lazy routes beside the screen shown once the page is idle, and no others', async () => {
+      TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl('/');
+      // The router works on its own copies of the routes, as the preloader hands them over.
+      const beside = router.config.find((route) => route.path === 'list')!;
+      const deeper = router.config.find((route) => route.path === 'other')!.children!.find((route) => route.path === 'work-item')!;
+      vi.useFakeTimers();
+      const strategy = TestBed.inject(SignInPreloading);
+      const next = watch(strategy, beside);
+      const away = watch(strategy, deeper);
+      expect(next.loads()).toBe(0);
+
+      await vi.runAllTimersAsync();
+      expect(next.loads()).toBe(1);
+      expect(away.loads()).toBe(0);
+    });
   });
 });

@@ -54,9 +54,12 @@ describe('rebate details', () => {
 });
 
 describe('pricing details', () => {
-  it('draws a line whose record is null as an empty line', () => {
+  it('draws a line whose record is null as an empty line', async () => {
     const element = draw(PricingHost, request({ requestType: 'PRC_PROCESS', header: null, lineItems: [{ lineItems: null }] }));
     expect(element.querySelectorAll('ion-accordion')).toHaveLength(1);
+    // A line's content is drawn once its panel opens.
+    element.querySelector('ion-accordion')?.classList.add('accordion-expanded');
+    await new Promise((done) => setTimeout(done));
     expect(element.querySelector('.notes b')?.textContent).toBe('- -');
   });
 });

@@ -2,7 +2,8 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, ContentChild, TemplateRef, input, model, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp, closeCircle, checkmarkCircle, informationCircle } from 'ionicons/icons';
+import { closeCircle, checkmarkCircle, informationCircle } from 'ionicons/icons';
+import { ChevronView } from '../../dialogs/widgets/chevron.view';
 import { ClaimField, claimFieldInfo, claimFieldText, isPresent, shortRequestId } from './claim-fields';
 import { ClaimRow } from './claim-listing';
 
@@ -22,14 +23,14 @@ export interface ClaimEditContext {
  */
 @Component({
   selector: 'app-claim-card',
-  imports: [IonIcon, NgTemplateOutlet],
+  imports: [IonIcon, NgTemplateOutlet, ChevronView],
   template: `
     <article class="card" [attr.data-request-id]="row().requestId" [class.open]="open()">
       <div class="head">
         <ng-content select="[claimCardStart]" />
         <button type="button" class="toggle" [attr.aria-expanded]="open()" (click)="open.set(!open())">
           <span class="id">{{ shortId(row()) }}</span>
-          <ion-icon [name]="open() ? 'chevron-up' : 'chevron-down'" aria-hidden="true"></ion-icon>
+          <app-chevron [up]="open()" />
         </button>
       </div>
       <div class="body" [hidden]="!open()">
@@ -85,8 +86,6 @@ export class ClaimCardView {
 
   constructor() {
     addIcons({
-      'chevron-down': chevronDown,
-      'chevron-up': chevronUp,
       'checkmark-circle': checkmarkCircle,
       'close-circle': closeCircle,
       'information-circle': informationCircle,

@@ -4,6 +4,7 @@ import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { AccordionContentDirective } from '../../dialogs/widgets/accordion-content.directive';
 import { FormCardView } from '../../dialogs/widgets/form-card.view';
 
 /** What a page's `claimLine` template gets for one line: the line and its position from 0. */
@@ -15,13 +16,14 @@ export interface ClaimLineContext<Line> {
 /**
  * The "Line Items " card of a claim being created: a panel per line, headed
  * "Line Item 1", "Line Item 2" ..., whose content the page draws with its
- * `claimLine` template (its root goes to the panel's `slot="content"`). The
- * page may add controls to the heading (`claimCardHead`) and content below
- * the panels.
+ * `claimLine` template (its root goes to the panel's `slot="content"`),
+ * drawn the first time the panel opens: a day of fifty workers builds only
+ * their headings. The page may add controls to the heading (`claimCardHead`)
+ * and content below the panels.
  */
 @Component({
   selector: 'app-claim-lines-card',
-  imports: [FormCardView, IonAccordionGroup, IonAccordion, IonItem, IonLabel, NgTemplateOutlet],
+  imports: [FormCardView, IonAccordionGroup, IonAccordion, IonItem, IonLabel, NgTemplateOutlet, AccordionContentDirective],
   template: `
     <app-claim-form-card heading="Line Items ">
       <ng-container ngProjectAs="[claimCardHead]"><ng-content select="[claimCardHead]" /></ng-container>
@@ -32,7 +34,9 @@ export interface ClaimLineContext<Line> {
               <ion-label>{{ 'Line Item ' + (i + 1) }}</ion-label>
             </ion-item>
             @if (lineTemplate) {
-              <ng-container *ngTemplateOutlet="lineTemplate; context: { $implicit: line, index: i }" />
+              <ng-container *appAccordionContent>
+                <ng-container *ngTemplateOutlet="lineTemplate; context: { $implicit: line, index: i }" />
+              </ng-container>
             }
           </ion-accordion>
         }

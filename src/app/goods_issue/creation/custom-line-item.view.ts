@@ -2,7 +2,8 @@ import { Component, ElementRef, EventEmitter, Input, Output, viewChild } from '@
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { barChart, chevronDown, chevronUp, create, trash } from 'ionicons/icons';
+import { barChart, create, trash } from 'ionicons/icons';
+import { ChevronView } from '../../dialogs/widgets/chevron.view';
 import { GoodsIssueLineItem } from '../shared/goods-issue-records';
 import { text } from './header-fields';
 
@@ -15,7 +16,7 @@ export interface LineItemAtPosition {
 /** One item of a new reservation: what it is, where from, and how much; the lower part folds away. */
 @Component({
   selector: 'app-custom-line-item',
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, ChevronView],
   template: `
     <div class="card">
       <button #upper type="button" class="upper" [attr.aria-expanded]="!isCollapsed" (click)="onExpand()">
@@ -28,8 +29,8 @@ export interface LineItemAtPosition {
         </span>
         <span class="hint"
           >{{ 'Tap here to ' + (isCollapsed ? 'Expand' : 'Collapse') }}
-          <ion-icon [name]="isCollapsed ? 'chevron-down' : 'chevron-up'" aria-hidden="true"></ion-icon
-        ></span>
+          <app-chevron [up]="!isCollapsed"
+        /></span>
       </button>
       @if (!isCollapsed) {
         <div class="lower">
@@ -141,7 +142,7 @@ export class CustomLineItemCard {
   readonly text = text;
 
   constructor() {
-    addIcons({ create, trash, 'bar-chart': barChart, 'chevron-down': chevronDown, 'chevron-up': chevronUp });
+    addIcons({ create, trash, 'bar-chart': barChart });
   }
 
   /** A value that is not a number shows empty. */

@@ -9,6 +9,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { cog } from 'ionicons/icons';
 import { SapFields, WorkItem } from '../../core/models';
+import { AccordionContentDirective } from '../../dialogs/widgets/accordion-content.directive';
 import { bandRows, materialPanels, requestRows } from '../material-rows';
 import { shownValue } from '../material-rules';
 import { MaterialRowsView } from './material-rows.view';
@@ -20,7 +21,7 @@ import { MaterialRowsView } from './material-rows.view';
  */
 @Component({
   selector: 'app-material-details',
-  imports: [IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonInput, IonButton, IonIcon, MaterialRowsView],
+  imports: [IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonInput, IonButton, IonIcon, MaterialRowsView, AccordionContentDirective],
   template: `
     @let item = requestData();
     @let header = headerOf();
@@ -76,7 +77,7 @@ import { MaterialRowsView } from './material-rows.view';
           <ion-item slot="header">
             <ion-label>{{ panel.title }}</ion-label>
           </ion-item>
-          <app-material-rows slot="content" class="panel-body" [rows]="panel.rows" />
+          <app-material-rows slot="content" class="panel-body" [rows]="panel.rows" *appAccordionContent />
         </ion-accordion>
       }
     </ion-accordion-group>

@@ -9,6 +9,7 @@ import { addIcons } from 'ionicons';
 import { calculator, eye, pencil } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { LineItemEntry, SapFields, WorkItem } from '../../core/models';
+import { AccordionContentDirective } from '../../dialogs/widgets/accordion-content.directive';
 import { MaterialCodeRowView } from '../../dialogs/widgets/material-code-row.view';
 import { HeaderCardView } from './header-card.view';
 import { ValidateButtonView } from './validate-button.view';
@@ -34,6 +35,7 @@ const NOTES_SHOWN = 100;
     HeaderCardView,
     ValidateButtonView,
     MaterialCodeRowView,
+    AccordionContentDirective,
   ],
   template: `
     @let item = requestData();
@@ -46,7 +48,7 @@ const NOTES_SHOWN = 100;
           <ion-item slot="header">
             <ion-label>{{ 'Line Item No.' + (position + 1) }}</ion-label>
           </ion-item>
-          <div slot="content" class="panel-body">
+          <div slot="content" class="panel-body" *appAccordionContent>
             @for (row of lineRows(line); track row.label) {
               @if (row.material) {
                 <app-material-code-row [lineItem]="entry" />

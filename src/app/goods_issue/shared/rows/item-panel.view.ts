@@ -1,8 +1,6 @@
 import { Component, TemplateRef, contentChild, input, output } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp } from 'ionicons/icons';
+import { ChevronView } from '../../../dialogs/widgets/chevron.view';
 
 /**
  * One line item's panel: the title line with the marks the host projects
@@ -11,14 +9,14 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
  */
 @Component({
   selector: 'app-gi-item-panel',
-  imports: [IonIcon, NgTemplateOutlet],
+  imports: [NgTemplateOutlet, ChevronView],
   host: { class: 'panel', '[attr.data-line]': 'line()' },
   template: `
     <div class="title">
       <ng-content />
       <button type="button" class="toggle" [attr.aria-expanded]="open()" (click)="toggled.emit()">
         <span>{{ 'Line Item No.' + line() }}</span>
-        <ion-icon [name]="open() ? 'chevron-up' : 'chevron-down'" aria-hidden="true"></ion-icon>
+        <app-chevron [up]="open()" />
       </button>
     </div>
     @if (open()) {
@@ -34,6 +32,9 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
       border-radius: 6px;
       background: #ffffff;
       box-shadow: 0 1px 4px rgba(0, 0, 0, 0.12);
+      /* Two hundred panels: only those near the screen are laid out and painted. */
+      content-visibility: auto;
+      contain-intrinsic-size: auto 44px;
     }
     :host([hidden]) {
       display: none;
@@ -69,8 +70,4 @@ export class GiItemPanelView {
   readonly open = input(false);
   readonly toggled = output<void>();
   readonly body = contentChild.required<TemplateRef<unknown>>('body');
-
-  constructor() {
-    addIcons({ 'chevron-down': chevronDown, 'chevron-up': chevronUp });
-  }
 }

@@ -25,9 +25,17 @@ const HEADINGS: Record<CardFamily, { inbox: string; outbox: string }> = {
 export abstract class PricingRebateListPageBase extends WorkItemListPageBase {
   readonly kind: ListKind = { cardLines: () => [], searchFields };
   readonly searchPlaceholder = 'Search By Request ID';
-  abstract readonly heading: string;
   /** Which card draws the rows and which heading the list has. */
   abstract readonly family: CardFamily;
+  protected abstract readonly box: 'inbox' | 'outbox';
+
+  get heading(): string {
+    return HEADINGS[this.family][this.box];
+  }
+
+  protected get backPath(): string {
+    return '/main/' + this.box;
+  }
 
   readonly showsStatus = showsCardStatus;
 
@@ -50,11 +58,7 @@ export abstract class PricingRebateListPageBase extends WorkItemListPageBase {
 /** The inbox cards date a row by its latest action. */
 @Directive()
 export abstract class PricingRebateInboxPageBase extends PricingRebateListPageBase {
-  protected readonly backPath = '/main/inbox';
-
-  get heading(): string {
-    return HEADINGS[this.family].inbox;
-  }
+  protected readonly box = 'inbox';
 
   dateOf(row: WorkItem): string | undefined {
     const logs = row.logs ?? [];
@@ -65,11 +69,7 @@ export abstract class PricingRebateInboxPageBase extends PricingRebateListPageBa
 /** The outbox cards date a row by its creation, in device time. */
 @Directive()
 export abstract class PricingRebateOutboxPageBase extends PricingRebateListPageBase {
-  protected readonly backPath = '/main/outbox';
-
-  get heading(): string {
-    return HEADINGS[this.family].outbox;
-  }
+  protected readonly box = 'outbox';
 
   dateOf(row: WorkItem): string | undefined {
     return this.global.convertZonalDate(row.createdDate);

@@ -6,19 +6,42 @@ import { whenIdle } from '../scheduling';
 import { RequestTile } from './request-tiles.view';
 import { cardTitle, sortRequests } from './overview-order';
 import { listCodes, prefetchListScreens } from './route-codes';
-import { TilesPageBase } from './tiles.page.base';
+import { INBOX_TYPE_ROUTES } from '../inbox/inbox-type.routes';
+import { OUTBOX_TYPE_ROUTES } from '../outbox/outbox-type.routes';
+import { TilesPageBase, TilesTexts } from './tiles.page.base';
 
 /** Ms after the overview came in before its list screens are fetched. */
 const PREFETCH_DELAY_MS = 500;
 /** How long that fetch may then wait for the page to be idle. */
 const PREFETCH_IDLE_WAIT_MS = 2000;
 
+/**
+ * What tells the two overviews apart: their heading, and the request-type
+ * rows behind their cards (a card of a code without a row leads nowhere).
+ */
+const OVERVIEWS: Record<'inbox' | 'outbox', { texts: TilesTexts; typeRoutes: Routes }> = {
+  inbox: {
+    texts: { heading: 'INBOX', subheading: 'Complete Your Pending Requests', emptyText: 'Nothing In Inbox' },
+    typeRoutes: INBOX_TYPE_ROUTES,
+  },
+  outbox: {
+    texts: { heading: 'OUTBOX', subheading: 'Check your Performed Requests.', emptyText: 'Nothing In Outbox' },
+    typeRoutes: OUTBOX_TYPE_ROUTES,
+  },
+};
+
 /** The inbox and outbox overviews: one card per request type, refetched on every visit. */
 @Directive()
 export abstract class OverviewPageBase extends TilesPageBase {
   protected abstract readonly box: 'inbox' | 'outbox';
-  /** The request-type rows behind the cards; a card of a code without a row leads nowhere. */
-  protected abstract readonly typeRoutes: Routes;
+
+  get texts(): TilesTexts {
+    return OVERVIEWS[this.box].texts;
+  }
+
+  protected get typeRoutes(): Routes {
+    return OVERVIEWS[this.box].typeRoutes;
+  }
 
   requests: RequestTypeSummary[] = [];
   private cancelPrefetch: () => void = () => undefined;

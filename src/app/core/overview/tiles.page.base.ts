@@ -1,7 +1,19 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { GlobalService } from '../global.service';
-import { RequestTile } from './request-tiles.view';
+import { IonContent } from '@ionic/angular/ion-content';
+import { RequestTile, RequestTilesView } from './request-tiles.view';
+
+/** What `tiles.page.html` is drawn with, for every tab of tiles. */
+export const TILES_IMPORTS = [IonContent, RequestTilesView];
+
+/** The heading of a tab of tiles. */
+export interface TilesTexts {
+  heading: string;
+  subheading: string;
+  /** Shown with the empty picture while there are no tiles; a tab without one shows none. */
+  emptyText?: string;
+}
 
 /**
  * A tab of tiles (the inbox and outbox overviews, the requests and reports
@@ -14,10 +26,7 @@ export abstract class TilesPageBase {
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
 
-  abstract readonly heading: string;
-  abstract readonly subheading: string;
-  /** Shown with the empty picture while there are no tiles; a tab without one shows none. */
-  readonly emptyText?: string;
+  abstract readonly texts: TilesTexts;
   tiles: RequestTile[] = [];
 
   ionViewWillEnter(): void {

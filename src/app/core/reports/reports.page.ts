@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { TilesPageBase } from '../overview/tiles.page.base';
-import { RequestTile, RequestTilesView } from '../overview/request-tiles.view';
+import { TILES_IMPORTS, TilesPageBase, TilesTexts } from '../overview/tiles.page.base';
+import { RequestTile } from '../overview/request-tiles.view';
 import { getIconName } from '../tables/icon-tables';
 import { REPORTS_TILE_CODES } from './reports-type.routes';
 
@@ -10,14 +9,9 @@ export interface ReportTile {
   routeUrl: string;
 }
 
-@Component({
-  selector: 'app-reports',
-  imports: [IonContent, RequestTilesView],
-  templateUrl: '../overview/tiles.page.html',
-})
+@Component({ selector: 'app-reports', imports: TILES_IMPORTS, templateUrl: '../overview/tiles.page.html' })
 export class ReportsPage extends TilesPageBase {
-  readonly heading = 'REPORTS';
-  readonly subheading = 'Check your Initiated Requests.';
+  readonly texts: TilesTexts = { heading: 'REPORTS', subheading: 'Check your Initiated Requests.' };
 
   readonly requests: ReportTile[] = [{ imgText: 'Store Goods Issue', routeUrl: 'goods-issue' }];
   override readonly tiles: RequestTile[] = this.requests.map((tile) => ({

@@ -1,22 +1,15 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { textOrEmpty } from '../formats/is-set';
 import { InitiatableRequestType } from '../models';
-import { TilesPageBase } from '../overview/tiles.page.base';
-import { RequestTile, RequestTilesView } from '../overview/request-tiles.view';
+import { TILES_IMPORTS, TilesPageBase } from '../overview/tiles.page.base';
+import { RequestTile } from '../overview/request-tiles.view';
 import { getIconName } from '../tables/icon-tables';
 import { initiatableTiles } from './requests-tiles';
 import { REQUESTS_TILE_CODES } from './requests-type.routes';
 
-@Component({
-  selector: 'app-requests',
-  imports: [IonContent, RequestTilesView],
-  templateUrl: '../overview/tiles.page.html',
-})
+@Component({ selector: 'app-requests', imports: TILES_IMPORTS, templateUrl: '../overview/tiles.page.html' })
 export class RequestsPage extends TilesPageBase {
-  readonly heading = 'REQUESTS';
-  readonly subheading = 'Initiate your Requests.';
-  override readonly emptyText = 'Nothing In Requests';
+  readonly texts = { heading: 'REQUESTS', subheading: 'Initiate your Requests.', emptyText: 'Nothing In Requests' };
 
   requests: InitiatableRequestType[] = [];
 

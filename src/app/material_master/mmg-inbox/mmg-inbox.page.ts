@@ -1,16 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { MmgInboxResolver } from '../../core/resolvers/inbox-list.resolvers';
-import { ListItemCheckboxView } from '../../work-items/list-item-checkbox/list-item-checkbox.view';
 import { BulkDecisionListPageBase } from '../../work-items/lists/bulk-decision-list.page.base';
-import { ListFrameView } from '../../work-items/lists/list-frame.view';
-import { ListRowsView } from '../../work-items/lists/list-rows.view';
+import { LIST_PAGE_IMPORTS } from '../../work-items/lists/list-page-imports';
 import { ListKind } from '../../work-items/work-item-models';
 import { cardLines, searchFields } from '../lists/material-list-kind';
 
 /** The inbox list of one material-master request type, with bulk approval and rejection. */
 @Component({
   selector: 'app-mmg-inbox',
-  imports: [ListFrameView, ListRowsView, ListItemCheckboxView],
+  imports: LIST_PAGE_IMPORTS,
   templateUrl: '../../work-items/lists/list.page.html',
   styleUrl: '../../work-items/lists/list.page.scss',
 })

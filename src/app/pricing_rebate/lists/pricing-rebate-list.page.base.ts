@@ -3,7 +3,19 @@ import { WorkItem } from '../../core/models';
 import { WorkItemListPageBase } from '../../work-items/lists/list.page.base';
 import { ListKind } from '../../work-items/work-item-models';
 import { CardLine } from '../../work-items/work-item-models';
+import { ListFrameView } from '../../work-items/lists/list-frame.view';
+import { ListRowsView } from '../../work-items/lists/list-rows.view';
+import { RequestCardView } from '../../work-items/lists/request-card.view';
+import { StatusChipView } from '../../dialogs/widgets/status-chip.view';
 import { CardFamily, pricingCardRows, searchFields, showsCardStatus } from './pricing-card';
+
+/** What `pricing-rebate-list.page.html` is drawn with, for the four lists. */
+export const PRICING_REBATE_LIST_IMPORTS = [ListFrameView, ListRowsView, RequestCardView, StatusChipView];
+
+const HEADINGS: Record<CardFamily, { inbox: string; outbox: string }> = {
+  pricing: { inbox: '\u00a0Pricing Inbox', outbox: '\u00a0Pricing Outbox' },
+  rebate: { inbox: '\u00a0Rebate Inbox', outbox: '\u00a0Rebate Outbox' },
+};
 
 /**
  * The pricing and rebate lists, inbox and outbox: the resolved rows searched
@@ -13,8 +25,17 @@ import { CardFamily, pricingCardRows, searchFields, showsCardStatus } from './pr
 export abstract class PricingRebateListPageBase extends WorkItemListPageBase {
   readonly kind: ListKind = { cardLines: () => [], searchFields };
   readonly searchPlaceholder = 'Search By Request ID';
-  abstract readonly heading: string;
+  /** Which card draws the rows and which heading the list has. */
   abstract readonly family: CardFamily;
+  protected abstract readonly box: 'inbox' | 'outbox';
+
+  get heading(): string {
+    return HEADINGS[this.family][this.box];
+  }
+
+  protected get backPath(): string {
+    return '/main/' + this.box;
+  }
 
   readonly showsStatus = showsCardStatus;
 
@@ -37,7 +58,7 @@ export abstract class PricingRebateListPageBase extends WorkItemListPageBase {
 /** The inbox cards date a row by its latest action. */
 @Directive()
 export abstract class PricingRebateInboxPageBase extends PricingRebateListPageBase {
-  protected readonly backPath = '/main/inbox';
+  protected readonly box = 'inbox';
 
   dateOf(row: WorkItem): string | undefined {
     const logs = row.logs ?? [];
@@ -48,7 +69,7 @@ export abstract class PricingRebateInboxPageBase extends PricingRebateListPageBa
 /** The outbox cards date a row by its creation, in device time. */
 @Directive()
 export abstract class PricingRebateOutboxPageBase extends PricingRebateListPageBase {
-  protected readonly backPath = '/main/outbox';
+  protected readonly box = 'outbox';
 
   dateOf(row: WorkItem): string | undefined {
     return this.global.convertZonalDate(row.createdDate);

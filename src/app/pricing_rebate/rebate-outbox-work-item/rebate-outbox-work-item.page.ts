@@ -1,13 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { WorkItemFrameView } from '../../work-items/work-item/work-item-frame.view';
-import { isCancelled } from '../rebate-rules';
+import { PricingRebateActionsView } from '../pricing-rebate-actions.view';
 import { RebateDetailsView } from '../rebate-work-item/rebate-details.view';
 import { RebateLogsView } from '../rebate-work-item/rebate-logs.view';
-import { RebateReference } from '../rebate-work-item/rebate-reference';
-import { RebateValidation } from '../rebate-work-item/rebate-validation';
+import { isCancelled } from '../rebate-rules';
+import { RebateSlides } from '../rebate-work-item/rebate-slides';
 import { RebateOutboxWorkitemResolver } from './rebate-outbox-work-item.resolver';
 import { NoAttachmentsWhen, WorkItemAttachmentBoxView } from '../../work-items/work-item/work-item-attachment-box.view';
-import { PricingRebateActionsView } from '../pricing-rebate-actions.view';
 import { PricingRebateOutboxWorkItemPageBase } from '../pricing-rebate-outbox-work-item.page.base';
 
 /** One rebate request of the outbox, read only; it can still be checked for duplicates. */
@@ -19,8 +18,7 @@ import { PricingRebateOutboxWorkItemPageBase } from '../pricing-rebate-outbox-wo
 })
 export class RebateOutboxWorkitemPage extends PricingRebateOutboxWorkItemPageBase {
   readonly service = inject(RebateOutboxWorkitemResolver);
-  readonly checks = new RebateValidation(this.service, () => this.requestData);
-  readonly reference = new RebateReference(() => this.requestData);
+  readonly rebate = new RebateSlides(this.service, () => this.requestData);
   /** The outbox counts an empty list as no stored files. */
   readonly noneWhen: NoAttachmentsWhen = 'empty';
 
@@ -30,7 +28,6 @@ export class RebateOutboxWorkitemPage extends PricingRebateOutboxWorkItemPageBas
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
-    this.reference.enter();
-    this.checks.isValidate = false;
+    this.rebate.enter();
   }
 }

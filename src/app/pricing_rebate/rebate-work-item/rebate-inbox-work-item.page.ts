@@ -1,16 +1,15 @@
 import { Component, inject } from '@angular/core';
+import { WorkItemFrameView } from '../../work-items/work-item/work-item-frame.view';
+import { PricingRebateActionsView } from '../pricing-rebate-actions.view';
+import { RebateDetailsView } from './rebate-details.view';
+import { RebateLogsView } from './rebate-logs.view';
 import { Activity, DecisionPayload } from '../../core/models';
 import { buildDecisionPayload } from '../../work-items/work-item/decision-inputs';
-import { WorkItemFrameView } from '../../work-items/work-item/work-item-frame.view';
 import { PricingRebateWorkItemPageBase } from '../pricing-rebate-work-item.page.base';
-import { PricingRebateActionsView } from '../pricing-rebate-actions.view';
 import { decisionSuccessMessage } from '../pricing-rules';
 import { BILL_DATE_MANDATORY, REBATE_SUBMITTED, VALIDATE_FIRST, isSettlement } from '../rebate-rules';
-import { RebateDetailsView } from './rebate-details.view';
 import { RebateInboxWorkitemResolver } from './rebate-inbox-work-item.resolver';
-import { RebateLogsView } from './rebate-logs.view';
-import { RebateReference } from './rebate-reference';
-import { RebateValidation } from './rebate-validation';
+import { RebateSlides } from './rebate-slides';
 import { NoAttachmentsWhen, WorkItemAttachmentBoxView } from '../../work-items/work-item/work-item-attachment-box.view';
 
 /** One rebate request of the inbox: checked for duplicates, then decided or collaborated; a settlement needs its billing date. */
@@ -22,8 +21,7 @@ import { NoAttachmentsWhen, WorkItemAttachmentBoxView } from '../../work-items/w
 })
 export class RebateInboxWorkitemPage extends PricingRebateWorkItemPageBase {
   readonly service = inject(RebateInboxWorkitemResolver);
-  readonly checks = new RebateValidation(this.service, () => this.requestData);
-  readonly reference = new RebateReference(() => this.requestData);
+  readonly rebate = new RebateSlides(this.service, () => this.requestData);
   // Every button of the card asks for the check first, whether or not the request offers its activity.
   protected override readonly gateOrder = 'gateFirst';
   readonly cancelled = false;
@@ -31,12 +29,11 @@ export class RebateInboxWorkitemPage extends PricingRebateWorkItemPageBase {
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
-    this.reference.enter();
-    this.checks.isValidate = false;
+    this.rebate.enter();
   }
 
   protected gateRefusal(): string | null {
-    return this.checks.isValidate ? null : VALIDATE_FIRST;
+    return this.rebate.checks.isValidate ? null : VALIDATE_FIRST;
   }
 
   /** A rebate request without items still sends them, as an empty list. */

@@ -1,9 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { OtherScopesOutboxResolver } from '../../core/resolvers/outbox-list.resolvers';
-import { ListItemCheckboxView } from '../../work-items/list-item-checkbox/list-item-checkbox.view';
-import { ListFrameView } from '../../work-items/lists/list-frame.view';
-import { ListRowsView } from '../../work-items/lists/list-rows.view';
 import { WorkItemListPageBase } from '../../work-items/lists/list.page.base';
+import { LIST_PAGE_IMPORTS } from '../../work-items/lists/list-page-imports';
 import { ListKind } from '../../work-items/work-item-models';
 import { cardLines } from '../lists/card-lines';
 import { searchFields } from '../lists/purchasing-search';
@@ -11,7 +9,7 @@ import { searchFields } from '../lists/purchasing-search';
 /** The read-only outbox list of one purchasing request type: up to a thousand rows of page 0. */
 @Component({
   selector: 'app-other-scopes',
-  imports: [ListFrameView, ListRowsView, ListItemCheckboxView],
+  imports: LIST_PAGE_IMPORTS,
   templateUrl: '../../work-items/lists/list.page.html',
 })
 export class OtherScopesOutboxPage extends WorkItemListPageBase {

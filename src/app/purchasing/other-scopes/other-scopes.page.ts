@@ -1,10 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { WorkItem } from '../../core/models';
 import { OtherScopesInboxResolver } from '../../core/resolvers/inbox-list.resolvers';
-import { ListItemCheckboxView } from '../../work-items/list-item-checkbox/list-item-checkbox.view';
 import { BulkDecisionListPageBase } from '../../work-items/lists/bulk-decision-list.page.base';
-import { ListFrameView } from '../../work-items/lists/list-frame.view';
-import { ListRowsView } from '../../work-items/lists/list-rows.view';
+import { LIST_PAGE_IMPORTS } from '../../work-items/lists/list-page-imports';
 import { ListKind } from '../../work-items/work-item-models';
 import { cardLines, documentNumber } from '../lists/card-lines';
 import { searchFields } from '../lists/purchasing-search';
@@ -13,7 +11,7 @@ import { isServiceEntryList } from '../service-entry-rule';
 /** The inbox list of one purchasing request type, with bulk approval and rejection. */
 @Component({
   selector: 'app-other-scopes',
-  imports: [ListFrameView, ListRowsView, ListItemCheckboxView],
+  imports: LIST_PAGE_IMPORTS,
   templateUrl: '../../work-items/lists/list.page.html',
   styleUrl: '../../work-items/lists/list.page.scss',
 })

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { listAndRequestRoutes } from '../../core/routing/list-and-request-routes';
+import { listAndRequestRoutes } from '../../core/guarded-routes';
 import { CapexBudgetInboxWorkitemResolver } from '../capex-work-item/capex-budget-inbox-workitem.resolver';
 import { CapexBudgetInboxPage } from './capex-budget-inbox.page';
 

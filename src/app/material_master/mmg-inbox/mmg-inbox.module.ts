@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { listAndRequestRoutes } from '../../core/routing/list-and-request-routes';
+import { listAndRequestRoutes } from '../../core/guarded-routes';
 import { MmgWorkitemResolver } from '../mmg-work-item/mmg-work-item.resolver';
 import { MmgInboxPage } from './mmg-inbox.page';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { listAndRequestRoutes } from '../../core/routing/list-and-request-routes';
+import { listAndRequestRoutes } from '../../core/guarded-routes';
 import { MmgOutboxWorkitemResolver } from '../mmg-outbox-work-item/mmg-outbox-work-item.resolver';
 import { MmgOutboxPage } from './mmg-outbox.page';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { listAndRequestRoutes } from '../../core/routing/list-and-request-routes';
+import { listAndRequestRoutes } from '../../core/guarded-routes';
 import { PricingOutboxWorkitemResolver } from '../pricing-outbox-work-item/pricing-outbox-work-item.resolver';
 import { PricingOutboxPage } from './pricing-outbox.page';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { listAndRequestRoutes } from '../../core/routing/list-and-request-routes';
+import { listAndRequestRoutes } from '../../core/guarded-routes';
 import { RebateInboxWorkitemResolver } from '../rebate-work-item/rebate-inbox-work-item.resolver';
 import { RebateInboxPage } from './rebate-inbox.page';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { listAndRequestRoutes } from '../../core/routing/list-and-request-routes';
+import { listAndRequestRoutes } from '../../core/guarded-routes';
 import { RebateOutboxWorkitemResolver } from '../rebate-outbox-work-item/rebate-outbox-work-item.resolver';
 import { RebateOutboxPage } from './rebate-outbox.page';
 

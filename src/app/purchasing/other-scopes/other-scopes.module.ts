@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { listAndRequestRoutes } from '../../core/routing/list-and-request-routes';
+import { listAndRequestRoutes } from '../../core/guarded-routes';
 import { OtherScopesWorkitemResolver } from '../other-scopes-work-item/other-scopes-work-item.resolver';
 import { OtherScopesPage } from './other-scopes.page';
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { listAndRequestRoutes } from '../../../core/routing/list-and-request-routes';
+import { listAndRequestRoutes } from '../../../core/guarded-routes';
 import { GoodsIssueInboxWorkitemResolver } from '../work-item/goods-issue-inbox-work-item.resolver';
 import { GoodsIssueInboxPage } from './goods-issue-inbox.page';
 

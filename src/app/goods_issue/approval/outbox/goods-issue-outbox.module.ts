@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { listAndRequestRoutes } from '../../../core/routing/list-and-request-routes';
+import { listAndRequestRoutes } from '../../../core/guarded-routes';
 import { GoodsIssueOutboxWorkitemResolver } from '../../../core/resolvers/outbox-work-item.resolvers';
 import { GoodsIssueOutboxPage } from './goods-issue-outbox.page';
 

@@ -38,8 +38,7 @@ function pick(storage = locations('ST01')): MaterialPick {
   };
 }
 
-// The first test of the file also pays for the first render of the Ionic controls, which a busy machine makes slow.
-describe('LineItemPage', { timeout: 20000 }, () => {
+describe('LineItemPage', () => {
   let subject: BehaviorSubject<LineItemMessage | NoLineItemMessage>;
   let modals: FakeModals;
   let loadings: FakeLoadings;

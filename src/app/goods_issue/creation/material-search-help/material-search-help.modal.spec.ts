@@ -16,8 +16,7 @@ const material = (code: string) => ({
   storage: [],
 });
 
-// The first test of the file also pays for the first render of the Ionic controls, which a busy machine makes slow.
-describe('MaterialSearchHelpModal', { timeout: 20000 }, () => {
+describe('MaterialSearchHelpModal', () => {
   const dismiss = vi.fn(async (_result?: unknown) => true);
   const toast = fakeToasts();
   let alerts: FakeAlerts;

@@ -8,8 +8,7 @@ import { fakeToasts } from '../../../testing/fake-overlays.testing';
 import { DEPARTMENTS_FAILED, DepartmentSearchModal, NO_DEPARTMENTS } from './department-search.modal';
 import { MovementTypeSearchModal } from './movement-type-search.modal';
 
-// The first test of the file also pays for the first render of the Ionic controls, which a busy machine makes slow.
-describe('the creation header pickers', { timeout: 20000 }, () => {
+describe('the creation header pickers', () => {
   const dismiss = vi.fn(async (_result?: unknown) => true);
   const toast = fakeToasts();
   let answers: Record<string, () => Observable<unknown>>;

@@ -18,15 +18,15 @@ export interface ClaimLineContext<Line> {
  * "Line Item 1", "Line Item 2" ..., whose content the page draws with its
  * `claimLine` template (its root goes to the panel's `slot="content"`),
  * drawn the first time the panel opens: a day of fifty workers builds only
- * their headings. The page may add controls to the heading (`claimCardHead`)
+ * their headings. The page may add controls to the heading (`formCardHead`)
  * and content below the panels.
  */
 @Component({
   selector: 'app-claim-lines-card',
   imports: [FormCardView, IonAccordionGroup, IonAccordion, IonItem, IonLabel, NgTemplateOutlet, AccordionContentDirective],
   template: `
-    <app-claim-form-card heading="Line Items ">
-      <ng-container ngProjectAs="[claimCardHead]"><ng-content select="[claimCardHead]" /></ng-container>
+    <app-form-card heading="Line Items ">
+      <ng-container ngProjectAs="[formCardHead]"><ng-content select="[formCardHead]" /></ng-container>
       <ion-accordion-group>
         @for (line of lines(); track line; let i = $index) {
           <ion-accordion class="line" [value]="keyOf(line)">
@@ -42,7 +42,7 @@ export interface ClaimLineContext<Line> {
         }
       </ion-accordion-group>
       <ng-content />
-    </app-claim-form-card>
+    </app-form-card>
   `,
 })
 export class ClaimLinesCardView<Line extends object> {

@@ -6,12 +6,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 
 /**
  * A card of a form: its heading, with an icon before it when one is named and
- * the host's controls after it (`formCardHead`; `claimCardHead` on the claim
- * screens), over the content the host projects. The claim screens know it as
- * `app-claim-form-card`.
+ * the host's controls after it (`formCardHead`), over the content the host projects.
  */
 @Component({
-  selector: 'app-form-card, app-claim-form-card',
+  selector: 'app-form-card',
   imports: [IonCard, IonCardHeader, IonCardContent, IonIcon],
   template: `
     <ion-card>
@@ -19,7 +17,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
         <span class="title"
           >@if (icon(); as name) {<ion-icon [name]="name" aria-hidden="true"></ion-icon>}{{ heading() }}</span
         >
-        <ng-content select="[formCardHead], [claimCardHead]" />
+        <ng-content select="[formCardHead]" />
       </ion-card-header>
       <ion-card-content>
         <ng-content />

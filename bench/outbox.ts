@@ -22,7 +22,7 @@ import {
   tokenScript,
   until,
 } from './harness';
-import { RunRecord } from './screens';
+import { RunRecord, besideReference } from './screens';
 import { TRACING, traced } from './trace';
 
 const maybeTraced = <T>(label: string, page: Page, act: () => Promise<T>) => (TRACING ? traced(label, page, act) : act());
@@ -120,12 +120,17 @@ export async function outboxFloorRun(browser: Browser, floor: Standin, rows: Row
     await open.waitFor();
     await settle(page);
     const floorCard = (id: string) => `#rows .card[data-request-id="${id}"]`;
-    rec.floors.set('rowsMs', await timed(page, 'visible', { selector: floorCard(rows.all[0]) }, () => open.click()));
-    await settle(page);
-    rec.floors.set('scrollTaskMs', await longestScrollTask(browser, page, '#scroller', floorCard(rows.all[rows.all.length - 1])));
+    rec.floors.set(
+      'rowsMs',
+      await besideReference(page, () => timed(page, 'visible', { selector: floorCard(rows.all[0]) }, () => open.click())),
+    );
+    rec.floors.set(
+      'scrollTaskMs',
+      await besideReference(page, () => longestScrollTask(browser, page, '#scroller', floorCard(rows.all[rows.all.length - 1]))),
+    );
     await page.evaluate(`__bench.scrollToTop('#scroller')`);
     await until(page, 'visible', { selector: floorCard(rows.all[0]) });
-    rec.floors.set('keyMs', await typeKey(page, page.locator('#search'), '#rows .card', rows));
+    rec.floors.set('keyMs', await besideReference(page, () => typeKey(page, page.locator('#search'), '#rows .card', rows)));
   } catch (error) {
     log(`  outbox floor not measured to its end: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
   } finally {

@@ -20,6 +20,9 @@ const APP_DIR = process.env['BENCH_APP_DIR'] || 'dist/app';
 
 const budgets = JSON.parse(readFileSync(join(__dirname, 'budgets.json'), 'utf8')) as Record<string, number>;
 
+/** Each floor's ms at reference speed on the machine the budgets were set on, by the key it is stored under. */
+const floorBaselines = (budgets['floorAtRefMs'] ?? {}) as unknown as Record<string, number>;
+
 function budget(name: string): number {
   const value = budgets[name];
   if (typeof value !== 'number') throw new Error(`bench/budgets.json has no "${name}"`);
@@ -33,13 +36,17 @@ function timing(
   label: string,
   limit: { budget?: string; ratio?: string; floor?: string; note?: string } = {},
 ): Figure {
-  const floors = records.map((r) => r.floors.get(limit.floor ?? key) ?? NaN);
+  const floorKey = limit.floor ?? key;
+  const floors = records.map((r) => r.floors.get(floorKey)?.ms ?? NaN);
+  const hasFloor = floors.some(Number.isFinite);
   return {
     label,
     unit: 'ms',
     app: records.map((r) => r.timings.get(key)?.ms ?? null),
     reference: records.map((r) => r.timings.get(key)?.ref ?? NaN),
-    floor: floors.some(Number.isFinite) ? floors : undefined,
+    floor: hasFloor ? floors : undefined,
+    floorReference: hasFloor ? records.map((r) => r.floors.get(floorKey)?.ref ?? NaN) : undefined,
+    floorBaselineMs: limit.budget && hasFloor ? floorBaselines[floorKey] : undefined,
     budget: limit.budget ? budget(limit.budget) : undefined,
     ratioBudget: limit.ratio ? budget(limit.ratio) : undefined,
     note: limit.note,
@@ -65,13 +72,16 @@ async function main(): Promise<void> {
     for (let i = 1; i <= RUNS; i++) {
       const rec = new RunRecord();
       records.push(rec);
+      // Every other run measures the floors first.
+      const floorsFirst = i % 2 === 0;
       if (chosen('outbox')) {
         log(`run ${i} of ${RUNS}: login, inbox, outbox, and its floor`);
+        if (floorsFirst) await outboxFloorRun(browser, floor, rows, rec);
         await outboxRun(browser, app, rows, rec);
-        await outboxFloorRun(browser, floor, rows, rec);
+        if (!floorsFirst) await outboxFloorRun(browser, floor, rows, rec);
       }
       log(`run ${i} of ${RUNS}: the screens of every feature, and their floors`);
-      await screensRun(browser, app, floor, rec);
+      await screensRun(browser, app, floor, rec, floorsFirst);
       // Each run starts from the same data.
       await control(app, 'scale');
     }
@@ -90,7 +100,9 @@ async function main(): Promise<void> {
         `${NETWORK.uploadThroughput * 8e-6} Mbit/s up, ${NETWORK.latency} ms latency. Budgets are checked against the median; ` +
         `"at ref" is a timing at the speed of the reference task (${referenceMs} ms on the machine the budgets were set on; ` +
         `this run's median ${median(records.flatMap((r) => [...r.timings.values()].map((t) => t.ref)).filter(Number.isFinite)).toFixed(0)} ms); ` +
-        `"x floor" the median ratio to the plain-DOM floor run beside it. The Lighthouse figures are its own mobile model of the ` +
+        `"x floor" the median ratio to the plain-DOM floor run beside it (in turns: after it, then before it); "at floor speed" that ` +
+        `ratio times the floor's own time at reference speed on the machine the budgets were set on (bench/budgets.json ` +
+        `floorAtRefMs): a figure with a floor is judged by it, one without by its time at ref. The Lighthouse figures are its own mobile model of the ` +
         `login page (${LIGHTHOUSE_RUNS} runs), its CPU slowdown set from the machine's speed at each run.\n`,
     );
     const sections: Array<{ step: string; title: string; figures: Figure[] }> = [

@@ -1,7 +1,7 @@
 // The heaviest screen of every feature, opened from its list with the
 // stand-in's data made large, and the taps and key presses a user makes
 // there; where the screen draws a list, the same list in plain DOM beside it.
-import { Browser, Page } from '@playwright/test';
+import { Browser, Locator, Page } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SCALE } from '../standin-portal/bench-scale';
@@ -29,20 +29,38 @@ import { TRACING, traced } from './trace';
 export const INITIATOR: User = { login: 'nikhil.joshi', password: 'Initiate@123' };
 export const SUPERVISOR: User = { login: 'ramesh.pawar', password: 'Contract@123' };
 
-/** One run's measurements: each timing with the reference task beside it, and the floors. */
+/** A step's ms, with the reference task's ms beside it. */
+export interface Timing {
+  ms: number;
+  ref: number;
+}
+
+/** One run's measurements of the app and of the floors, each timing with the reference task beside it. */
 export class RunRecord {
-  readonly timings = new Map<string, { ms: number; ref: number }>();
-  readonly floors = new Map<string, number>();
+  readonly timings = new Map<string, Timing>();
+  readonly floors = new Map<string, Timing>();
   readonly values = new Map<string, number>();
 }
 
 type Act = () => Promise<unknown>;
 
-/**
- * Times a tap or key press to the painted frame where the check holds, with
- * the reference task run just before and just after: their mean stands for
- * the machine's speed during the step.
- */
+/** Times a step with the reference task run just before and just after: their mean stands for the machine's speed during it. */
+export async function besideReference(page: Page, run: () => Promise<number>): Promise<Timing> {
+  const before = await referenceMs(page);
+  const ms = await run();
+  await settle(page);
+  return { ms, ref: (before + (await referenceMs(page))) / 2 };
+}
+
+/** The middle one of a few timings of one step. */
+export function middleTiming(timings: Timing[]): Timing {
+  return [...timings].sort((a, b) => a.ms / a.ref - b.ms / b.ref)[timings.length >> 1];
+}
+
+/** How often a short tap is timed in each run: one tap of some tens of ms is easily hit by a single hiccup of the machine. */
+export const TAP_REPEATS = 3;
+
+/** Times a tap or key press to the painted frame where the check holds, beside the reference task. */
 export async function measure(
   rec: RunRecord,
   key: string,
@@ -52,11 +70,8 @@ export async function measure(
   act: Act,
   fromNow = false,
 ): Promise<void> {
-  const before = await referenceMs(page);
   const run = () => timed(page, check, arg, act, 30_000, fromNow);
-  const ms = TRACING ? await traced(key, page, run) : await run();
-  await settle(page);
-  rec.timings.set(key, { ms, ref: (before + (await referenceMs(page))) / 2 });
+  rec.timings.set(key, await besideReference(page, () => (TRACING ? traced(key, page, run) : run())));
 }
 
 /** `BENCH_ONLY`: the steps to run, by words of their names ("pricing,claim"); all when unset. */
@@ -123,21 +138,23 @@ async function floorRun(
     await page.goto('/list.html');
     await page.locator('#open').waitFor();
     await settle(page);
-    rec.floors.set(key, await timed(page, 'visible', { selector: '#rows .card' }, () => page.locator('#open').click()));
-    await settle(page);
+    rec.floors.set(
+      key,
+      await besideReference(page, () => timed(page, 'visible', { selector: '#rows .card' }, () => page.locator('#open').click())),
+    );
     if (then.search) {
       const total = await page.locator('#rows .card').count();
       await page.locator('#search').focus();
+      await settle(page);
       rec.floors.set(
         key + 'Key',
-        await timed(page, 'fewer', { selector: '#rows .card', than: total }, () => page.keyboard.press(then.search!)),
+        await besideReference(page, () =>
+          timed(page, 'fewer', { selector: '#rows .card', than: total }, () => page.keyboard.press(then.search!)),
+        ),
       );
     }
     if (then.selectAll) {
-      rec.floors.set(
-        key + 'SelectAll',
-        await timed(page, 'checked', { selector: '#rows .card input', checked: true }, () => page.locator('#all').click()),
-      );
+      rec.floors.set(key + 'SelectAll', await selectAllTimes(page, '#rows .card input', page.locator('#all')));
     }
   } finally {
     await context.close();
@@ -226,6 +243,18 @@ async function pricingWorkItem(page: Page, rec: RunRecord): Promise<void> {
   });
 }
 
+/** Ticks every box with the select-all box a few times, unticking untimed between; the middle timing. */
+async function selectAllTimes(page: Page, boxes: string, all: Locator): Promise<Timing> {
+  const timings: Timing[] = [];
+  for (let i = 0; i < TAP_REPEATS; i++) {
+    timings.push(await besideReference(page, () => timed(page, 'checked', { selector: boxes, checked: true }, () => all.click())));
+    await all.click();
+    await until(page, 'checked', { selector: boxes, checked: false });
+    await settle(page);
+  }
+  return middleTiming(timings);
+}
+
 async function capexLists(page: Page, rec: RunRecord): Promise<void> {
   const firstOf = (list: string) => `${list} .card`;
   await step('capex outbox', page, async () => {
@@ -241,8 +270,9 @@ async function capexLists(page: Page, rec: RunRecord): Promise<void> {
     await measure(rec, 'capexInboxOpen', page, 'visible', { selector: firstOf(list) }, () =>
       tile(page, 'inbox', 'Capital Expenditure Proposal').click(),
     );
-    await measure(rec, 'capexSelectAll', page, 'checked', { selector: `${list} .card ion-checkbox`, checked: true }, () =>
-      page.locator(`${list} ion-footer ion-checkbox`).click(),
+    rec.timings.set(
+      'capexSelectAll',
+      await selectAllTimes(page, `${list} .card ion-checkbox`, page.locator(`${list} ion-footer ion-checkbox`)),
     );
   });
 }
@@ -436,9 +466,11 @@ const SCREENS: Screen[] = [
 
 /**
  * Every chosen screen once, from the inbox overview of its user's session
- * (one session for the screens of one user in a row), each followed by its floor.
+ * (one session for the screens of one user in a row), each right beside its
+ * floor: after it, or before it when `floorsFirst`, so that over the runs
+ * neither side always comes at the same moment of a swing in the machine's load.
  */
-export async function screensRun(browser: Browser, app: Standin, floor: Standin, rec: RunRecord): Promise<void> {
+export async function screensRun(browser: Browser, app: Standin, floor: Standin, rec: RunRecord, floorsFirst = false): Promise<void> {
   let session: Session | null = null;
   let user: User | null = null;
   try {
@@ -452,10 +484,14 @@ export async function screensRun(browser: Browser, app: Standin, floor: Standin,
       } else {
         await toInbox(session!.page);
       }
+      const floors = async () => {
+        for (const { key, list, then } of screen.floors ?? []) {
+          await step(`${screen.name} floor`, undefined, () => floorRun(browser, floor, rec, key, list, then));
+        }
+      };
+      if (floorsFirst) await floors();
       await step(screen.name, session!.page, () => screen.run(session!.page, rec));
-      for (const { key, list, then } of screen.floors ?? []) {
-        await step(`${screen.name} floor`, undefined, () => floorRun(browser, floor, rec, key, list, then));
-      }
+      if (!floorsFirst) await floors();
     }
   } finally {
     await session?.context.close();

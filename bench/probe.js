@@ -64,6 +64,8 @@
     },
     // At least `count` elements in the document.
     atLeast: ({ selector, count }) => document.querySelectorAll(selector).length >= count,
+    // No such element left in the document.
+    gone: ({ selector }) => !document.querySelector(selector),
     // On screen with this text, blanks at the ends aside.
     text: ({ selector, text }) => {
       const el = document.querySelector(selector);

@@ -133,7 +133,7 @@ async function main(): Promise<void> {
         figures: [
           timing(records, 'giOpen', 'card tap to 200 item panels (approval)', OPEN),
           timing(records, 'giTick', 'tick a line', TAP),
-          timing(records, 'giKeeperOpen', 'card tap to 200 item panels (store keeper)', { ...OPEN, floor: 'giOpen' }),
+          timing(records, 'giKeeperOpen', 'card tap to 200 item panels (store keeper)', OPEN),
           timing(records, 'giPanel', 'open an item panel (on the way)'),
           timing(records, 'giQuantityAsk', 'quantity pencil to its question', TAP),
           timing(records, 'giQuantitySet', '"Update" to the new quantity shown', TAP),

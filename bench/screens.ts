@@ -61,6 +61,11 @@ export function middleTiming(timings: Timing[]): Timing {
 export const TAP_REPEATS = 3;
 
 /** Times a tap or key press to the painted frame where the check holds, beside the reference task. */
+function timeStep(key: string, page: Page, check: string, arg: unknown, act: Act, fromNow = false): Promise<Timing> {
+  const run = () => timed(page, check, arg, act, 30_000, fromNow);
+  return besideReference(page, () => (TRACING ? traced(key, page, run) : run()));
+}
+
 export async function measure(
   rec: RunRecord,
   key: string,
@@ -70,8 +75,28 @@ export async function measure(
   act: Act,
   fromNow = false,
 ): Promise<void> {
-  const run = () => timed(page, check, arg, act, 30_000, fromNow);
-  rec.timings.set(key, await besideReference(page, () => (TRACING ? traced(key, page, run) : run())));
+  rec.timings.set(key, await timeStep(key, page, check, arg, act, fromNow));
+}
+
+/**
+ * A short tap or key press timed `TAP_REPEATS` times, each `then` (untimed)
+ * putting the screen back for the next; the run keeps the middle timing.
+ */
+async function measureTap(
+  rec: RunRecord,
+  key: string,
+  page: Page,
+  tap: (i: number) => { check: string; arg: unknown; act: Act },
+  then: (i: number) => Promise<unknown> = async () => undefined,
+): Promise<void> {
+  const timings: Timing[] = [];
+  for (let i = 0; i < TAP_REPEATS; i++) {
+    const { check, arg, act } = tap(i);
+    timings.push(await timeStep(key, page, check, arg, act));
+    await then(i);
+    await settle(page);
+  }
+  rec.timings.set(key, middleTiming(timings));
 }
 
 /** `BENCH_ONLY`: the steps to run, by words of their names ("pricing,claim"); all when unset. */
@@ -179,7 +204,12 @@ async function goodsIssueWorkItems(page: Page, rec: RunRecord): Promise<void> {
     await measure(rec, 'giOpen', page, 'count', panels, () => page.locator(giCard(tickId)).click());
     const tick = `${giPanel(1)} input.tick`;
     const was = await page.locator(tick).isChecked();
-    await measure(rec, 'giTick', page, 'checked', { selector: tick, checked: !was }, () => page.locator(tick).click());
+    // Every tap turns the tick over.
+    await measureTap(rec, 'giTick', page, (i) => ({
+      check: 'checked',
+      arg: { selector: tick, checked: i % 2 === 0 ? !was : was },
+      act: () => page.locator(tick).click(),
+    }));
   });
   await toInbox(page);
 
@@ -191,14 +221,27 @@ async function goodsIssueWorkItems(page: Page, rec: RunRecord): Promise<void> {
     const panel = page.locator(giPanel(1));
     await measure(rec, 'giPanel', page, 'visible', { selector: `${giPanel(1)} .body` }, () => panel.locator('button.toggle').click());
     const row = panel.locator('app-gi-field-row').filter({ has: page.locator('.caption', { hasText: /^Issue Quantity \(M\)$/ }) });
-    await measure(rec, 'giQuantityAsk', page, 'visible', { selector: 'ion-alert input' }, () => row.locator('.pencil').click());
-    await page.locator('ion-alert input').fill('0.3');
     const value = `${giPanel(1)} app-gi-field-row:nth-of-type(${(await rowIndex(panel, 'Issue Quantity (M)')) + 1}) .value`;
-    await measure(rec, 'giQuantitySet', page, 'text', { selector: value, text: '0.3' }, () =>
-      page.locator('ion-alert').getByRole('button', { name: 'Update' }).click(),
-    );
+    const asks: Timing[] = [];
+    const sets: Timing[] = [];
+    for (const quantity of QUANTITIES) {
+      asks.push(await timeStep('giQuantityAsk', page, 'visible', { selector: 'ion-alert input' }, () => row.locator('.pencil').click()));
+      await page.locator('ion-alert input').fill(quantity);
+      sets.push(
+        await timeStep('giQuantitySet', page, 'text', { selector: value, text: quantity }, () =>
+          page.locator('ion-alert').getByRole('button', { name: 'Update' }).click(),
+        ),
+      );
+      await until(page, 'gone', { selector: 'ion-alert' });
+      await settle(page);
+    }
+    rec.timings.set('giQuantityAsk', middleTiming(asks));
+    rec.timings.set('giQuantitySet', middleTiming(sets));
   });
 }
+
+/** The issue quantities typed in turn, one per timing: none above the line's reserved 0.4. */
+const QUANTITIES = ['0.3', '0.2', '0.1'].slice(0, TAP_REPEATS);
 
 /** The position of a field row among the panel's rows. */
 async function rowIndex(panel: ReturnType<Page['locator']>, caption: string): Promise<number> {
@@ -288,7 +331,16 @@ async function claimInbox(page: Page, rec: RunRecord): Promise<void> {
     );
     await page.locator('app-sor-inbox ion-searchbar input').focus();
     await settle(page);
-    await measure(rec, 'claimKey', page, 'fewer', { selector: cards, than: SCALE.claimCards }, () => page.keyboard.press(CLAIM_KEY));
+    await measureTap(
+      rec,
+      'claimKey',
+      page,
+      () => ({ check: 'fewer', arg: { selector: cards, than: SCALE.claimCards }, act: () => page.keyboard.press(CLAIM_KEY) }),
+      async () => {
+        await page.keyboard.press('Backspace');
+        await until(page, 'count', { selector: cards, count: SCALE.claimCards });
+      },
+    );
   });
 }
 
@@ -378,7 +430,21 @@ async function timesheetClaim(page: Page, rec: RunRecord): Promise<void> {
     await hours.selectText();
     await settle(page);
     const before = ((await page.locator(`${root} .total`).textContent()) ?? '').trim();
-    await measure(rec, 'tsHours', page, 'textOtherThan', { selector: `${root} .total`, text: before }, () => page.keyboard.press('9'));
+    const typed = await hours.inputValue();
+    await measureTap(
+      rec,
+      'tsHours',
+      page,
+      () => ({ check: 'textOtherThan', arg: { selector: `${root} .total`, text: before }, act: () => page.keyboard.press('9') }),
+      async () => {
+        // The hours as they were, selected again for the next key.
+        await hours.selectText();
+        if (typed) await page.keyboard.type(typed);
+        else await page.keyboard.press('Backspace');
+        await until(page, 'text', { selector: `${root} .total`, text: before });
+        await hours.selectText();
+      },
+    );
   });
 }
 
@@ -399,6 +465,10 @@ const SCREENS: Screen[] = [
     run: goodsIssueWorkItems,
     floors: [
       { key: 'giOpen', list: { kind: 'goodsIssueItems', path: workItemPath('GI_PROCESS', SCALE.giTickItems.requestId), user: APPROVER } },
+      {
+        key: 'giKeeperOpen',
+        list: { kind: 'goodsIssueItems', path: workItemPath('GI_PROCESS', SCALE.giKeeperItems.requestId), user: APPROVER },
+      },
     ],
   },
   { name: 'material request', user: APPROVER, run: materialRequest },

@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { ProviderToken, Type } from '@angular/core';
 import { CanActivateFn, LoadChildren, ResolveData, ResolveFn, Route, Routes } from '@angular/router';
 import { AuthGuard } from './auth.guard';
 
@@ -17,6 +17,27 @@ export function requestTypeRows(
   return groups.flatMap(([codes, resolver, load]) => codes.map((code) => guardedRow(code, load, resolver)));
 }
 
+/** The guard part of a row: none where the list of guards is empty. */
+function guarded(canActivate: ReadonlyArray<Type<unknown> | CanActivateFn>): Partial<Route> {
+  return canActivate.length ? { canActivate: [...canActivate] } : {};
+}
+
+/**
+ * The route table of a tab: its own screen, whose resolver runs again on
+ * every visit, and the request-type rows below it.
+ */
+export function tabRoutes(
+  page: Type<unknown>,
+  resolver: ProviderToken<unknown>,
+  typeRows: Routes,
+  canActivate: ReadonlyArray<Type<unknown> | CanActivateFn> = [AuthGuard],
+): Routes {
+  return [
+    { path: '', component: page, ...guarded(canActivate), resolve: { data: resolver }, runGuardsAndResolvers: 'always' },
+    ...typeRows,
+  ];
+}
+
 /**
  * The route table of a list screen: the list itself, and one request of it
  * below (":requestId"), fetched by its resolver before its lazily loaded
@@ -28,9 +49,8 @@ export function listAndRequestRoutes(
   request: LoadChildren,
   canActivate: ReadonlyArray<Type<unknown> | CanActivateFn> = [AuthGuard],
 ): Routes {
-  const guards = canActivate.length ? { canActivate: [...canActivate] } : {};
   return [
     { path: '', component: list },
-    { path: ':requestId', ...guards, resolve: { data: resolver }, loadChildren: request },
+    { path: ':requestId', ...guarded(canActivate), resolve: { data: resolver }, loadChildren: request },
   ];
 }

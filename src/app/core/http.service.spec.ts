@@ -6,6 +6,7 @@ import { HttpService } from './http.service';
 import { BadAnswerError } from './wire-schemas';
 import { authTokenInterceptor, isPortalUrl } from './auth-token.interceptor';
 import { RunStoreService } from '../platform/run-store.service';
+import { useHttpTestBackend } from '../testing/http-test-backend.testing';
 
 /** A schema that takes any answer, for the tests of addresses and headers. */
 const ANY = v.unknown();
@@ -119,16 +120,10 @@ describe('HttpService', () => {
 });
 
 describe('HttpService answers', () => {
+  const test = useHttpTestBackend();
   let http: HttpService;
-  let backend: HttpTestingController;
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpService);
-    backend = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => backend.verify());
+  beforeEach(() => (http = TestBed.inject(HttpService)));
 
   const LIST = v.array(v.looseObject({ n: v.number() }));
 
@@ -141,7 +136,7 @@ describe('HttpService answers', () => {
     let value: unknown;
     let failure: unknown;
     http.call_GET('/list', LIST).subscribe({ next: (got) => (value = got), error: (error) => (failure = error) });
-    backend.expectOne('/pelloranthe-server/api/list').flush(answer);
+    test.backend.expectOne('/pelloranthe-server/api/list').flush(answer);
     if (expected === BadAnswerError) {
       expect(failure).toBeInstanceOf(BadAnswerError);
       expect(value).toBeUndefined();
@@ -155,7 +150,7 @@ describe('HttpService answers', () => {
     http.call_GET_response('/rows', LIST).subscribe((answer) => {
       got = { status: answer.status, total: answer.headers.get('x-total-count'), body: answer.body };
     });
-    const req = backend.expectOne('/pelloranthe-server/api/rows');
+    const req = test.backend.expectOne('/pelloranthe-server/api/rows');
     req.flush([{ n: 2 }], { headers: { 'x-total-count': '25' } });
     expect(got).toEqual({ status: 200, total: '25', body: [{ n: 2 }] });
   });
@@ -163,7 +158,7 @@ describe('HttpService answers', () => {
   it('call_GET_response fails a body that does not fit as a bad answer', () => {
     let failure: unknown;
     http.call_GET_response('/rows', LIST).subscribe({ error: (error) => (failure = error) });
-    backend.expectOne('/pelloranthe-server/api/rows').flush({ not: 'a list' });
+    test.backend.expectOne('/pelloranthe-server/api/rows').flush({ not: 'a list' });
     expect(failure).toBeInstanceOf(BadAnswerError);
   });
 
@@ -179,7 +174,7 @@ describe('HttpService answers', () => {
       complete: () => (outcome ??= 'done'),
       error: () => (outcome = 'failed'),
     });
-    const req = backend.expectOne('/pelloranthe-server/api/submit');
+    const req = test.backend.expectOne('/pelloranthe-server/api/submit');
     expect(req.request.responseType).toBe('text');
     req.flush(typeof body === 'string' || body === null ? body : JSON.stringify(body), { status, statusText: 'x' });
     expect(outcome).toBe(succeeds ? 'done' : 'failed');

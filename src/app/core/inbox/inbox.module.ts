@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { INBOX_ROUTES } from './inbox.routes';
+import { tabRoutes } from '../guarded-routes';
+import { INBOX_TYPE_ROUTES } from '../overview/request-type.routes';
+import { InboxRequestsResolver } from '../resolvers/overview.resolvers';
+import { InboxPage } from './inbox.page';
 
 @NgModule({
-  imports: [RouterModule.forChild(INBOX_ROUTES)],
+  imports: [RouterModule.forChild(tabRoutes(InboxPage, InboxRequestsResolver, INBOX_TYPE_ROUTES))],
 })
 export class InboxPageModule {}

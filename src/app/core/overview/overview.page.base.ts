@@ -6,8 +6,7 @@ import { whenIdle } from '../scheduling';
 import { RequestTile } from './request-tiles.view';
 import { cardTitle, sortRequests } from './overview-order';
 import { listCodes, prefetchListScreens } from './route-codes';
-import { INBOX_TYPE_ROUTES } from '../inbox/inbox-type.routes';
-import { OUTBOX_TYPE_ROUTES } from '../outbox/outbox-type.routes';
+import { INBOX_TYPE_ROUTES, OUTBOX_TYPE_ROUTES } from './request-type.routes';
 import { TilesPageBase, TilesTexts } from './tiles.page.base';
 
 /** Ms after the overview came in before its list screens are fetched. */

@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { REQUESTS_ROUTES } from './requests.routes';
+import { tabRoutes } from '../guarded-routes';
+import { InitiatableRequestsResolver } from '../resolvers/overview.resolvers';
+import { RequestsPage } from './requests.page';
+import { REQUESTS_TYPE_ROUTES } from './requests-type.routes';
 
 @NgModule({
-  imports: [RouterModule.forChild(REQUESTS_ROUTES)],
+  imports: [RouterModule.forChild(tabRoutes(RequestsPage, InitiatableRequestsResolver, REQUESTS_TYPE_ROUTES))],
 })
 export class RequestsPageModule {}

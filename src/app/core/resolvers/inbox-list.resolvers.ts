@@ -1,32 +1,11 @@
-import { Injectable } from '@angular/core';
-import { BulkDecidingInboxListResolver, InboxListResolver } from './list-resolver.base';
+import { BulkDecidingInboxListResolver, InboxListResolver, listResolver } from './list-resolver.base';
 
-@Injectable({ providedIn: 'root' })
-export class OtherScopesInboxResolver extends BulkDecidingInboxListResolver {
-  protected readonly query = '?page=0&size=100';
-}
-
-@Injectable({ providedIn: 'root' })
-export class MmgInboxResolver extends BulkDecidingInboxListResolver {
-  protected readonly query = '?page=0&size=100';
-}
-
-@Injectable({ providedIn: 'root' })
-export class CapexBudgetInboxResolver extends BulkDecidingInboxListResolver {
-  protected readonly query = '?size=100';
-}
-
-@Injectable({ providedIn: 'root' })
-export class GoodsIssueInboxResolver extends InboxListResolver {
-  protected readonly query = '?size=100';
-}
-
-@Injectable({ providedIn: 'root' })
-export class PricingInboxResolver extends InboxListResolver {
-  protected readonly query = '';
-}
-
-@Injectable({ providedIn: 'root' })
-export class RebateInboxResolver extends InboxListResolver {
-  protected readonly query = '';
-}
+export const OtherScopesInboxResolver = listResolver(
+  'OtherScopesInboxResolver',
+  () => new BulkDecidingInboxListResolver('?page=0&size=100'),
+);
+export const MmgInboxResolver = listResolver('MmgInboxResolver', () => new BulkDecidingInboxListResolver('?page=0&size=100'));
+export const CapexBudgetInboxResolver = listResolver('CapexBudgetInboxResolver', () => new BulkDecidingInboxListResolver('?size=100'));
+export const GoodsIssueInboxResolver = listResolver('GoodsIssueInboxResolver', () => new InboxListResolver('?size=100'));
+export const PricingInboxResolver = listResolver('PricingInboxResolver', () => new InboxListResolver(''));
+export const RebateInboxResolver = listResolver('RebateInboxResolver', () => new InboxListResolver(''));

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { ActivatedRouteSnapshot } from '@angular/router';
 import { Observable } from 'rxjs';
 import { buildDecisionForm } from '../decision-form';
@@ -29,9 +29,19 @@ export abstract class ListResolverBase {
   }
 }
 
+/**
+ * The list resolver of one row group, by the name its list screen injects:
+ * each group has its own instance, so each keeps its own code and page.
+ */
+export function listResolver<T extends ListResolverBase>(name: string, make: () => T): InjectionToken<T> {
+  return new InjectionToken<T>(name, { providedIn: 'root', factory: make });
+}
+
 /** Inbox lists: "/requests/inbox/requests/" + code + "/list" and the row group's query. */
-export abstract class InboxListResolver extends ListResolverBase {
-  protected abstract readonly query: string;
+export class InboxListResolver extends ListResolverBase {
+  constructor(protected readonly query: string) {
+    super();
+  }
 
   getListData(): Observable<WorkItemPage> {
     return this.http.call_GET('/requests/inbox/requests/' + this.code + '/list' + this.query, WorkItemPageSchema);
@@ -43,7 +53,7 @@ export abstract class InboxListResolver extends ListResolverBase {
 }
 
 /** Inbox lists that decide on several rows at once with a bare "requestData" part. */
-export abstract class BulkDecidingInboxListResolver extends InboxListResolver {
+export class BulkDecidingInboxListResolver extends InboxListResolver {
   /** Completes on any 2xx answer. */
   submitWorkItem(payload: BulkDecisionPayload): Observable<void> {
     return this.http.call_POST_accepted(
@@ -54,11 +64,16 @@ export abstract class BulkDecidingInboxListResolver extends InboxListResolver {
 }
 
 /** Outbox lists page through the server's list; the paging pages move `pageNumber`. */
-export abstract class OutboxListResolver extends ListResolverBase {
+export class OutboxListResolver extends ListResolverBase {
   pageNumber = 0;
   pageDetails: Partial<WorkItemPage> = {};
-  protected abstract readonly size: number;
-  protected readonly columns: string = OUTBOX_COLUMNS;
+
+  constructor(
+    protected readonly size: number,
+    protected readonly columns = OUTBOX_COLUMNS,
+  ) {
+    super();
+  }
 
   getListData(): Observable<WorkItemPage> {
     return this.outboxList();

@@ -8,9 +8,10 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { TitleBarView } from '../../dialogs/frames/title-bar.view';
 import { ClaimAttachmentsCardView } from './claim-attachments-card.view';
 import { FormCardView } from '../../dialogs/widgets/form-card.view';
+import { PickOnTapDirective } from '../../dialogs/widgets/pick-on-tap.directive';
 import { ClaimLinesCardView } from './claim-lines-card.view';
 
-/** What both claim creation screens draw with: the title bar, the cards with their line panels, and the footer. */
+/** What both claim creation screens draw with: the title bar, the cards with their line panels, the fields that open pickers, and the footer. */
 export const CLAIM_FORM_IMPORTS = [
   FormsModule,
   TitleBarView,
@@ -23,4 +24,5 @@ export const CLAIM_FORM_IMPORTS = [
   FormCardView,
   ClaimLinesCardView,
   ClaimAttachmentsCardView,
+  PickOnTapDirective,
 ];

@@ -204,13 +204,6 @@ export class SorClaimPage {
   }
 
   /** A picker field opens its picker on Enter too, for keyboard users. */
-  onFieldEnter(event: Event, field: LineField, line: SorClaimLine): void {
-    if (field.pick) {
-      event.preventDefault();
-      void field.pick(line);
-    }
-  }
-
   onRemarks(typed: string | null | undefined, line: SorClaimLine): void {
     line.REMARKS = (typed ?? '').slice(0, REMARKS_LIMIT);
   }

@@ -11,7 +11,7 @@ import { OneRunAtATime, PageCalls } from '../../core/page-calls';
 import { EngineerRow, SorClaimLine, TaskGroupRow } from '../claim-models';
 import { pickEngineer, pickSorItem, pickTaskGroup } from '../pickers/claim-pickers';
 import { submitClaim } from '../shared/claim-submission';
-import { ClaimUploads } from '../shared/claim-uploads';
+import { DeviceUploads } from '../../dialogs/widgets/device-uploads';
 import { TypedFigures } from '../shared/typed-figures';
 import { CLAIM_FORM_IMPORTS } from '../shared/claim-form-imports';
 import {
@@ -63,7 +63,7 @@ export class SorClaimPage {
   taskList: TaskGroupRow[] = [];
   createDate: string;
   readonly maxDate: string;
-  readonly uploads = new ClaimUploads();
+  readonly uploads = new DeviceUploads();
   sorData = emptySorClaim();
   readonly remarksLimit = REMARKS_LIMIT;
   /** A line's fields in panel order, but the remarks: filled by a picker, typed once the SOR item is there, or read only. */

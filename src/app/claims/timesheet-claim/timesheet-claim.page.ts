@@ -16,7 +16,7 @@ import { readTypedQuantity } from '../../core/formats/typed-quantity';
 import { GlobalService } from '../../core/global.service';
 import { EngineerRow, TaskGroupRow } from '../claim-models';
 import { submitClaim } from '../shared/claim-submission';
-import { ClaimUploads } from '../shared/claim-uploads';
+import { DeviceUploads } from '../../dialogs/widgets/device-uploads';
 import { TypedFigures } from '../shared/typed-figures';
 import { CLAIM_FORM_IMPORTS } from '../shared/claim-form-imports';
 import { pickEngineer, pickTaskGroup } from '../pickers/claim-pickers';
@@ -67,7 +67,7 @@ export class TimesheetClaimPage {
   createDate = '';
   lineItems: AttendanceRow[] = [];
   totalAmount = 0;
-  readonly uploads = new ClaimUploads();
+  readonly uploads = new DeviceUploads();
   readonly paging = new AttendancePaging();
   timesheetClaimData: TimesheetClaimPayload = { docType: 'time_claim', description: '', header: [] };
   readonly textOf = textOrEmpty;

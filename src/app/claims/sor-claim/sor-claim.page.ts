@@ -11,6 +11,7 @@ import { OneRunAtATime, PageCalls } from '../../core/page-calls';
 import { EngineerRow, SorClaimLine, TaskGroupRow } from '../claim-models';
 import { pickEngineer, pickSorItem, pickTaskGroup } from '../pickers/claim-pickers';
 import { submitClaim } from '../shared/claim-submission';
+import { DateFieldView } from '../../dialogs/widgets/date-field.view';
 import { DeviceUploads } from '../../dialogs/widgets/device-uploads';
 import { TypedFigures } from '../shared/typed-figures';
 import { CLAIM_FORM_IMPORTS } from '../shared/claim-form-imports';
@@ -47,7 +48,7 @@ export const INITIATION_FAILED = 'Some problem occured while initiating your req
 /** A contractor's SOR claim: one engineer, lines against the schedule of rates, files and photos. */
 @Component({
   selector: 'app-sor-claim',
-  imports: [...CLAIM_FORM_IMPORTS, IonToolbar, IonTextarea],
+  imports: [...CLAIM_FORM_IMPORTS, IonToolbar, IonTextarea, DateFieldView],
   templateUrl: './sor-claim.page.html',
   styleUrl: './sor-claim.page.scss',
 })

@@ -18,6 +18,7 @@ import { GlobalService } from '../../core/global.service';
 import { CapturedImage } from '../../core/models';
 import { PickedFile } from '../../platform/file-picker.service';
 import { SubmissionData } from '../dialog-models';
+import { DateFieldView } from '../widgets/date-field.view';
 import { DeviceUploads } from '../widgets/device-uploads';
 import { FormCardView } from '../widgets/form-card.view';
 import { UploadsCardView } from '../widgets/uploads-card.view';
@@ -48,6 +49,7 @@ import {
     IonFooter,
     UploadsCardView,
     FormCardView,
+    DateFieldView,
   ],
   templateUrl: './submission.modal.html',
   styleUrl: './submission.modal.scss',

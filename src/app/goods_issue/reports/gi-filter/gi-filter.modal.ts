@@ -8,6 +8,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { getMaxDate } from '../../../core/formats/date-format';
 import { FormFrameView } from '../../../dialogs/frames/form-frame.view';
+import { DateFieldView } from '../../../dialogs/widgets/date-field.view';
 import { openPicker } from '../../../dialogs/pickers/open-picker';
 import { SearchHelpModal, SearchHelpResult } from '../../shared/search-help/search-help.modal';
 import { ReportSearchParams, initialSearchParams } from '../report-search';
@@ -16,17 +17,10 @@ import { PICKER_FIELDS, WORKFLOW_STATUS_OPTIONS, setPickedRow } from './workflow
 /** The reports' "Search Criteria": it edits the page's own record in place; "Save" hands it back. */
 @Component({
   selector: 'app-gifilter-module',
-  imports: [FormsModule, IonButton, IonFooter, IonInput, IonSelect, IonSelectOption, FormFrameView],
+  imports: [FormsModule, IonButton, IonFooter, IonInput, IonSelect, IonSelectOption, FormFrameView, DateFieldView],
   template: `
     <app-form-frame heading="Search Criteria" (back)="close()">
-      <ion-input
-        class="created-date"
-        type="date"
-        label="Created Date"
-        labelPlacement="stacked"
-        [max]="maxDate"
-        [(ngModel)]="searchParams.createdDate"
-      ></ion-input>
+      <app-date-field class="created-date" label="Created Date" [max]="maxDate" [(value)]="searchParams.createdDate" />
       <ion-input
         class="reservation-number"
         label="Reservation Number"
@@ -56,6 +50,7 @@ import { PICKER_FIELDS, WORKFLOW_STATUS_OPTIONS, setPickedRow } from './workflow
     </app-form-frame>
   `,
   styles: `
+    app-date-field,
     ion-input,
     ion-select {
       margin-bottom: 6px;

@@ -8,9 +8,9 @@ import { IonInput } from '@ionic/angular/ion-input';
   template: `
     <ion-input
       type="date"
-      labelPlacement="stacked"
       [attr.name]="name()"
       [label]="label()"
+      labelPlacement="stacked"
       [required]="required()"
       [max]="max()"
       [value]="value()"

@@ -16,6 +16,7 @@ import { readTypedQuantity } from '../../core/formats/typed-quantity';
 import { GlobalService } from '../../core/global.service';
 import { EngineerRow, TaskGroupRow } from '../claim-models';
 import { submitClaim } from '../shared/claim-submission';
+import { SheetSelectDirective } from '../../dialogs/widgets/sheet-select.directive';
 import { DeviceUploads } from '../../dialogs/widgets/device-uploads';
 import { TypedFigures } from '../shared/typed-figures';
 import { CLAIM_FORM_IMPORTS } from '../shared/claim-form-imports';
@@ -51,7 +52,7 @@ export const NO_PRESENT_WORKER = 'No present worker is left to claim.';
 /** A contractor's timesheet claim: one day's attendance, page by page, priced and sent as one claim. */
 @Component({
   selector: 'app-timesheet-claim',
-  imports: [...CLAIM_FORM_IMPORTS, IonItem, IonList, IonSelect, IonSelectOption, IonToggle, IonSpinner],
+  imports: [...CLAIM_FORM_IMPORTS, IonItem, IonList, IonSelect, IonSelectOption, IonToggle, IonSpinner, SheetSelectDirective],
   templateUrl: './timesheet-claim.page.html',
   styleUrl: './timesheet-claim.page.scss',
 })

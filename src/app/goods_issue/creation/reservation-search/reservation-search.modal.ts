@@ -11,6 +11,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { GlobalService } from '../../../core/global.service';
 import { PageCalls } from '../../../core/page-calls';
 import { FormFrameView } from '../../../dialogs/frames/form-frame.view';
+import { SheetSelectDirective } from '../../../dialogs/widgets/sheet-select.directive';
 import { SapReservationHeader } from '../../shared/goods-issue-records';
 import { GoodsIssueService } from '../../shared/goods-issue.service';
 import { text } from '../header-fields';
@@ -32,7 +33,7 @@ import {
 /** The lines of an SAP reservation or order, read live; the user ticks the ones to take over. */
 @Component({
   selector: 'app-reservation-search',
-  imports: [FormsModule, IonButton, IonIcon, IonSelect, IonSelectOption, IonFooter, FormFrameView],
+  imports: [FormsModule, IonButton, IonIcon, IonSelect, IonSelectOption, IonFooter, FormFrameView, SheetSelectDirective],
   template: `
     <app-form-frame heading="Reservation Search" (back)="close()">
       @if (hasLines) {
@@ -40,8 +41,7 @@ import {
           <ion-select
             class="filter"
             label="Filter"
-            interface="action-sheet"
-            [interfaceOptions]="{ htmlAttributes: { 'aria-label': 'Filter' } }"
+            appSheetSelect="Filter"
             [ngModel]="radioSelection.selectedFilter"
             (ngModelChange)="setLineitemselectedAttribute($event)"
           >

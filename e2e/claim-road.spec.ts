@@ -94,7 +94,7 @@ test.describe('a claim from the supervisor to the engineer', () => {
     await openClaimFromTile(page, 'Timesheet Claim', SUPERVISOR);
     await lookedUp;
     const claim = page.locator('app-timesheet-claim');
-    await claim.locator('ion-input.createDate input').fill('2026-12-22');
+    await claim.locator('.createDate input').fill('2026-12-22');
     await expect(claim.locator('ion-accordion')).toHaveCount(4);
     await page.getByRole('button', { name: 'Submit' }).click();
     await describeAndSend(page, 'Attendance of 22 December');

@@ -240,7 +240,7 @@ test.describe('goods-issue reports list', () => {
     await reports.open();
     const modal = await reports.filter();
     await expectAccessible(page);
-    await modal.locator('ion-input.created-date input').fill('2026-12-22');
+    await modal.locator('.created-date input').fill('2026-12-22');
     await modal.locator('.picker-field[data-instance="Plant"]').click();
     const help = page.locator('app-search-help');
     const firstRow = help.locator('tbody tr').first();

@@ -4,7 +4,7 @@ import { CapturedImage } from '../../core/models';
 import { UploadsCardView } from '../../dialogs/widgets/uploads-card.view';
 import { PickedFile } from '../../platform/file-picker.service';
 import { FileRowSeparator, claimFileRow, claimPhotoRow } from './claim-attachment-rows';
-import { ClaimUploads } from './claim-uploads';
+import { DeviceUploads } from '../../dialogs/widgets/device-uploads';
 
 /** The "Attachments " card of a claim being created, over the page's files and photos. */
 @Component({
@@ -22,7 +22,7 @@ import { ClaimUploads } from './claim-uploads';
 export class ClaimAttachmentsCardView {
   private readonly global = inject(GlobalService);
   /** The page's files and photos. */
-  readonly uploads = input.required<ClaimUploads>();
+  readonly uploads = input.required<DeviceUploads>();
   readonly fileSeparator = input<FileRowSeparator>('... - ');
 
   readonly fileRow = (file: PickedFile): string => claimFileRow(this.global, file, this.fileSeparator());

@@ -11,7 +11,8 @@ import { OneRunAtATime, PageCalls } from '../../core/page-calls';
 import { EngineerRow, SorClaimLine, TaskGroupRow } from '../claim-models';
 import { pickEngineer, pickSorItem, pickTaskGroup } from '../pickers/claim-pickers';
 import { submitClaim } from '../shared/claim-submission';
-import { ClaimUploads } from '../shared/claim-uploads';
+import { DateFieldView } from '../../dialogs/widgets/date-field.view';
+import { DeviceUploads } from '../../dialogs/widgets/device-uploads';
 import { TypedFigures } from '../shared/typed-figures';
 import { CLAIM_FORM_IMPORTS } from '../shared/claim-form-imports';
 import {
@@ -47,7 +48,7 @@ export const INITIATION_FAILED = 'Some problem occured while initiating your req
 /** A contractor's SOR claim: one engineer, lines against the schedule of rates, files and photos. */
 @Component({
   selector: 'app-sor-claim',
-  imports: [...CLAIM_FORM_IMPORTS, IonToolbar, IonTextarea],
+  imports: [...CLAIM_FORM_IMPORTS, IonToolbar, IonTextarea, DateFieldView],
   templateUrl: './sor-claim.page.html',
   styleUrl: './sor-claim.page.scss',
 })
@@ -63,7 +64,7 @@ export class SorClaimPage {
   taskList: TaskGroupRow[] = [];
   createDate: string;
   readonly maxDate: string;
-  readonly uploads = new ClaimUploads();
+  readonly uploads = new DeviceUploads();
   sorData = emptySorClaim();
   readonly remarksLimit = REMARKS_LIMIT;
   /** A line's fields in panel order, but the remarks: filled by a picker, typed once the SOR item is there, or read only. */
@@ -204,13 +205,6 @@ export class SorClaimPage {
   }
 
   /** A picker field opens its picker on Enter too, for keyboard users. */
-  onFieldEnter(event: Event, field: LineField, line: SorClaimLine): void {
-    if (field.pick) {
-      event.preventDefault();
-      void field.pick(line);
-    }
-  }
-
   onRemarks(typed: string | null | undefined, line: SorClaimLine): void {
     line.REMARKS = (typed ?? '').slice(0, REMARKS_LIMIT);
   }

@@ -16,7 +16,8 @@ import { readTypedQuantity } from '../../core/formats/typed-quantity';
 import { GlobalService } from '../../core/global.service';
 import { EngineerRow, TaskGroupRow } from '../claim-models';
 import { submitClaim } from '../shared/claim-submission';
-import { ClaimUploads } from '../shared/claim-uploads';
+import { SheetSelectDirective } from '../../dialogs/widgets/sheet-select.directive';
+import { DeviceUploads } from '../../dialogs/widgets/device-uploads';
 import { TypedFigures } from '../shared/typed-figures';
 import { CLAIM_FORM_IMPORTS } from '../shared/claim-form-imports';
 import { pickEngineer, pickTaskGroup } from '../pickers/claim-pickers';
@@ -51,7 +52,7 @@ export const NO_PRESENT_WORKER = 'No present worker is left to claim.';
 /** A contractor's timesheet claim: one day's attendance, page by page, priced and sent as one claim. */
 @Component({
   selector: 'app-timesheet-claim',
-  imports: [...CLAIM_FORM_IMPORTS, IonItem, IonList, IonSelect, IonSelectOption, IonToggle, IonSpinner],
+  imports: [...CLAIM_FORM_IMPORTS, IonItem, IonList, IonSelect, IonSelectOption, IonToggle, IonSpinner, SheetSelectDirective],
   templateUrl: './timesheet-claim.page.html',
   styleUrl: './timesheet-claim.page.scss',
 })
@@ -67,7 +68,7 @@ export class TimesheetClaimPage {
   createDate = '';
   lineItems: AttendanceRow[] = [];
   totalAmount = 0;
-  readonly uploads = new ClaimUploads();
+  readonly uploads = new DeviceUploads();
   readonly paging = new AttendancePaging();
   timesheetClaimData: TimesheetClaimPayload = { docType: 'time_claim', description: '', header: [] };
   readonly textOf = textOrEmpty;

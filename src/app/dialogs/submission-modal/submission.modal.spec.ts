@@ -138,7 +138,7 @@ describe('SubmissionModal', () => {
     const fixture = open('250', 'Approved', '2');
     const modal = fixture.componentInstance;
     modal.submissionData.description = 'left over';
-    modal.onSelectFile([picked('a.pdf', 10)]);
+    modal.uploads.onSelectFile([picked('a.pdf', 10)]);
     modal.ionViewWillEnter();
     expect(modal.submissionData).toEqual({ description: '', attachments: [], images: [], INV_REF: '', INV_REF_DATE: '' });
   });
@@ -146,7 +146,7 @@ describe('SubmissionModal', () => {
   it('returns the record once, however often "Submit" is tapped, with the invoice number as entered', async () => {
     const modal = open(100, 'Bulk Approved', '2').componentInstance;
     const file = picked('quote.pdf', 2048);
-    modal.onSelectFile([file]);
+    modal.uploads.onSelectFile([file]);
     Object.assign(modal.submissionData, { description: ' ok ', INV_REF_DATE: '2026-02-01' });
     modal.onInvoiceNumber('0012345678901234567');
 
@@ -191,8 +191,8 @@ describe('SubmissionModal', () => {
     pickFiles.mockResolvedValueOnce([picked('a.pdf', 2048), picked('notes.txt', 10, 'text/plain')]);
     takePhoto.mockResolvedValueOnce(PHOTO);
 
-    await modal.chooseFiles();
-    await modal.onTakeImage();
+    await modal.uploads.chooseFiles();
+    await modal.uploads.onTakeImage();
     vi.useRealTimers();
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
@@ -216,10 +216,10 @@ describe('SubmissionModal', () => {
 
   it('removes one file or one photo at its position', () => {
     const modal = open(100, 'Approved', '1').componentInstance;
-    modal.onSelectFile([picked('a.pdf', 1), picked('b.pdf', 1), picked('c.pdf', 1)]);
+    modal.uploads.onSelectFile([picked('a.pdf', 1), picked('b.pdf', 1), picked('c.pdf', 1)]);
     modal.submissionData.images.push({ name: 'Image-1', image: new Blob() }, { name: 'Image-2', image: new Blob() });
-    modal.onRemoveAttachment(1);
-    modal.onRemoveImage(0);
+    modal.uploads.onRemoveAttachment(1);
+    modal.uploads.onRemoveImage(0);
     expect(modal.submissionData.attachments.map((file) => file.name)).toEqual(['a.pdf', 'c.pdf']);
     expect(modal.submissionData.images.map((photo) => photo.name)).toEqual(['Image-2']);
   });
@@ -231,7 +231,7 @@ describe('SubmissionModal', () => {
   ])('adds no photo for %s', async (_label, error, toasts) => {
     const modal = open(100, 'Approved', '1').componentInstance;
     takePhoto.mockRejectedValueOnce(error);
-    await modal.onTakeImage();
+    await modal.uploads.onTakeImage();
     expect(modal.submissionData.images).toEqual([]);
     expect(toast.mock.calls.map(([message]) => message)).toEqual(toasts);
   });
@@ -239,9 +239,9 @@ describe('SubmissionModal', () => {
   it('ignores a failed or cancelled file pick', async () => {
     const modal = open(100, 'Approved', '1').componentInstance;
     pickFiles.mockRejectedValueOnce(new Error('denied'));
-    await modal.chooseFiles();
+    await modal.uploads.chooseFiles();
     pickFiles.mockResolvedValueOnce([]);
-    await modal.chooseFiles();
+    await modal.uploads.chooseFiles();
     expect(modal.submissionData.attachments).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
   });

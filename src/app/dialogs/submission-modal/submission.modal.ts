@@ -16,12 +16,12 @@ import { addIcons } from 'ionicons';
 import { calendar, list } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { CapturedImage } from '../../core/models';
-import { CameraService } from '../../platform/camera.service';
-import { FilePickerService, PickedFile } from '../../platform/file-picker.service';
+import { PickedFile } from '../../platform/file-picker.service';
 import { SubmissionData } from '../dialog-models';
-import { pickDeviceFiles, takeCapturedImage } from '../widgets/device-uploads';
+import { DateFieldView } from '../widgets/date-field.view';
+import { DeviceUploads } from '../widgets/device-uploads';
 import { FormCardView } from '../widgets/form-card.view';
-import { DeviceUploadsHost, UploadsCardView } from '../widgets/uploads-card.view';
+import { UploadsCardView } from '../widgets/uploads-card.view';
 import {
   emptySubmission,
   isSubmissionComplete,
@@ -49,15 +49,14 @@ import {
     IonFooter,
     UploadsCardView,
     FormCardView,
+    DateFieldView,
   ],
   templateUrl: './submission.modal.html',
   styleUrl: './submission.modal.scss',
 })
-export class SubmissionModal implements DeviceUploadsHost {
+export class SubmissionModal {
   private readonly modalController = inject(ModalController);
   private readonly global = inject(GlobalService);
-  private readonly camera = inject(CameraService);
-  private readonly filePicker = inject(FilePickerService);
 
   /** Set by the opener: the amount, the action word ("Bulk " in front for several claims) and the claim's step. */
   data?: number | string | null;
@@ -65,6 +64,8 @@ export class SubmissionModal implements DeviceUploadsHost {
   currentStep?: string | null;
 
   submissionData: SubmissionData = emptySubmission();
+  /** The files and photos go straight into the record handed back. */
+  readonly uploads = new DeviceUploads(() => this.submissionData);
   total: number | string | null | undefined;
   title = '';
   showInvoice = false;
@@ -103,41 +104,6 @@ export class SubmissionModal implements DeviceUploadsHost {
   /** Keeps the digits as entered: a number would drop leading zeros and round long invoice numbers. */
   onInvoiceNumber(value: string | null | undefined): void {
     this.submissionData.INV_REF = value ?? '';
-  }
-
-  get attachments(): readonly PickedFile[] {
-    return this.submissionData.attachments;
-  }
-
-  get images(): readonly CapturedImage[] {
-    return this.submissionData.images;
-  }
-
-  async chooseFiles(): Promise<void> {
-    this.onSelectFile(await pickDeviceFiles(this.filePicker));
-  }
-
-  onSelectFile(files: readonly PickedFile[]): void {
-    this.submissionData.attachments.push(...files);
-  }
-
-  async onTakeImage(): Promise<void> {
-    const photo = await takeCapturedImage(this.camera, this.global);
-    if (photo) {
-      this.submissionData.images.push(photo);
-    }
-  }
-
-  onRemoveAttachment(index: number): void {
-    this.submissionData.attachments.splice(index, 1);
-  }
-
-  onRemoveImage(index: number): void {
-    this.submissionData.images.splice(index, 1);
-  }
-
-  removeAllFiles(): void {
-    this.submissionData.attachments = [];
   }
 
   async onSubmit(): Promise<void> {

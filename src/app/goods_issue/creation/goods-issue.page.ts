@@ -22,6 +22,7 @@ import { CapturedImage } from '../../core/models';
 import { OneRunAtATime, PageCalls } from '../../core/page-calls';
 import { StorageService } from '../../core/storage.service';
 import { TitleBarView } from '../../dialogs/frames/title-bar.view';
+import { PickOnTapDirective } from '../../dialogs/widgets/pick-on-tap.directive';
 import { PendingUploads } from '../../work-items/work-item/pending-uploads';
 import { WorkItemUploadsHost, WorkItemUploadsView } from '../../work-items/work-item/work-item-uploads.view';
 import { GoodsIssueService } from '../shared/goods-issue.service';
@@ -58,6 +59,7 @@ const LINE_ITEM = '/main/requests/gi_process/line-item';
     TitleBarView,
     CustomLineItemCard,
     WorkItemUploadsView,
+    PickOnTapDirective,
   ],
   providers: [HeaderPickers],
   templateUrl: './goods-issue.page.html',

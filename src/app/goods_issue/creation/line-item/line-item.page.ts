@@ -1,8 +1,6 @@
 import { Component, ElementRef, OnInit, Type, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -14,7 +12,7 @@ import { firstValueFrom } from 'rxjs';
 import { readTypedQuantity } from '../../../core/formats/typed-quantity';
 import { GlobalService } from '../../../core/global.service';
 import { PageCalls } from '../../../core/page-calls';
-import { TitleBarView } from '../../../dialogs/frames/title-bar.view';
+import { FormFrameView } from '../../../dialogs/frames/form-frame.view';
 import { GoodsIssueLineItem, LineItemMessage, MasterDataRow, MaterialStorage } from '../../shared/goods-issue-records';
 import { GoodsIssueService } from '../../shared/goods-issue.service';
 import { plantStorageLocations, specialStockChoices } from '../../shared/line-item-rules';
@@ -54,7 +52,7 @@ const usedEditMessages = new WeakSet<LineItemMessage>();
 /** Entry of one line item of a new reservation; opened over the creation page. */
 @Component({
   selector: 'app-line-item',
-  imports: [IonHeader, TitleBarView, IonButton, IonIcon, IonContent, IonFooter, IonInput, IonTextarea],
+  imports: [FormFrameView, IonButton, IonIcon, IonFooter, IonInput, IonTextarea],
   templateUrl: './line-item.page.html',
   styleUrl: './line-item.page.scss',
 })

@@ -1,17 +1,14 @@
-import { Component, Input, inject, viewChild } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { GlobalService } from '../../../core/global.service';
-import { PageCalls } from '../../../core/page-calls';
-import { RowPickerHost } from '../../../dialogs/dialog-models';
 import { MasterDataRow, MaterialRecord, OrderRecord } from '../../shared/goods-issue-records';
-import { GoodsIssueService } from '../../shared/goods-issue.service';
+import { MasterDataPickerBase } from '../../shared/search-help/master-data-picker.base';
 import { PickerHeaderView } from '../../../dialogs/pickers/picker-header.view';
 import { rowsOfAnswer } from '../../shared/search-help/search-help-tables';
 import { PickerTableView } from '../../../dialogs/pickers/picker-table.view';
@@ -85,12 +82,8 @@ const PLACEHOLDERS: Readonly<Record<MaterialSearchParam, string>> = {
   `,
   styleUrl: './material-search-help.modal.scss',
 })
-export class MaterialSearchHelpModal implements RowPickerHost<MasterDataRow> {
-  private readonly modals = inject(ModalController);
-  private readonly calls = inject(PageCalls);
-  private readonly service = inject(GoodsIssueService);
+export class MaterialSearchHelpModal extends MasterDataPickerBase {
   private readonly global = inject(GlobalService);
-  private readonly header = viewChild(PickerHeaderView);
   private readonly searches = new LatestSearch();
 
   @Input() data: MaterialSearchCategory = 'Material';
@@ -101,10 +94,9 @@ export class MaterialSearchHelpModal implements RowPickerHost<MasterDataRow> {
   searchValue = '';
   dataHeaders: string[] = [];
   captions: string[] = [];
-  tableData: MasterDataRow[] = [];
-  isLoadedFirstTime = false;
 
   constructor() {
+    super();
     addIcons({ search });
   }
 
@@ -139,8 +131,7 @@ export class MaterialSearchHelpModal implements RowPickerHost<MasterDataRow> {
     const ticket = this.searches.start();
     const answer = await this.calls.run(this.service.getMaterialData(this.materialDescription, this.materialCode));
     if (!answer.ok || !this.searches.isCurrent(ticket)) return;
-    this.isLoadedFirstTime = true;
-    this.tableData = answer.value;
+    this.showAnswer(answer.value);
   }
 
   /** The plant's company code is looked up anew for every search; then its orders. */
@@ -163,9 +154,8 @@ export class MaterialSearchHelpModal implements RowPickerHost<MasterDataRow> {
     const orders = await this.calls.run(this.service.getOrderData(this.searchValue, String(companyRows[0]['CompanyCode'] ?? '')));
     if (!this.searches.isCurrent(ticket)) return;
     if (!orders.ok) return this.calls.failed(orders.error, { failure: ORDERS_FAILED });
-    this.isLoadedFirstTime = true;
-    this.tableData = orders.value;
-    this.header()?.focusSearch();
+    this.showAnswer(orders.value);
+    this.focusSearch();
   }
 
   applyFilterForMaterial(text: string, param: MaterialSearchParam): void {
@@ -204,14 +194,10 @@ export class MaterialSearchHelpModal implements RowPickerHost<MasterDataRow> {
   getSelectedListItem(row: MasterDataRow): void {
     if (this.isMaterialMode) {
       const result: MaterialSearchResult = { data: materialPick(row as MaterialRecord, this.service.plantBasedMaterialValue) };
-      void this.modals.dismiss(result);
+      this.closeWith(result);
     } else {
       const result: OrderSearchResult = { data: orderPick(row as OrderRecord) };
-      void this.modals.dismiss(result);
+      this.closeWith(result);
     }
-  }
-
-  close(): void {
-    void this.modals.dismiss();
   }
 }

@@ -1,10 +1,6 @@
-import { Directive, Input, inject, viewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PageCalls } from '../../../core/page-calls';
-import { RowPickerHost } from '../../../dialogs/dialog-models';
+import { Directive, Input } from '@angular/core';
 import { MasterDataRow } from '../../shared/goods-issue-records';
-import { GoodsIssueService } from '../../shared/goods-issue.service';
-import { PickerHeaderView } from '../../../dialogs/pickers/picker-header.view';
+import { MasterDataPickerBase } from '../../shared/search-help/master-data-picker.base';
 import { SearchHelpResult } from '../../shared/search-help/search-help.modal';
 import { filterTableRows } from './picker-rules';
 
@@ -14,19 +10,12 @@ import { filterTableRows } from './picker-rules';
  * result record as the master-data search help.
  */
 @Directive()
-export abstract class CreationPickerModalBase implements RowPickerHost<MasterDataRow> {
-  protected readonly modals = inject(ModalController);
-  protected readonly service = inject(GoodsIssueService);
-  protected readonly calls = inject(PageCalls);
-  private readonly header = viewChild(PickerHeaderView);
-
+export abstract class CreationPickerModalBase extends MasterDataPickerBase {
   /** The header plant. */
   @Input() data = '';
   selectedPlant = '';
-  /** The loaded list; the filter narrows only what is shown. */
-  tableData: MasterDataRow[] = [];
+  /** The filter narrows only what is shown of the loaded list. */
   shownRows: MasterDataRow[] = [];
-  isLoadedFirstTime = false;
 
   /** What the list holds, as its heading ("Select …") and search ("Search by …") name it. */
   abstract readonly caption: string;
@@ -43,10 +32,9 @@ export abstract class CreationPickerModalBase implements RowPickerHost<MasterDat
   abstract getDataForInstance(): Promise<void>;
 
   protected show(rows: MasterDataRow[]): void {
-    this.isLoadedFirstTime = true;
-    this.tableData = rows;
+    this.showAnswer(rows);
     this.shownRows = rows;
-    this.header()?.focusSearch();
+    this.focusSearch();
   }
 
   applyFilter(text: string): void {
@@ -55,10 +43,6 @@ export abstract class CreationPickerModalBase implements RowPickerHost<MasterDat
 
   getSelectedListItem(row: MasterDataRow): void {
     const result: SearchHelpResult = { data: row, instance: this.instance };
-    void this.modals.dismiss(result);
-  }
-
-  close(): void {
-    void this.modals.dismiss();
+    this.closeWith(result);
   }
 }

@@ -2,9 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -12,7 +10,8 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { GlobalService } from '../../../core/global.service';
 import { PageCalls } from '../../../core/page-calls';
-import { TitleBarView } from '../../../dialogs/frames/title-bar.view';
+import { FormFrameView } from '../../../dialogs/frames/form-frame.view';
+import { SheetSelectDirective } from '../../../dialogs/widgets/sheet-select.directive';
 import { SapReservationHeader } from '../../shared/goods-issue-records';
 import { GoodsIssueService } from '../../shared/goods-issue.service';
 import { text } from '../header-fields';
@@ -34,19 +33,15 @@ import {
 /** The lines of an SAP reservation or order, read live; the user ticks the ones to take over. */
 @Component({
   selector: 'app-reservation-search',
-  imports: [FormsModule, IonHeader, IonButton, IonIcon, IonContent, IonSelect, IonSelectOption, IonFooter, TitleBarView],
+  imports: [FormsModule, IonButton, IonIcon, IonSelect, IonSelectOption, IonFooter, FormFrameView, SheetSelectDirective],
   template: `
-    <ion-header>
-      <app-title-bar heading="Reservation Search" (back)="close()" />
-    </ion-header>
-    <ion-content class="ion-padding">
+    <app-form-frame heading="Reservation Search" (back)="close()">
       @if (hasLines) {
         @if (!reservationDetails.isEditButtonClicked) {
           <ion-select
             class="filter"
             label="Filter"
-            interface="action-sheet"
-            [interfaceOptions]="{ htmlAttributes: { 'aria-label': 'Filter' } }"
+            appSheetSelect="Filter"
             [ngModel]="radioSelection.selectedFilter"
             (ngModelChange)="setLineitemselectedAttribute($event)"
           >
@@ -121,12 +116,12 @@ import {
           }}<b>{{ ' ' + reservationDetails.num }}</b>
         </p>
       }
-    </ion-content>
-    @if (lineItems.length > 0) {
-      <ion-footer>
-        <ion-button class="take" expand="full" (click)="fillSelectedLineitems()">{{ ' Submit Selected Line Items ' }}</ion-button>
-      </ion-footer>
-    }
+      @if (lineItems.length > 0) {
+        <ion-footer>
+          <ion-button class="take" expand="full" (click)="fillSelectedLineitems()">{{ ' Submit Selected Line Items ' }}</ion-button>
+        </ion-footer>
+      }
+    </app-form-frame>
   `,
   styles: `
     @use '../../shared/wide-table';

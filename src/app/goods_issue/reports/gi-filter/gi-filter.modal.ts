@@ -2,14 +2,13 @@ import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { getMaxDate } from '../../../core/formats/date-format';
-import { TitleBarView } from '../../../dialogs/frames/title-bar.view';
+import { FormFrameView } from '../../../dialogs/frames/form-frame.view';
+import { DateFieldView } from '../../../dialogs/widgets/date-field.view';
 import { openPicker } from '../../../dialogs/pickers/open-picker';
 import { SearchHelpModal, SearchHelpResult } from '../../shared/search-help/search-help.modal';
 import { ReportSearchParams, initialSearchParams } from '../report-search';
@@ -18,20 +17,10 @@ import { PICKER_FIELDS, WORKFLOW_STATUS_OPTIONS, setPickedRow } from './workflow
 /** The reports' "Search Criteria": it edits the page's own record in place; "Save" hands it back. */
 @Component({
   selector: 'app-gifilter-module',
-  imports: [FormsModule, IonHeader, IonButton, IonContent, IonFooter, IonInput, IonSelect, IonSelectOption, TitleBarView],
+  imports: [FormsModule, IonButton, IonFooter, IonInput, IonSelect, IonSelectOption, FormFrameView, DateFieldView],
   template: `
-    <ion-header>
-      <app-title-bar heading="Search Criteria" (back)="close()" />
-    </ion-header>
-    <ion-content class="ion-padding">
-      <ion-input
-        class="created-date"
-        type="date"
-        label="Created Date"
-        labelPlacement="stacked"
-        [max]="maxDate"
-        [(ngModel)]="searchParams.createdDate"
-      ></ion-input>
+    <app-form-frame heading="Search Criteria" (back)="close()">
+      <app-date-field class="created-date" label="Created Date" [max]="maxDate" [(value)]="searchParams.createdDate" />
       <ion-input
         class="reservation-number"
         label="Reservation Number"
@@ -55,12 +44,13 @@ import { PICKER_FIELDS, WORKFLOW_STATUS_OPTIONS, setPickedRow } from './workflow
           <span class="value">{{ searchParams[field.text] }}</span>
         </button>
       }
-    </ion-content>
-    <ion-footer>
-      <ion-button expand="full" class="save" (click)="onSave()">Save</ion-button>
-    </ion-footer>
+      <ion-footer>
+        <ion-button expand="full" class="save" (click)="onSave()">Save</ion-button>
+      </ion-footer>
+    </app-form-frame>
   `,
   styles: `
+    app-date-field,
     ion-input,
     ion-select {
       margin-bottom: 6px;

@@ -1,14 +1,11 @@
-import { Component, inject, viewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { PageCalls } from '../../../core/page-calls';
-import { RowPickerHost } from '../../../dialogs/dialog-models';
 import { PickerHeaderView } from '../../../dialogs/pickers/picker-header.view';
 import { MasterDataRow } from '../goods-issue-records';
-import { GoodsIssueService } from '../goods-issue.service';
 import { PickerTableView } from '../../../dialogs/pickers/picker-table.view';
+import { MasterDataPickerBase } from './master-data-picker.base';
 import { MASTER_DATA_PICKER_TEMPLATE } from './master-data-picker.template';
 import { SEARCH_HELP_PAGE_SIZE, SearchHelpPaging, SearchHelpQuery } from './search-help-paging';
 import { columnCaption, columnsOfAnswer, fetchedInstance, instanceCaption, rowsOfAnswer } from './search-help-tables';
@@ -49,19 +46,12 @@ export interface SearchHelpResult {
   `,
   styleUrl: '../../../dialogs/pickers/picker-table.scss',
 })
-export class SearchHelpModal implements RowPickerHost<MasterDataRow> {
-  private readonly modals = inject(ModalController);
-  private readonly service = inject(GoodsIssueService);
-  private readonly calls = inject(PageCalls);
-  private readonly header = viewChild(PickerHeaderView);
-
+export class SearchHelpModal extends MasterDataPickerBase {
   /** The instance name as asked, set by the opener. */
   data = '';
   instanceType = '';
   toolbarHeader = '';
   dataHeaders: string[] = [];
-  tableData: MasterDataRow[] = [];
-  isLoadedFirstTime = false;
   readonly pageSize = SEARCH_HELP_PAGE_SIZE;
   readonly paging = new SearchHelpPaging();
   /** The column headers, kept with the columns so the table sees a change only when they change. */
@@ -93,14 +83,13 @@ export class SearchHelpModal implements RowPickerHost<MasterDataRow> {
     );
     // Look-ups are not cancelled; an answer to a look-up since replaced is dropped.
     if (!answer.ok || !this.paging.isCurrent(query)) return;
-    this.isLoadedFirstTime = true;
-    this.tableData = rowsOfAnswer(answer.value);
+    this.showAnswer(rowsOfAnswer(answer.value));
     const columns = columnsOfAnswer(answer.value);
     if (columns) {
       this.dataHeaders = columns;
       this.captions = columns.map(columnCaption);
     }
-    this.header()?.focusSearch();
+    this.focusSearch();
   }
 
   applyFilter(text: string): void {
@@ -113,10 +102,6 @@ export class SearchHelpModal implements RowPickerHost<MasterDataRow> {
 
   getSelectedListItem(row: MasterDataRow): void {
     const result: SearchHelpResult = { data: row, instance: this.instanceType };
-    void this.modals.dismiss(result);
-  }
-
-  close(): void {
-    void this.modals.dismiss();
+    this.closeWith(result);
   }
 }

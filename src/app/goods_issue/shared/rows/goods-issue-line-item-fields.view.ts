@@ -7,7 +7,6 @@ import { GoodsIssueRoleFlags, LineItemEntry, WorkItem } from '../../../core/mode
 import { MaterialCodeRowView } from '../../../dialogs/widgets/material-code-row.view';
 import { GoodsIssueLineItem } from '../goods-issue-records';
 import { GiFieldRowView } from './field-row.view';
-import { GiItemPanelView } from './item-panel.view';
 import { ItemEdit, ItemRow, isHiddenFromStoreKeeper, isTicked, itemTitleMarks, lineItemRows } from './line-item-rows';
 
 /** The quantity edits as the page's handler names them. */
@@ -27,50 +26,65 @@ export interface LineItemFieldsHost {
   onEditQuantity(kind: QuantityEdit, item: GoodsIssueLineItem): unknown;
 }
 
-/** One panel per line item, at most one open, with the marks and pencils the user's role gives. */
+/**
+ * One panel per line item, at most one open, with the marks and pencils the
+ * user's role gives. The panels are drawn inline, not as a widget each: a
+ * request of two hundred items opens with no component per closed panel.
+ */
 @Component({
   selector: 'app-goods-issue-line-item-fields',
-  imports: [IonIcon, GiFieldRowView, GiItemPanelView, MaterialCodeRowView],
+  imports: [IonIcon, GiFieldRowView, MaterialCodeRowView],
   template: `
     @for (entry of requestData().lineItems; track $index; let position = $index) {
       @let item = entry?.lineItems ?? {};
       @let marks = titleMarks(item);
-      <app-gi-item-panel [line]="position + 1" [open]="open === position" [hidden]="hidden(item)" (toggled)="toggle(position)">
-        @if (marks.trash) {
-          <button type="button" class="mark trash" aria-label="Remove line item" (click)="host().onRemoveLineItem(position)">
-            <ion-icon name="trash" aria-hidden="true"></ion-icon>
-          </button>
-        }
-        @if (marks.noStockWarning) {
-          <button type="button" class="mark warning" aria-label="No stock" (click)="host().showNoStockItemAlert(entry)">
-            <ion-icon name="warning" aria-hidden="true"></ion-icon>
-          </button>
-        }
-        @if (marks.deselectedCross) {
-          <button type="button" class="mark cross" aria-label="Not selected" (click)="host().showNotSelectedLineItemAlert()">
-            <ion-icon name="close-circle" aria-hidden="true"></ion-icon>
-          </button>
-        }
-        @if (marks.tickBox) {
-          <input
-            type="checkbox"
-            class="tick"
-            [attr.aria-label]="'Select line item ' + (position + 1)"
-            [checked]="ticked(item)"
-            (change)="host().onSelectLineItem(position); tick.checked = ticked(item)"
-            #tick
-          />
-        }
-        <ng-template #body>
-          @if (isSet(item['MATNR'])) {
-            <app-material-code-row [lineItem]="entry" />
+      @let opened = open === position;
+      <div class="panel" [attr.data-line]="position + 1" [hidden]="hidden(item)">
+        <div class="title">
+          @if (marks.trash) {
+            <button type="button" class="mark trash" aria-label="Remove line item" (click)="host().onRemoveLineItem(position)">
+              <ion-icon name="trash" aria-hidden="true"></ion-icon>
+            </button>
           }
-          @for (row of rows(item); track row.label) {
-            <app-gi-field-row [label]="row.label" [value]="row.value" [editable]="!!row.edit" (edit)="onEdit(row, item)" />
+          @if (marks.noStockWarning) {
+            <button type="button" class="mark warning" aria-label="No stock" (click)="host().showNoStockItemAlert(entry)">
+              <ion-icon name="warning" aria-hidden="true"></ion-icon>
+            </button>
           }
-          <button type="button" class="stock" (click)="host().onStockCheck(item)">{{ ' Stock Check ' }}</button>
-        </ng-template>
-      </app-gi-item-panel>
+          @if (marks.deselectedCross) {
+            <button type="button" class="mark cross" aria-label="Not selected" (click)="host().showNotSelectedLineItemAlert()">
+              <ion-icon name="close-circle" aria-hidden="true"></ion-icon>
+            </button>
+          }
+          @if (marks.tickBox) {
+            <input
+              type="checkbox"
+              class="tick"
+              [attr.aria-label]="'Select line item ' + (position + 1)"
+              [checked]="ticked(item)"
+              (change)="host().onSelectLineItem(position); tick.checked = ticked(item)"
+              #tick
+            />
+          }
+          <button type="button" class="toggle" [attr.aria-expanded]="opened" (click)="toggle(position)">
+            <span>{{ 'Line Item No.' + (position + 1) }}</span>
+            <svg class="chevron" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+              <polyline [attr.points]="opened ? CHEVRON_UP : CHEVRON_DOWN" />
+            </svg>
+          </button>
+        </div>
+        @if (opened) {
+          <div class="body">
+            @if (isSet(item['MATNR'])) {
+              <app-material-code-row [lineItem]="entry" />
+            }
+            @for (row of rows(item); track row.label) {
+              <app-gi-field-row [label]="row.label" [value]="row.value" [editable]="!!row.edit" (edit)="onEdit(row, item)" />
+            }
+            <button type="button" class="stock" (click)="host().onStockCheck(item)">{{ ' Stock Check ' }}</button>
+          </div>
+        }
+      </div>
     }
   `,
   styleUrl: './goods-issue-line-item-fields.view.scss',
@@ -81,6 +95,8 @@ export class GoodsIssueLineItemFieldsView {
   readonly host = input.required<LineItemFieldsHost>();
 
   readonly isSet = isSet;
+  readonly CHEVRON_UP = '5.25 15.375 12 8.625 18.75 15.375';
+  readonly CHEVRON_DOWN = '5.25 8.625 12 15.375 18.75 8.625';
   /** The position of the open panel; every panel starts closed. */
   open: number | null = null;
 

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { closeCircle, trash, warning } from 'ionicons/icons';
@@ -33,6 +33,7 @@ export interface LineItemFieldsHost {
  */
 @Component({
   selector: 'app-goods-issue-line-item-fields',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonIcon, GiFieldRowView, MaterialCodeRowView],
   template: `
     @for (entry of requestData().lineItems; track $index; let position = $index) {
@@ -68,9 +69,6 @@ export interface LineItemFieldsHost {
           }
           <button type="button" class="toggle" [attr.aria-expanded]="opened" (click)="toggle(position)">
             <span>{{ 'Line Item No.' + (position + 1) }}</span>
-            <svg class="chevron" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-              <polyline [attr.points]="opened ? CHEVRON_UP : CHEVRON_DOWN" />
-            </svg>
           </button>
         </div>
         @if (opened) {
@@ -89,19 +87,33 @@ export interface LineItemFieldsHost {
   `,
   styleUrl: './goods-issue-line-item-fields.view.scss',
 })
-export class GoodsIssueLineItemFieldsView {
+export class GoodsIssueLineItemFieldsView implements DoCheck {
   readonly requestData = input.required<Pick<WorkItem, 'lineItems' | 'currentstep' | 'status' | 'selectionCriteria'>>();
   readonly isSapUser = input<Partial<GoodsIssueRoleFlags> | null>(null);
   readonly host = input.required<LineItemFieldsHost>();
 
   readonly isSet = isSet;
-  readonly CHEVRON_UP = '5.25 15.375 12 8.625 18.75 15.375';
-  readonly CHEVRON_DOWN = '5.25 8.625 12 15.375 18.75 8.625';
   /** The position of the open panel; every panel starts closed. */
   open: number | null = null;
 
+  private readonly changes = inject(ChangeDetectorRef);
+  private drawn = '';
+
   constructor() {
     addIcons({ trash, warning, 'close-circle': closeCircle });
+  }
+
+  /**
+   * The page and its edits change the items in place, often from an alert or a
+   * picker. The panels are redrawn only when what they show has changed, so a
+   * tap elsewhere on the page does not check two hundred panels.
+   */
+  ngDoCheck(): void {
+    const shown = shownState(this.requestData(), this.isSapUser(), this.open);
+    if (shown !== this.drawn) {
+      this.drawn = shown;
+      this.changes.markForCheck();
+    }
   }
 
   toggle(position: number): void {
@@ -140,4 +152,19 @@ export class GoodsIssueLineItemFieldsView {
         return void host.onEditQuantity(edit, item);
     }
   }
+}
+
+/** What the panels show: each item's marks, tick and visibility, and the whole of the open item. */
+function shownState(
+  request: Pick<WorkItem, 'lineItems' | 'currentstep' | 'status' | 'selectionCriteria'>,
+  roles: Partial<GoodsIssueRoleFlags> | null,
+  open: number | null,
+): string {
+  let state = [request.currentstep, request.status, JSON.stringify(request.selectionCriteria), JSON.stringify(roles), open].join('|');
+  for (const entry of request.lineItems ?? []) {
+    const item = entry?.lineItems;
+    state += item ? `|${item['ITEM_FLAG']},${item['isSelected']},${item['STOCK_NOT_AVL']}` : '|-';
+  }
+  const opened = open === null ? undefined : request.lineItems?.[open];
+  return opened === undefined ? state : state + '|' + JSON.stringify(opened);
 }

@@ -132,6 +132,23 @@ describe('PageCalls', () => {
       expect(await asked).toBe(false);
     });
 
+    it.each([
+      { press: 'Update', applied: [{ value: '3' }], answer: { value: '3' } },
+      { press: 'Cancel', applied: [], answer: null },
+    ])('takes the answer on $press itself, and answers only once the alert has gone', async ({ press, applied, answer }) => {
+      const { calls, alerts } = setUp();
+      const taken: unknown[] = [];
+      let answered = false;
+      const asked = calls.ask({ header: 'Issue Qty', inputs: [{ name: 'value' }], confirm: 'Update' }, (values) => taken.push(values));
+      void asked.then(() => (answered = true));
+      await settle();
+      alerts.last.buttons.find((button) => button.text === press)!.handler?.({ value: '3' });
+      await settle();
+      expect([taken, answered]).toEqual([applied, false]);
+      await alerts.closeOtherWay();
+      expect(await asked).toEqual(answer);
+    });
+
     it('hands a yes/no question an empty list of inputs, not an absent one', async () => {
       const { calls, alerts } = setUp();
       void calls.confirm({ header: 'Confirmation', message: 'Sure?', confirm: 'Yes' });

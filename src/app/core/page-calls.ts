@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { AlertInput } from '@ionic/angular';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
@@ -65,6 +65,7 @@ export class PageCalls {
   private readonly overlays = inject(OverlayControllers);
   private readonly global = inject(GlobalService);
   private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
 
   /** Runs one call behind its road; a failure is told here and comes back as `ok: false`. */
   async run<T>(work: Observable<T> | Promise<T> | (() => Observable<T> | Promise<T>), road: CallRoad = {}): Promise<CallOutcome<T>> {
@@ -113,7 +114,13 @@ export class PageCalls {
     }
   }
 
-  async ask<V extends object = AlertValues>(question: AlertQuestion): Promise<V | null> {
+  /**
+   * Asks the question; resolves once the alert has fully closed and handed the focus
+   * back, so the next overlay never opens over a closing one. `onConfirm` takes the
+   * answer on the button itself, so a value the page only shows is on screen at once;
+   * it must open nothing.
+   */
+  async ask<V extends object = AlertValues>(question: AlertQuestion, onConfirm?: (values: V) => void): Promise<V | null> {
     let values: V | null = null;
     const alert = await (
       await this.overlays.alerts()
@@ -127,7 +134,13 @@ export class PageCalls {
       ...named(question.header, question.label ?? question.message),
       buttons: [
         { text: question.cancel ?? 'Cancel', role: 'cancel' },
-        { text: question.confirm, handler: (given: V | undefined) => void (values = given ?? ({} as V)) },
+        {
+          text: question.confirm,
+          handler: (given: V | undefined) => {
+            const answer = (values = given ?? ({} as V));
+            if (onConfirm) this.zone.run(() => onConfirm(answer));
+          },
+        },
       ],
     });
     if (question.prompt) {

@@ -79,14 +79,18 @@ export class LineItemEditor implements LineItemFieldsHost {
 
   async onEditQuantity(kind: QuantityEdit, item: GoodsIssueLineItem): Promise<void> {
     const question = quantityQuestion(kind, this.roles);
-    const values = await this.calls.ask<{ value?: unknown }>({
-      header: question.header,
-      message: question.message,
-      inputs: [{ name: 'value', ...question.input }],
-      confirm: 'Update',
-      backdropDismiss: true,
-    });
-    const refusal = values && applyQuantityEdit(kind, item, values.value);
+    let refusal: string | null = null;
+    // The new quantity shows on "Update" itself; a refusal is told once the alert has gone.
+    await this.calls.ask<{ value?: unknown }>(
+      {
+        header: question.header,
+        message: question.message,
+        inputs: [{ name: 'value', ...question.input }],
+        confirm: 'Update',
+        backdropDismiss: true,
+      },
+      (values) => (refusal = applyQuantityEdit(kind, item, values.value)),
+    );
     if (refusal) this.toast(refusal);
   }
 

@@ -25,44 +25,7 @@ import { ChevronView } from '../../../dialogs/widgets/chevron.view';
       </div>
     }
   `,
-  styles: `
-    :host {
-      display: block;
-      margin: 8px 0;
-      border-radius: 6px;
-      background: #ffffff;
-      box-shadow: 0 1px 4px rgba(0, 0, 0, 0.12);
-      /* Two hundred panels: only those near the screen are laid out and painted. */
-      content-visibility: auto;
-      contain-intrinsic-size: auto 44px;
-    }
-    :host([hidden]) {
-      display: none;
-    }
-    .title {
-      display: flex;
-      align-items: center;
-      gap: 2px;
-      padding: 0 4px;
-    }
-    .toggle {
-      flex: 1;
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      padding: 12px 8px;
-      border: 0;
-      background: none;
-      font: inherit;
-      font-weight: 600;
-      color: #1c2430;
-      text-align: left;
-      cursor: pointer;
-    }
-    .body {
-      padding: 0 12px 12px;
-    }
-  `,
+  styleUrl: './item-panel.view.scss',
 })
 export class GiItemPanelView {
   /** The item's number, from 1. */

@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { GlobalService } from '../../core/global.service';
 import { WorkItem } from '../../core/models';
 import { StatusChipView } from '../../dialogs/widgets/status-chip.view';
@@ -11,6 +11,8 @@ import { capexCardRows } from '../capex-fields';
  */
 @Component({
   selector: 'app-capex-card',
+  // A card changes only with its row; a tap on a box elsewhere leaves it as it is.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [StatusChipView],
   template: `
     <div class="first-line" [class.selectable]="selectable()">
@@ -19,7 +21,7 @@ import { capexCardRows } from '../capex-fields';
         <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
         <div class="check" (click)="$event.stopPropagation()"><ng-content /></div>
       }
-      <small class="date">{{ global().convertToLocalDate(row().createdDate) ?? '' }}</small>
+      <small class="date">{{ date() }}</small>
       <div class="status">
         @if (hasLogs()) {
           <app-status-chip [global]="global()" [row]="row()" />
@@ -44,6 +46,7 @@ export class CapexCardView {
   /** An inbox card has the column for its selection box, with or without a box in it. */
   readonly selectable = input(false);
 
+  readonly date = computed(() => this.global().convertToLocalDate(this.row().createdDate) ?? '');
   readonly rows = computed(() => capexCardRows(this.row()));
   readonly hasLogs = computed(() => {
     const logs = this.row().logs;

@@ -63,6 +63,8 @@ export function withoutSent(rows: readonly WorkItem[], sentIds: ReadonlySet<stri
 
 export const SELECTION_BLOCK_MS = 1000;
 
+type BlockFlag = 'selectOneClicked' | 'selectAllClicked';
+
 /**
  * A box change that the page itself causes reports back like a tap; each
  * accepted tap therefore shuts the other box out for a second.
@@ -74,20 +76,20 @@ export class SelectionBlocks {
   constructor(private readonly holdMs = SELECTION_BLOCK_MS) {}
 
   acceptRowTap(): boolean {
-    if (this.selectAllClicked) {
-      return false;
-    }
-    this.selectOneClicked = true;
-    setTimeout(() => (this.selectOneClicked = false), this.holdMs);
-    return true;
+    return this.accept('selectOneClicked', 'selectAllClicked');
   }
 
   acceptSelectAll(): boolean {
-    if (this.selectOneClicked) {
+    return this.accept('selectAllClicked', 'selectOneClicked');
+  }
+
+  /** A tap on one box counts unless the other was tapped within the hold. */
+  private accept(own: BlockFlag, other: BlockFlag): boolean {
+    if (this[other]) {
       return false;
     }
-    this.selectAllClicked = true;
-    setTimeout(() => (this.selectAllClicked = false), this.holdMs);
+    this[own] = true;
+    setTimeout(() => (this[own] = false), this.holdMs);
     return true;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { WorkItem } from '../../core/models';
 import { CardLine } from '../work-item-models';
 
@@ -10,6 +10,7 @@ import { CardLine } from '../work-item-models';
  */
 @Component({
   selector: 'app-request-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="face">
       <img class="icon" [src]="icon()" alt="" />

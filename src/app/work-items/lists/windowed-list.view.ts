@@ -92,6 +92,8 @@ export class WindowedListView<T extends object> implements OnChanges, AfterViewI
   private measuredSum = 0;
   private measuredCount = 0;
   private offsets: Float64Array = new Float64Array(1);
+  /** Whether a height measured since the offsets were worked out; a frame that only scrolls keeps them. */
+  private offsetsStale = false;
   private scroller: HTMLElement | null = null;
   private observer: ResizeObserver | null = null;
   private readonly observed = new Map<Element, T>();
@@ -170,6 +172,7 @@ export class WindowedListView<T extends object> implements OnChanges, AfterViewI
   }
 
   private layout(): void {
+    this.offsetsStale = false;
     const items = this.items ?? [];
     this.offsets = itemOffsets(items.length, (i) => this.heightOf(items[i]));
   }
@@ -236,7 +239,7 @@ export class WindowedListView<T extends object> implements OnChanges, AfterViewI
       requestAnimationFrame(() => {
         this.frame = 0;
         if (this.destroyed) return;
-        this.layout();
+        if (this.offsetsStale) this.layout();
         if (this.render()) {
           this.zone.run(() => this.changes.markForCheck());
         }
@@ -312,6 +315,7 @@ export class WindowedListView<T extends object> implements OnChanges, AfterViewI
         this.measuredSum += height - before;
       }
       this.heights.set(item, height);
+      this.offsetsStale = true;
       changed = true;
     }
     if (this.scroller && this.scroller.clientHeight > 0) {

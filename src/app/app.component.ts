@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Event as RouterEvent, NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { DOCUMENT, Location } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { AppRouterOutlet } from './app-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { GlobalService } from './core/global.service';
 import { ACCESS_TOKEN_KEY } from './core/auth-token.interceptor';
@@ -21,7 +21,7 @@ const TAB_ROOTS = ['/main/requests', '/main/inbox', '/main/outbox', '/main/profi
 /** Hosts every routed page; owns the navigation overlay, the back button and start-up. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonApp, AppRouterOutlet],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })

@@ -22,6 +22,11 @@ import { credentialsFailure, hasAuthorities } from './sign-in-rules';
 export const APPLICATION_ID = 'com.kelvarion.zel';
 /** How long the version check may take before its overlay comes up. */
 const VERSION_CHECK_OVERLAY_AFTER_MS = 400;
+/** The form's two fields, in order. */
+const SIGN_IN_FIELDS = [
+  { key: 'username', id: 'login-user-id', name: 'email', label: ' UserID*', autocomplete: 'username' },
+  { key: 'password', id: 'login-password', name: 'password', label: 'Password*', autocomplete: 'current-password' },
+] as const;
 
 @Component({
   selector: 'app-login',
@@ -45,6 +50,7 @@ export class LoginPage {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly loginForm = new LoginForm();
+  readonly fields = SIGN_IN_FIELDS;
 
   isUpdated = true;
   /** The form is drawn a task after the page: building both at once holds a slow phone in one long stretch. */

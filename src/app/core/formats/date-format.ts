@@ -101,6 +101,16 @@ export function convertToLocalDate(timestamp: string | null | undefined, locale?
 }
 
 /**
+ * Formats one date the device's own way and drops it: the first such date a
+ * page formats sets up the locale's calendar data (about a quarter of a
+ * second on a mid-range phone), better paid while the user reads a screen
+ * than when a list of such dates opens.
+ */
+export function warmLocalDates(): void {
+  new Date(0).toLocaleDateString();
+}
+
+/**
  * Day, month and year of a text beginning YYYY-MM-DD, by position and
  * without any time-zone conversion, joined by the given separator.
  */

@@ -2,6 +2,7 @@ import { Directive } from '@angular/core';
 import { Routes } from '@angular/router';
 import { getIconName } from '../tables/icon-tables';
 import { RequestTypeSummary } from '../models';
+import { warmLocalDates } from '../formats/date-format';
 import { whenIdle } from '../scheduling';
 import { RequestTile } from './request-tiles.view';
 import { cardTitle, sortRequests } from './overview-order';
@@ -61,7 +62,10 @@ export abstract class OverviewPageBase extends TilesPageBase {
     const codes = this.tiles.map((tile) => tile.key);
     this.cancelPrefetch();
     const timer = setTimeout(() => {
-      this.cancelPrefetch = whenIdle(() => prefetchListScreens(this.typeRoutes, codes), PREFETCH_IDLE_WAIT_MS);
+      this.cancelPrefetch = whenIdle(() => {
+        prefetchListScreens(this.typeRoutes, codes);
+        warmLocalDates();
+      }, PREFETCH_IDLE_WAIT_MS);
     }, PREFETCH_DELAY_MS);
     this.cancelPrefetch = () => clearTimeout(timer);
   }

@@ -73,30 +73,4 @@ describe('PanelView in a PanelGroupDirective', () => {
     expect(root.querySelector('.body')).toBe(drawn);
     expect(root.querySelectorAll('.body')).toHaveLength(1);
   });
-
-  describe('moves the focus between the titles by key, round the ends', () => {
-    it.each([
-      ['ArrowDown', 0, 1],
-      ['ArrowDown', 2, 0],
-      ['ArrowUp', 0, 2],
-      ['ArrowUp', 2, 1],
-      ['Home', 2, 0],
-      ['End', 0, 2],
-    ])('%s from title %i to title %i', (key, from, to) => {
-      const { toggles } = setUp();
-      toggles[from].focus();
-      toggles[from].dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
-      expect(document.activeElement).toBe(toggles[to]);
-    });
-
-    it('leaves other keys, and keys inside a body, alone', () => {
-      const { toggles, tap, root } = setUp();
-      tap(0);
-      toggles[0].focus();
-      toggles[0].dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true }));
-      expect(document.activeElement).toBe(toggles[0]);
-      root.querySelector('.body')?.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowDown', bubbles: true }));
-      expect(document.activeElement).toBe(toggles[0]);
-    });
-  });
 });

@@ -61,6 +61,8 @@ export class PanelBodyDirective {
       font: inherit;
       font-size: 16px;
       text-align: start;
+      /* The focus and hover tints leave the line under the title as it is. */
+      background-clip: padding-box;
       cursor: pointer;
     }
     :host(:last-of-type) .panel-toggle,
@@ -69,11 +71,11 @@ export class PanelBodyDirective {
     }
     .panel-toggle:focus-visible {
       outline: none;
-      background: rgba(0, 0, 0, 0.12);
+      background-color: rgba(0, 0, 0, 0.12);
     }
     @media (any-hover: hover) {
       .panel-toggle:hover {
-        background: rgba(0, 0, 0, 0.04);
+        background-color: rgba(0, 0, 0, 0.04);
       }
     }
     .panel-title {
@@ -91,19 +93,17 @@ export class PanelBodyDirective {
   `,
 })
 export class PanelView {
-  /** Names the panel in its title line, and for a screen reader its body too. */
+  /** Names the panel in its title line, and for a screen reader its body too; its key in the group. */
   readonly heading = input.required<string>();
-  /** The panel's key in its group; the heading unless two panels share one. */
-  readonly key = input<string | undefined>(undefined);
   readonly body = contentChild.required(PanelBodyDirective);
 
   private readonly group = inject(PanelGroupDirective);
   protected readonly id = `panel-${nextId++}`;
-  readonly open = computed(() => this.group.isOpen(this.key() ?? this.heading()));
+  readonly open = computed(() => this.group.isOpen(this.heading()));
   readonly drawn = signal(false);
 
   toggle(): void {
     if (!this.open()) this.drawn.set(true);
-    this.group.toggle(this.key() ?? this.heading());
+    this.group.toggle(this.heading());
   }
 }

@@ -181,9 +181,9 @@ test.describe('material work item', () => {
     expect(header).toHaveLength(19);
     expect(header).toContain('Function location / Equipment name (on which material to be install)|false');
     expect(header).toContain("New Material's plant|Dorvale Grinding Unit");
-    const panels = details.locator('ion-accordion');
+    const panels = details.locator('app-panel');
     // "false" and "0" as texts are set; false and 0 are not.
-    await expect(panels.locator('ion-item[slot="header"]')).toHaveText([
+    await expect(panels.locator('.panel-toggle')).toHaveText([
       'Basic Data',
       'Purchasing Data',
       'Accounting Data',
@@ -192,13 +192,13 @@ test.describe('material work item', () => {
       'Sales Data',
     ]);
 
-    await panels.filter({ hasText: 'Basic Data' }).locator('ion-item[slot="header"]').click();
+    await panels.filter({ hasText: 'Basic Data' }).locator('.panel-toggle').click();
     const basic = panels.filter({ hasText: 'Basic Data' }).locator('app-material-rows');
     await expect(basic).toBeVisible();
     expect(await rowTexts(basic)).toEqual(expect.arrayContaining(['Gross Weight|12.5', 'Net Weight|40']));
     await expectAccessible(page, 'an open panel');
 
-    await panels.filter({ hasText: 'Purchasing Data' }).locator('ion-item[slot="header"]').click();
+    await panels.filter({ hasText: 'Purchasing Data' }).locator('.panel-toggle').click();
     await expect(basic).toBeHidden();
     const purchasing = panels.filter({ hasText: 'Purchasing Data' }).locator('app-material-rows');
     await expect(purchasing).toBeVisible();
@@ -216,8 +216,8 @@ test.describe('material work item by keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(workItem.root.locator('.material-code input')).toHaveValue('000000000030004601');
 
-    const basic = workItem.root.locator('ion-accordion').filter({ hasText: 'Basic Data' });
-    await tabTo(page, basic.locator('ion-item[slot="header"]'));
+    const basic = workItem.root.locator('app-panel').filter({ hasText: 'Basic Data' });
+    await tabTo(page, basic.locator('.panel-toggle'));
     await page.keyboard.press('Enter');
     await expect(basic.locator('app-material-rows')).toBeVisible();
 

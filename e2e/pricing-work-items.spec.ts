@@ -44,7 +44,7 @@ test.describe('pricing work item', () => {
     ]);
     await expect(workItem.root.locator('.status-line')).toContainText('Initiated');
     await expect(workItem.root.locator('.status-line .date')).toHaveText('20-12-2026');
-    await expect(workItem.root.locator('ion-accordion > ion-item ion-label')).toHaveText(['Line Item No.1', 'Line Item No.2']);
+    await expect(workItem.root.locator('app-panel .panel-toggle')).toHaveText(['Line Item No.1', 'Line Item No.2']);
 
     for (const action of ['Approve', 'Reject', 'Collaborate']) {
       await workItem.act(action);

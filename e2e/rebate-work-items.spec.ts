@@ -13,13 +13,13 @@ class RebateWorkItemPage extends WorkItemPage {
   }
 
   panel(title: string) {
-    return this.root.locator('ion-accordion').filter({ has: this.page.locator('ion-item[slot="header"]', { hasText: title }) });
+    return this.root.locator('app-panel').filter({ has: this.page.locator('.panel-toggle', { hasText: title }) });
   }
 
   async openPanel(title: string) {
     const panel = this.panel(title);
-    await panel.locator('ion-item[slot="header"]').click();
-    await expect(panel).toHaveClass(/accordion-expanded/);
+    await panel.locator('.panel-toggle').click();
+    await expect(panel.locator('.panel-toggle')).toHaveAttribute('aria-expanded', 'true');
     return panel;
   }
 
@@ -91,7 +91,7 @@ test.describe('rebate work item', () => {
       'Mahalaxmi Agency Hadapsar',
     ]);
     const second = await workItem.openPanel('Lineitem no. 2');
-    await expect(customer).not.toHaveClass(/accordion-expanded/);
+    await expect(customer.locator('.panel-toggle')).toHaveAttribute('aria-expanded', 'false');
     await expect(second.locator('.row')).toHaveText([
       'Payer Details0000300121Shree Balaji Traders',
       'Ship To Party Details0000300188Mahalaxmi Agency Hadapsar',

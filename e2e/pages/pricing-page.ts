@@ -17,10 +17,11 @@ export class PricingWorkItemPage extends WorkItemPage {
 
   /** The panel of a line, counted from 1; opened when asked. */
   async line(position: number, open = true): Promise<Locator> {
-    const panel = this.root.locator('ion-accordion').nth(position - 1);
-    if (open && (await panel.getAttribute('class'))?.includes('accordion-expanded') !== true) {
-      await panel.locator('ion-item[slot="header"]').click();
-      await expect(panel).toHaveClass(/accordion-expanded/);
+    const panel = this.root.locator('app-panel').nth(position - 1);
+    const toggle = panel.locator('.panel-toggle');
+    if (open && (await toggle.getAttribute('aria-expanded')) !== 'true') {
+      await toggle.click();
+      await expect(toggle).toHaveAttribute('aria-expanded', 'true');
     }
     return panel;
   }

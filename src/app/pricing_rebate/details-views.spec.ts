@@ -30,11 +30,17 @@ class PricingHost {
   readonly host = { validating: [] as boolean[] } as unknown as PricingDetailsHost;
 }
 
+/** Draws the slide and opens each of its panels in turn: a panel's content is drawn once it opens. */
 function draw<T extends RebateHost | PricingHost>(host: new () => T, item: WorkItem): HTMLElement {
   const fixture = TestBed.createComponent(host);
   fixture.componentInstance.item.set(item);
   fixture.detectChanges();
-  return fixture.nativeElement as HTMLElement;
+  const element = fixture.nativeElement as HTMLElement;
+  for (const toggle of element.querySelectorAll<HTMLElement>('.panel-toggle')) {
+    toggle.click();
+    fixture.detectChanges();
+  }
+  return element;
 }
 
 const payerRow = (element: HTMLElement) =>
@@ -54,12 +60,9 @@ describe('rebate details', () => {
 });
 
 describe('pricing details', () => {
-  it('draws a line whose record is null as an empty line', async () => {
+  it('draws a line whose record is null as an empty line', () => {
     const element = draw(PricingHost, request({ requestType: 'PRC_PROCESS', header: null, lineItems: [{ lineItems: null }] }));
-    expect(element.querySelectorAll('ion-accordion')).toHaveLength(1);
-    // A line's content is drawn once its panel opens.
-    element.querySelector('ion-accordion')?.classList.add('accordion-expanded');
-    await new Promise((done) => setTimeout(done));
+    expect(element.querySelectorAll('app-panel')).toHaveLength(1);
     expect(element.querySelector('.notes b')?.textContent).toBe('- -');
   });
 });

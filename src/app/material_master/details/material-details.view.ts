@@ -1,15 +1,13 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { cog } from 'ionicons/icons';
 import { SapFields, WorkItem } from '../../core/models';
-import { AccordionContentDirective } from '../../dialogs/widgets/accordion-content.directive';
+import { PanelGroupDirective } from '../../dialogs/widgets/panel-group.directive';
+import { PanelBodyDirective, PanelView } from '../../dialogs/widgets/panel.view';
 import { bandRows, materialPanels, requestRows } from '../material-rows';
 import { shownValue } from '../material-rules';
 import { MaterialRowsView } from './material-rows.view';
@@ -21,7 +19,7 @@ import { MaterialRowsView } from './material-rows.view';
  */
 @Component({
   selector: 'app-material-details',
-  imports: [IonAccordionGroup, IonAccordion, IonItem, IonLabel, IonInput, IonButton, IonIcon, MaterialRowsView, AccordionContentDirective],
+  imports: [IonItem, IonInput, IonButton, IonIcon, MaterialRowsView, PanelGroupDirective, PanelView, PanelBodyDirective],
   template: `
     @let item = requestData();
     @let header = headerOf();
@@ -71,16 +69,13 @@ import { MaterialRowsView } from './material-rows.view';
       </div>
     }
 
-    <ion-accordion-group class="panels">
+    <div class="panels" appPanelGroup>
       @for (panel of panels(); track panel.title) {
-        <ion-accordion [value]="panel.title">
-          <ion-item slot="header">
-            <ion-label>{{ panel.title }}</ion-label>
-          </ion-item>
-          <app-material-rows slot="content" class="panel-body" [rows]="panel.rows" *appAccordionContent />
-        </ion-accordion>
+        <app-panel [heading]="panel.title">
+          <app-material-rows class="panel-body" [rows]="panel.rows" *appPanelBody />
+        </app-panel>
       }
-    </ion-accordion-group>
+    </div>
   `,
   styles: `
     :host {

@@ -1,16 +1,13 @@
 import { Component, computed, input } from '@angular/core';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { calculator, eye, pencil } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { LineItemEntry, SapFields, WorkItem } from '../../core/models';
-import { AccordionContentDirective } from '../../dialogs/widgets/accordion-content.directive';
 import { MaterialCodeRowView } from '../../dialogs/widgets/material-code-row.view';
+import { PanelGroupDirective } from '../../dialogs/widgets/panel-group.directive';
+import { PanelBodyDirective, PanelView } from '../../dialogs/widgets/panel.view';
 import { HeaderCardView } from './header-card.view';
 import { ValidateButtonView } from './validate-button.view';
 import { PricingDetailsHost } from '../pricing-line-tools';
@@ -26,29 +23,24 @@ const NOTES_SHOWN = 100;
 @Component({
   selector: 'app-pricing-details',
   imports: [
-    IonAccordionGroup,
-    IonAccordion,
-    IonItem,
-    IonLabel,
     IonButton,
     IonIcon,
     HeaderCardView,
     ValidateButtonView,
     MaterialCodeRowView,
-    AccordionContentDirective,
+    PanelGroupDirective,
+    PanelView,
+    PanelBodyDirective,
   ],
   template: `
     @let item = requestData();
     <app-header-card [global]="global()" [item]="item" [currentStatus]="currentStatus()" [lastActivity]="lastActivity()" [rows]="headerRows()" />
 
-    <ion-accordion-group class="panels" [multiple]="true">
+    <div class="panels" appPanelGroup multiple>
       @for (entry of item.lineItems; track $index; let position = $index) {
         @let line = fieldsOf(entry);
-        <ion-accordion [value]="'line' + position">
-          <ion-item slot="header">
-            <ion-label>{{ 'Line Item No.' + (position + 1) }}</ion-label>
-          </ion-item>
-          <div slot="content" class="panel-body" *appAccordionContent>
+        <app-panel [heading]="'Line Item No.' + (position + 1)">
+          <div class="panel-body" *appPanelBody>
             @for (row of lineRows(line); track row.label) {
               @if (row.material) {
                 <app-material-code-row [lineItem]="entry" />
@@ -91,9 +83,9 @@ const NOTES_SHOWN = 100;
               </div>
             }
           </div>
-        </ion-accordion>
+        </app-panel>
       }
-    </ion-accordion-group>
+    </div>
   `,
   styleUrl: './pricing-details.view.scss',
 })

@@ -1,10 +1,8 @@
 import { Component, computed, input } from '@angular/core';
-import { IonAccordion } from '@ionic/angular/ion-accordion';
-import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { GlobalService } from '../../core/global.service';
 import { WorkItem } from '../../core/models';
+import { PanelGroupDirective } from '../../dialogs/widgets/panel-group.directive';
+import { PanelBodyDirective, PanelView } from '../../dialogs/widgets/panel.view';
 import { HeaderCardView } from '../details/header-card.view';
 import { ValidateButtonView } from '../details/validate-button.view';
 import { DetailRowsView } from '../details/detail-rows.view';
@@ -24,7 +22,7 @@ export interface RebateDetailsHost {
  */
 @Component({
   selector: 'app-rebate-details',
-  imports: [IonAccordionGroup, IonAccordion, IonItem, IonLabel, HeaderCardView, ValidateButtonView, DetailRowsView],
+  imports: [HeaderCardView, ValidateButtonView, DetailRowsView, PanelGroupDirective, PanelView, PanelBodyDirective],
   template: `
     @let item = requestData();
     <app-header-card [global]="global()" [item]="item" [currentStatus]="currentStatus()" [lastActivity]="lastActivity()" [rows]="headerRows()" />
@@ -41,10 +39,9 @@ export interface RebateDetailsHost {
       }
     </div>
 
-    <ion-accordion-group class="panels">
-      <ion-accordion value="customer">
-        <ion-item slot="header"><ion-label>Customer Details</ion-label></ion-item>
-        <div slot="content" class="panel-body customer">
+    <div class="panels" appPanelGroup>
+      <app-panel heading="Customer Details">
+        <div class="panel-body customer" *appPanelBody>
           @if (payer(); as shown) {
             <div class="row">
               <p>Payer Details</p>
@@ -62,19 +59,15 @@ export interface RebateDetailsHost {
             </div>
           }
         </div>
-      </ion-accordion>
-      <ion-accordion value="material">
-        <ion-item slot="header"><ion-label>Material Group &amp; Additional Details</ion-label></ion-item>
-        <div slot="content" class="panel-body material">
+      </app-panel>
+      <app-panel heading="Material Group & Additional Details">
+        <div class="panel-body material" *appPanelBody>
           <app-detail-rows [rows]="materialRows()" />
         </div>
-      </ion-accordion>
+      </app-panel>
       @for (entry of item.lineItems; track $index; let position = $index) {
-        <ion-accordion [value]="'line' + position" class="line">
-          <ion-item slot="header">
-            <ion-label>{{ 'Lineitem no. ' + (position + 1) }}</ion-label>
-          </ion-item>
-          <div slot="content" class="panel-body">
+        <app-panel class="line" [heading]="'Lineitem no. ' + (position + 1)">
+          <div class="panel-body" *appPanelBody>
             @for (row of lineRows(entry.lineItems); track row.label) {
               <div class="row">
                 <p>{{ row.label }}</p>
@@ -87,9 +80,9 @@ export interface RebateDetailsHost {
               </div>
             }
           </div>
-        </ion-accordion>
+        </app-panel>
       }
-    </ion-accordion-group>
+    </div>
 
     <div class="validate-row">
       <app-validate-button [running]="host().validating" [done]="host().isValidate" (validate)="host().checkDuplicationOfRecords()" />

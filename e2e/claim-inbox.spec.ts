@@ -34,16 +34,27 @@ class ClaimInbox {
     return this.root.locator(`.card[data-request-id="${id}"]`);
   }
 
+  /** The cards the search and the filters keep, in order; the others stay in the page, hidden. */
   cardIds(): Promise<Array<string | null>> {
-    return this.root.locator('.card').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-request-id')));
+    return this.root
+      .locator('app-claim-card:not([hidden]) .card')
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-request-id')));
   }
 
   async toggle(id: string): Promise<void> {
     await this.card(id).locator('.head .toggle').click();
   }
 
+  box(id: string): Locator {
+    return this.card(id).getByRole('checkbox', { name: 'Select ' + id, exact: true });
+  }
+
   async tick(id: string): Promise<void> {
-    await this.card(id).locator('ion-checkbox').click();
+    await this.box(id).click();
+  }
+
+  get ticked(): Locator {
+    return this.root.locator('.card input[type="checkbox"]:checked');
   }
 
   icon(id: string, label: string): Locator {
@@ -184,13 +195,13 @@ test.describe('SOR claim inbox', () => {
 
     await inbox.choose(inbox.selectionType, 'Deselect All');
     await expect(inbox.root.locator('ion-footer')).toHaveCount(0);
-    await expect(inbox.root.locator('ion-checkbox.checkbox-checked')).toHaveCount(0);
+    await expect(inbox.ticked).toHaveCount(0);
 
     await inbox.search('Electrical Cabling');
     await expect.poll(() => inbox.cardIds()).toEqual(['sor-260597', 'sor-260612']);
     await inbox.choose(inbox.selectionType, 'Select All');
     await inbox.search('');
-    await expect(inbox.root.locator('ion-checkbox.checkbox-checked')).toHaveCount(5);
+    await expect(inbox.ticked).toHaveCount(5);
     await refused();
     expect(await submissions(standin, 'SOR_CLAIM')).toEqual([]);
   });
@@ -290,9 +301,9 @@ test('keyboard alone: a line is selected, opened and rejected by its icon with T
   await inbox.open('SOR Claim');
   await inbox.root.locator('ion-searchbar input').focus();
   const card = inbox.card('sor-260604');
-  await tabTo(page, card.locator('ion-checkbox'), 20);
+  await tabTo(page, inbox.box('sor-260604'), 20);
   await page.keyboard.press('Space');
-  await expect(card.locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
+  await expect(inbox.box('sor-260604')).toBeChecked();
   await page.keyboard.press('Tab');
   await expect(card.locator('.head .toggle')).toBeFocused();
   await page.keyboard.press('Enter');

@@ -32,8 +32,11 @@ export class ClaimListPage {
     return this.root.locator(`app-claim-card .card[data-request-id="${requestId}"]`);
   }
 
+  /** The cards on display, in order: an inbox keeps the cards its search leaves out in the page, hidden. */
   cardIds(): Promise<Array<string | null>> {
-    return this.root.locator('app-claim-card .card').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-request-id')));
+    return this.root
+      .locator('app-claim-card:not([hidden]) .card')
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-request-id')));
   }
 
   /** The header control that opens and closes a card. */

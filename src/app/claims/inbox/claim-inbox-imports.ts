@@ -1,5 +1,4 @@
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -18,7 +17,6 @@ export const CLAIM_INBOX_IMPORTS = [
   ClaimIconRowView,
   ClaimSelectView,
   IonSelectOption,
-  IonCheckbox,
   IonInput,
   IonFooter,
   IonToolbar,

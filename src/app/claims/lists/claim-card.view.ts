@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, ContentChild, TemplateRef, input, model, output } from '@angular/core';
+import { Component, TemplateRef, input, model, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { closeCircle, checkmarkCircle, informationCircle } from 'ionicons/icons';
@@ -18,8 +18,8 @@ export interface ClaimEditContext {
  * (an inbox puts its checkbox before it, `claimCardStart`), and the fields,
  * each a label above its value, then a centred row of the page's icons
  * (`claimCardIcons`). Server texts are bound as text, never as markup.
- * While `editing` is set, an inbox draws its editable fields with its
- * `claimEdit` template.
+ * The body is built only while the card is open. While `editing` is set,
+ * an inbox draws its editable fields with its `editTemplate`.
  */
 @Component({
   selector: 'app-claim-card',
@@ -33,14 +33,14 @@ export interface ClaimEditContext {
           <app-chevron [up]="open()" />
         </button>
       </div>
-      <div class="body" [hidden]="!open()">
-        @if (open()) {
+      @if (open()) {
+        <div class="body">
           @for (field of fields(); track field.label) {
             <div class="field" [attr.data-field]="field.label">
               <div class="label">{{ field.label }}</div>
               <div class="line">
-                @if (editing() && field.editable && editTemplate) {
-                  <ng-container *ngTemplateOutlet="editTemplate; context: { $implicit: field, row: row() }"></ng-container>
+                @if (editing() && field.editable && editTemplate()) {
+                  <ng-container *ngTemplateOutlet="editTemplate()!; context: { $implicit: field, row: row() }"></ng-container>
                 } @else if (field.format === 'attendance') {
                   <span class="value"></span>
                   @if (present(row())) {
@@ -61,9 +61,9 @@ export interface ClaimEditContext {
               </div>
             </div>
           }
-        }
-        <div class="icons"><ng-content select="[claimCardIcons]" /></div>
-      </div>
+          <div class="icons"><ng-content select="[claimCardIcons]" /></div>
+        </div>
+      }
     </article>
   `,
   styleUrl: './claim-card.view.scss',
@@ -77,7 +77,8 @@ export class ClaimCardView {
   /** The text behind the information icon of a field. */
   readonly sorDescription = output<string>();
 
-  @ContentChild('claimEdit') editTemplate?: TemplateRef<ClaimEditContext>;
+  /** How an inbox draws an editable field in edit mode; one template serves every card of the list. */
+  readonly editTemplate = input<TemplateRef<ClaimEditContext>>();
 
   readonly shortId = (row: ClaimRow) => shortRequestId(row.requestId);
   readonly text = claimFieldText;

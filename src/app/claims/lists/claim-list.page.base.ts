@@ -43,6 +43,11 @@ export abstract class ClaimListPageBase implements ClaimListHost {
     return this.display.of(this.requestData.RequestList, this.searchText, this.filteredSearch);
   }
 
+  /** Whether a row of the listing passes the search text and the three filters. */
+  isOnDisplay(row: ClaimRow): boolean {
+    return this.display.passes(row, this.requestData.RequestList, this.searchText, this.filteredSearch);
+  }
+
   /** Rows changed in place (a figure, a selection mark): the next view check judges them anew. */
   rowsChanged(): void {
     this.display.rowsChanged();

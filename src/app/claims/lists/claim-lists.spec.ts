@@ -118,7 +118,11 @@ describe('ClaimRowsOnDisplay', () => {
     ['ramesh', { TG_DES: 'Civil Works', CONT_NAME: 'Asha' }, ['b']],
     ['electrical', { CONT_NAME: 'Ramesh Pawar' }, []],
   ])('search %j with filters %j keeps %j', (search, filters, kept) => {
-    expect(ids(new ClaimRowsOnDisplay<ClaimRow>().of(rows, search, { ...noClaimFilters(), ...filters }))).toEqual(kept);
+    const display = new ClaimRowsOnDisplay<ClaimRow>();
+    const terms = { ...noClaimFilters(), ...filters };
+    expect(ids(display.of(rows, search, terms))).toEqual(kept);
+    // A page that hides the cards left out asks row by row, and hears the same.
+    expect(ids(rows.filter((r) => display.passes(r, rows, search, { ...terms })))).toEqual(kept);
   });
 
   it('walks the rows again only when the list, a term or the revision changed', () => {
@@ -134,7 +138,10 @@ describe('ClaimRowsOnDisplay', () => {
     display.rowsChanged();
     expect(ids(display.of(list, '12', noClaimFilters()))).toEqual(['a', 'b']);
 
+    expect(display.passes(list[2], list, '12', noClaimFilters())).toBe(false);
     expect(ids(display.of(list, '', noClaimFilters()))).toEqual(['a', 'b', 'c']);
+    expect(display.passes(list[2], list, '', noClaimFilters())).toBe(true);
     expect(ids(display.of(list.slice(2), '', noClaimFilters()))).toEqual(['c']);
+    expect(display.passes(list[2], list, '', { ...noClaimFilters(), TG_DES: 'Civil Works' })).toBe(false);
   });
 });

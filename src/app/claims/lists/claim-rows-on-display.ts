@@ -12,20 +12,43 @@ const pipe = new SearchFilterPipe();
  */
 export class ClaimRowsOnDisplay<T> {
   private revision = 0;
-  private kept?: { rows: readonly T[]; terms: readonly string[]; revision: number; shown: readonly T[] };
+  private kept?: {
+    rows: readonly T[];
+    searchText: string;
+    filters: ClaimFilterValues;
+    revision: number;
+    shown: readonly T[];
+    passing: ReadonlySet<T>;
+  };
 
   rowsChanged(): void {
     this.revision++;
   }
 
   of(rows: readonly T[], searchText: string, filters: ClaimFilterValues): readonly T[] {
-    const terms = [searchText, ...CLAIM_FILTER_KEYS.map((key) => filters[key])];
+    return this.judged(rows, searchText, filters).shown;
+  }
+
+  /** Whether a row of `rows` passes the search text and the filters. */
+  passes(row: T, rows: readonly T[], searchText: string, filters: ClaimFilterValues): boolean {
+    return this.judged(rows, searchText, filters).passing.has(row);
+  }
+
+  // Asked once per card at every view check: the kept answer is found without building anything.
+  private judged(rows: readonly T[], searchText: string, filters: ClaimFilterValues) {
     const kept = this.kept;
-    if (kept && kept.rows === rows && kept.revision === this.revision && kept.terms.every((term, i) => term === terms[i])) {
-      return kept.shown;
+    if (
+      kept &&
+      kept.rows === rows &&
+      kept.revision === this.revision &&
+      kept.searchText === searchText &&
+      (kept.filters === filters || CLAIM_FILTER_KEYS.every((key) => kept.filters[key] === filters[key]))
+    ) {
+      return kept;
     }
+    const terms = [searchText, ...CLAIM_FILTER_KEYS.map((key) => filters[key])];
     const shown = terms.reduce<readonly T[]>((passing, term) => pipe.transform(passing, term), rows);
-    this.kept = { rows, terms, revision: this.revision, shown };
-    return shown;
+    this.kept = { rows, searchText, filters, revision: this.revision, shown, passing: new Set(shown) };
+    return this.kept;
   }
 }

@@ -115,7 +115,6 @@ async function main(): Promise<void> {
             unit: 'kB',
             app: value('loginJs'),
             budget: budget('loginJsKB'),
-            note: "about 6 kB of it is the forms library, which the kit's router outlet brings in",
           },
           { label: 'CSS before the login form is usable', unit: 'kB', app: value('loginCss') },
           { label: 'JS by the time the inbox cards show', unit: 'kB', app: value('inboxJs') },
@@ -159,10 +158,7 @@ async function main(): Promise<void> {
         step: 'pricing work item',
         title: 'Pricing work item, 100 lines (floor: the 100 closed panels in plain DOM)',
         figures: [
-          timing(records, 'prcOpen', 'card tap to 100 line panels', {
-            ...OPEN,
-            note: 'each line is a kit accordion, header item, label and icon: 400 kit elements',
-          }),
+          timing(records, 'prcOpen', 'card tap to 100 line panels', OPEN),
           timing(records, 'prcLine', 'open a line (on the way)'),
           timing(records, 'prcValidate', '"Validate" to the other requests shown', OPEN),
         ],
@@ -180,12 +176,8 @@ async function main(): Promise<void> {
         step: 'claim inbox',
         title: 'Claim inbox, 100 cards (floor: the 100 closed cards in plain DOM, with the same search)',
         figures: [
-          timing(records, 'claimOpen', 'tile tap to 100 claim cards', { ...OPEN, note: 'each card carries a kit checkbox' }),
-          timing(records, 'claimKey', 'search keystroke to the cards kept', {
-            ...TAP,
-            floor: 'claimOpenKey',
-            note: 'the cards it drops are taken out of the page with their kit checkboxes',
-          }),
+          timing(records, 'claimOpen', 'tile tap to 100 claim cards', OPEN),
+          timing(records, 'claimKey', 'search keystroke to the cards kept', { ...TAP, floor: 'claimOpenKey' }),
         ],
       },
       {

@@ -190,6 +190,8 @@ async function floorRun(
 
 /** A panel that has started to open: its content shows from the first frame of the animation on. */
 const OPENING = 'ion-accordion:is(.accordion-expanding, .accordion-expanded)';
+/** A plain panel that is open: it opens at once, with no animation. */
+const OPENED = 'app-panel.open';
 
 const GI_LIST = 'app-goods-issue-inbox';
 const GI_ITEM = 'app-goods-issue-inbox-workitem';
@@ -256,14 +258,14 @@ async function materialRequest(page: Page, rec: RunRecord): Promise<void> {
   await step('material request', page, async () => {
     await openList(page, 'Material Master Creation', card);
     const panels = {
-      selector: 'app-material-details ion-accordion',
+      selector: 'app-material-details app-panel',
       count: 4 + SCALE.materialPanels.gates.length,
       onScreen: 'app-material-details .header-card',
     };
     await measure(rec, 'mmOpen', page, 'count', panels, () => page.locator(card).click());
-    const sales = page.locator('app-material-details ion-accordion').filter({ hasText: 'Sales Data' });
-    await measure(rec, 'mmPanel', page, 'visible', { selector: `app-material-details ${OPENING} app-material-rows` }, () =>
-      sales.locator('ion-item[slot="header"]').click(),
+    const sales = page.locator('app-material-details app-panel').filter({ hasText: 'Sales Data' });
+    await measure(rec, 'mmPanel', page, 'visible', { selector: `app-material-details ${OPENED} app-material-rows` }, () =>
+      sales.locator('.panel-toggle').click(),
     );
   });
 }
@@ -274,10 +276,10 @@ async function pricingWorkItem(page: Page, rec: RunRecord): Promise<void> {
   const root = 'app-pricing-inbox-workitem';
   await step('pricing work item', page, async () => {
     await openList(page, 'Pricing Process', card);
-    await measure(rec, 'prcOpen', page, 'count', { selector: `${root} ion-accordion`, count }, () => page.locator(card).click());
-    const first = page.locator(`${root} ion-accordion`).first();
-    await measure(rec, 'prcLine', page, 'visible', { selector: `${root} ${OPENING} .panel-body .row` }, () =>
-      first.locator('ion-item[slot="header"]').click(),
+    await measure(rec, 'prcOpen', page, 'count', { selector: `${root} app-panel`, count }, () => page.locator(card).click());
+    const first = page.locator(`${root} app-panel`).first();
+    await measure(rec, 'prcLine', page, 'visible', { selector: `${root} ${OPENED} .panel-body .row` }, () =>
+      first.locator('.panel-toggle').click(),
     );
     const validate = first.locator('ion-button.validate');
     await validate.scrollIntoViewIfNeeded();
@@ -324,7 +326,8 @@ async function capexLists(page: Page, rec: RunRecord): Promise<void> {
 export const CLAIM_KEY = 'q';
 
 async function claimInbox(page: Page, rec: RunRecord): Promise<void> {
-  const cards = 'app-sor-inbox app-claim-card .card';
+  // Cards the search leaves out stay in the page, hidden.
+  const cards = 'app-sor-inbox app-claim-card:not([hidden]) .card';
   await step('claim inbox', page, async () => {
     await measure(rec, 'claimOpen', page, 'count', { selector: cards, count: SCALE.claimCards }, () =>
       tile(page, 'inbox', 'SOR Claim').click(),

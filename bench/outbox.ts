@@ -22,7 +22,7 @@ import {
   tokenScript,
   until,
 } from './harness';
-import { RunRecord, besideReference } from './screens';
+import { RunRecord, TAP_REPEATS, Timing, besideReference, middleTiming } from './screens';
 import { TRACING, traced } from './trace';
 
 const maybeTraced = <T>(label: string, page: Page, act: () => Promise<T>) => (TRACING ? traced(label, page, act) : act());
@@ -52,11 +52,38 @@ export async function expectedRows(standin: Standin): Promise<Rows> {
 
 export const outboxCard = (id: string) => `app-other-scopes .card[data-request-id="${id}"]`;
 
-/** Ms from one key press in the search box to the filtered rows on screen. */
-async function typeKey(page: Page, search: Locator, cards: string, rows: Rows): Promise<number> {
+/**
+ * Ms from one key press in the search box to the filtered rows on screen,
+ * a few times (the key taken back, untimed, between); the middle timing.
+ */
+async function typeKey(page: Page, search: Locator, cards: string, rows: Rows, traceLabel?: string): Promise<Timing> {
   await search.focus();
   await settle(page);
-  return timed(page, 'rows', { selector: cards, ids: rows.filtered }, () => page.keyboard.press(SEARCH_KEY), 10_000);
+  const timings: Timing[] = [];
+  for (let i = 0; i < TAP_REPEATS; i++) {
+    const press = () => timed(page, 'rows', { selector: cards, ids: rows.filtered }, () => page.keyboard.press(SEARCH_KEY), 10_000);
+    timings.push(await besideReference(page, () => (traceLabel ? maybeTraced(traceLabel, page, press) : press())));
+    await page.keyboard.press('Backspace');
+    await until(page, 'rows', { selector: cards, ids: rows.all });
+    await settle(page);
+  }
+  return middleTiming(timings);
+}
+
+/**
+ * The longest main-thread task while the list scrolls from the top to its
+ * end, a few times: one task is easily stretched by a single hiccup of the
+ * machine. The middle timing.
+ */
+async function scrollTask(browser: Browser, page: Page, scroller: string, card: (id: string) => string, rows: Rows): Promise<Timing> {
+  const timings: Timing[] = [];
+  for (let i = 0; i < TAP_REPEATS; i++) {
+    timings.push(await besideReference(page, () => longestScrollTask(browser, page, scroller, card(rows.all[rows.all.length - 1]))));
+    await page.evaluate(`__bench.scrollToTop(${JSON.stringify(scroller)})`);
+    await until(page, 'visible', { selector: card(rows.all[0]) });
+    await settle(page);
+  }
+  return middleTiming(timings);
 }
 
 /** The sign-in and the outbox, in a fresh session. */
@@ -92,16 +119,11 @@ export async function outboxRun(browser: Browser, standin: Standin, rows: Rows, 
     rec.timings.set('rowsMs', { ms: rowsMs, ref });
 
     await settle(page);
-    ref = await referenceMs(page);
-    const scrollMs = await longestScrollTask(browser, page, 'app-other-scopes ion-content', outboxCard(rows.all[rows.all.length - 1]));
-    rec.timings.set('scrollTaskMs', { ms: scrollMs, ref });
-    await page.evaluate(`__bench.scrollToTop('app-other-scopes ion-content')`);
-
-    ref = await referenceMs(page);
-    const keyMs = await maybeTraced('keyMs', page, () =>
-      typeKey(page, page.locator('app-other-scopes ion-searchbar input'), 'app-other-scopes .card', rows),
+    rec.timings.set('scrollTaskMs', await scrollTask(browser, page, 'app-other-scopes ion-content', outboxCard, rows));
+    rec.timings.set(
+      'keyMs',
+      await typeKey(page, page.locator('app-other-scopes ion-searchbar input'), 'app-other-scopes .card', rows, 'keyMs'),
     );
-    rec.timings.set('keyMs', { ms: keyMs, ref });
   } catch (error) {
     log(`  outbox not measured to its end: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
   } finally {
@@ -124,13 +146,8 @@ export async function outboxFloorRun(browser: Browser, floor: Standin, rows: Row
       'rowsMs',
       await besideReference(page, () => timed(page, 'visible', { selector: floorCard(rows.all[0]) }, () => open.click())),
     );
-    rec.floors.set(
-      'scrollTaskMs',
-      await besideReference(page, () => longestScrollTask(browser, page, '#scroller', floorCard(rows.all[rows.all.length - 1]))),
-    );
-    await page.evaluate(`__bench.scrollToTop('#scroller')`);
-    await until(page, 'visible', { selector: floorCard(rows.all[0]) });
-    rec.floors.set('keyMs', await besideReference(page, () => typeKey(page, page.locator('#search'), '#rows .card', rows)));
+    rec.floors.set('scrollTaskMs', await scrollTask(browser, page, '#scroller', floorCard, rows));
+    rec.floors.set('keyMs', await typeKey(page, page.locator('#search'), '#rows .card', rows));
   } catch (error) {
     log(`  outbox floor not measured to its end: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
   } finally {

@@ -7,7 +7,7 @@ import { PanelBodyDirective, PanelView } from './panel.view';
   imports: [PanelGroupDirective, PanelView, PanelBodyDirective],
   template: `
     <div appPanelGroup [multiple]="multiple()">
-      @for (name of names; track name) {
+      @for (name of names(); track name) {
         <app-panel [heading]="name">
           <p class="body" *appPanelBody>{{ name }} rows</p>
         </app-panel>
@@ -17,7 +17,7 @@ import { PanelBodyDirective, PanelView } from './panel.view';
 })
 class PanelsHost {
   readonly multiple = signal(false);
-  readonly names = ['Basic Data', 'Sales Data', 'MRP'];
+  readonly names = signal(['Basic Data', 'Sales Data', 'MRP']);
 }
 
 describe('PanelView in a PanelGroupDirective', () => {
@@ -35,7 +35,7 @@ describe('PanelView in a PanelGroupDirective', () => {
       }
     };
     const shown = () => regions.map((region) => !region.hidden);
-    return { root, toggles, regions, tap, shown };
+    return { fixture, root, toggles, regions, tap, shown };
   }
 
   it('names each title and body, and draws no body before its panel opens', () => {
@@ -72,5 +72,18 @@ describe('PanelView in a PanelGroupDirective', () => {
     tap(1, 1);
     expect(root.querySelector('.body')).toBe(drawn);
     expect(root.querySelectorAll('.body')).toHaveLength(1);
+  });
+
+  it('draws the body of a panel built again while its group holds it open', () => {
+    const { fixture, root, tap } = setUp();
+    tap(1);
+    const host = fixture.componentInstance;
+    host.names.set(['Basic Data', 'MRP']);
+    fixture.detectChanges();
+    host.names.set(['Basic Data', 'Sales Data', 'MRP']);
+    fixture.detectChanges();
+    const again = root.querySelectorAll<HTMLElement>('app-panel')[1];
+    expect(again.querySelector('.panel-toggle')?.getAttribute('aria-expanded')).toBe('true');
+    expect(again.querySelector('.body')?.textContent?.trim()).toBe('Sales Data rows');
   });
 });

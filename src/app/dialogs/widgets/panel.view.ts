@@ -1,4 +1,4 @@
-import { Component, Directive, TemplateRef, computed, contentChild, inject, input, signal } from '@angular/core';
+import { Component, Directive, TemplateRef, computed, contentChild, inject, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { ChevronView } from './chevron.view';
 import { PanelGroupDirective } from './panel-group.directive';
@@ -100,10 +100,11 @@ export class PanelView {
   private readonly group = inject(PanelGroupDirective);
   protected readonly id = `panel-${nextId++}`;
   readonly open = computed(() => this.group.isOpen(this.heading()));
-  readonly drawn = signal(false);
+  private everOpen = false;
+  /** Whether the body is drawn: from the first time the panel is open on, however it was opened. */
+  readonly drawn = computed(() => (this.everOpen ||= this.open()));
 
   toggle(): void {
-    if (!this.open()) this.drawn.set(true);
     this.group.toggle(this.heading());
   }
 }
